@@ -1,0 +1,59 @@
+import { type ExpoConfig } from 'expo/config';
+import devValues from './config/development.json';
+
+/**
+ * Build-time configuration. Every value comes from the environment; development builds fall
+ * back to values that point at the local stand-in service (devserver/).
+ */
+const dev = devValues as Record<string, string>;
+const flavour = process.env.BUILD_IDENTIFIER_NAME ?? 'debug';
+const isDevFlavour = flavour === 'debug';
+
+function value(name: string, fallback = ''): string {
+  const fromEnv = process.env[name];
+  if (fromEnv !== undefined) return fromEnv;
+  if (isDevFlavour && dev[name] !== undefined) return dev[name];
+  return fallback;
+}
+
+const extra = {
+  API_URL: value('API_URL'),
+  BUILD_IDENTIFIER_NAME: flavour,
+  GOOGLE_SENDER_ID: value('GOOGLE_SENDER_ID'),
+  PUBNUB_MANAGER_SUB_KEY: value('PUBNUB_MANAGER_SUB_KEY'),
+  REDUCER_VERSION: value('REDUCER_VERSION', '1'),
+  settings: {
+    crashReportApiKey: value('CRASH_REPORT_API_KEY'),
+    analyticsToken: value('ANALYTICS_TOKEN'),
+    tempPasswordSalt: value('TEMP_PASSWORD_SALT'),
+    supportEmail: value('SUPPORT_EMAIL', 'support@velmora.example'),
+    salesEmail: value('SALES_EMAIL', 'sales@velmora.example'),
+    helpUrl: value('HELP_URL'),
+    termsUrl: value('TERMS_URL'),
+    privacyUrl: value('PRIVACY_URL'),
+    msaUrl: value('MSA_URL'),
+    demoThankYouUrl: value('DEMO_THANK_YOU_URL'),
+    appStoreUrlIos: value('APP_STORE_URL_IOS'),
+    appStoreUrlAndroid: value('APP_STORE_URL_ANDROID'),
+    formServiceUrl: value('FORM_SERVICE_URL'),
+    formPortalId: value('FORM_PORTAL_ID'),
+    formId: value('FORM_ID'),
+    ssoHost: value('SSO_HOST'),
+    pushGatewayUrl: value('PUSH_GATEWAY_URL'),
+  },
+};
+
+const config: ExpoConfig = {
+  name: 'Velmora Telvan',
+  slug: 'velmora-telvan',
+  scheme: 'velmoratelvan',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.velmora.telvan', buildNumber: '1' },
+  android: { package: 'com.velmora.telvan', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra,
+};
+
+export default config;

@@ -1,0 +1,16 @@
+import { resolve } from 'node:path';
+import { startDevServer } from './server';
+import { DEMO_CREDENTIALS } from './seed/demo';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const staticDir = process.env.STATIC_DIR ?? resolve(__dirname, '..', 'dist');
+  const server = await startDevServer({ port, staticDir });
+  console.log(`Stand-in scheduling service and web app: ${server.url}`);
+  for (const line of DEMO_CREDENTIALS) console.log(line);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

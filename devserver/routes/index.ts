@@ -1,0 +1,6 @@
+import type { Router } from '../router';
+
+/** Every area's routes register here. */
+export function registerRoutes(router: Router): void {
+  router.get('/health', () => ({ json: { ok: true } }));
+}

@@ -1,0 +1,24 @@
+import { byTestId, openApp, type AppSession } from './harness';
+
+describe('start-up in the browser', () => {
+  let app: AppSession;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('restores the stored record before drawing the app, without console errors', async () => {
+    const stored = { ui: { tab: 'calendar', drawerVisible: false, calendarStaffRefreshing: true } };
+    app = await openApp({ storage: { 'vm-file:root': JSON.stringify(stored) } });
+    await byTestId(app.page, 'vm-mobile').waitFor();
+    expect(await byTestId(app.page, 'vm-mobile-tab').textContent()).toBe('calendar');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('starts fresh from an undecodable record', async () => {
+    app = await openApp({ storage: { 'vm-file:root': '{not json' } });
+    await byTestId(app.page, 'vm-mobile').waitFor();
+    expect(await byTestId(app.page, 'vm-mobile-tab').textContent()).toBe('dashboard');
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check CI runs: type check, lint, format, unit and component tests, browser tests.
+# Ends with one line "N passed, N failed" summing all of them.
+set -u
+cd "$(dirname "$0")/.."
+out=.test-results
+rm -rf "$out" && mkdir -p "$out"
+status=0
+
+check() {
+  local name=$1; shift
+  echo "== $name"
+  if "$@"; then echo "$name: ok" >> "$out/checks.txt"; else echo "$name: failed" >> "$out/checks.txt"; status=1; fi
+}
+
+check typecheck node_modules/.bin/tsc --noEmit -p .
+check lint node_modules/.bin/eslint . --max-warnings=0
+check format node_modules/.bin/prettier --check . --log-level warn
+echo "== unit"
+node_modules/.bin/jest --ci --json --outputFile="$out/unit.json" || status=1
+echo "== browser"
+bash scripts/e2e.sh --json --outputFile="$out/e2e.json" || status=1
+
+node scripts/summary.js "$out" || status=1
+exit $status

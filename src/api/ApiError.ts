@@ -1,0 +1,58 @@
+/** The service's JSON error reply. Fields it sends beyond these are passed along untouched. */
+export interface ApiErrorBody {
+  error?: unknown;
+  msg?: unknown;
+  title?: unknown;
+  status?: unknown;
+  outdatedClient?: unknown;
+  requireLogout?: unknown;
+  [field: string]: unknown;
+}
+
+export const DEFAULT_ERROR_MESSAGE =
+  'Whoops! We are having some difficulty processing your request. Please try again.';
+
+function nonEmptyText(v: unknown): v is string {
+  return typeof v === 'string' && v.length > 0;
+}
+
+/** The failure of an API call. */
+export class ApiError extends Error {
+  readonly err: ApiErrorBody | undefined;
+
+  constructor(body?: ApiErrorBody) {
+    super(body && nonEmptyText(body.msg) ? body.msg : DEFAULT_ERROR_MESSAGE);
+    this.name = body && nonEmptyText(body.title) ? body.title : 'Error';
+    this.err = body;
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+/** A reply body that was not JSON. It carries a message and no server body. */
+export class ReplyReadError extends Error {
+  readonly err = undefined;
+
+  constructor() {
+    super("The server's reply could not be read.");
+    this.name = 'Error';
+    Object.setPrototypeOf(this, ReplyReadError.prototype);
+  }
+}
+
+/** Either kind of failure an API call can end with. */
+export type RequestFailure = ApiError | ReplyReadError;
+
+/** The text to show for any failure: the server's message when there is one, else the default. */
+export function failureMessage(failure: unknown): string {
+  if (failure instanceof ApiError) return failure.message;
+  return DEFAULT_ERROR_MESSAGE;
+}
+
+/** The server body of a failure, when it has one. */
+export function failureBody(failure: unknown): ApiErrorBody | undefined {
+  if (failure !== null && typeof failure === 'object' && 'err' in failure) {
+    const err = (failure as { err: unknown }).err;
+    if (err !== null && typeof err === 'object') return err as ApiErrorBody;
+  }
+  return undefined;
+}

@@ -1,0 +1,28 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import VMMobile from './VMMobile';
+import { storeFactory } from '../../store';
+import { PersistGate } from '../../store/PersistGate';
+
+/** The app's outermost component: toolkit root, store, persistence gate, then the app root. */
+export default function Root() {
+  const { store, persistor } = storeFactory();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <VMMobile />
+            </PersistGate>
+          </Provider>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,101 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * The build's configuration, read once from the app manifest (app.config.ts `extra`).
+ * An empty address means "the local stand-in service": on the web that is the page's own
+ * origin, on a phone the development machine's loopback address.
+ */
+export interface Settings {
+  crashReportApiKey: string;
+  analyticsToken: string;
+  tempPasswordSalt: string;
+  supportEmail: string;
+  salesEmail: string;
+  helpUrl: string;
+  termsUrl: string;
+  privacyUrl: string;
+  msaUrl: string;
+  demoThankYouUrl: string;
+  appStoreUrlIos: string;
+  appStoreUrlAndroid: string;
+  formServiceUrl: string;
+  formPortalId: string;
+  formId: string;
+  ssoHost: string;
+  pushGatewayUrl: string;
+}
+
+export interface BuildConfig {
+  API_URL: string;
+  BUILD_IDENTIFIER_NAME: string;
+  GOOGLE_SENDER_ID: string;
+  PUBNUB_MANAGER_SUB_KEY: string;
+  REDUCER_VERSION: string;
+  settings: Settings;
+}
+
+const LOCAL_SERVICE = 'http://127.0.0.1:8080';
+
+type Extra = Partial<Omit<BuildConfig, 'settings'>> & { settings?: Partial<Settings> };
+
+function readExtra(): Extra {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return extra !== null && typeof extra === 'object' ? (extra as Extra) : {};
+}
+
+function text(v: unknown, fallback = ''): string {
+  return typeof v === 'string' ? v : fallback;
+}
+
+/** The origin the stand-in service is reached at when no address is configured. */
+export function localServiceOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return LOCAL_SERVICE;
+}
+
+function build(extra: Extra): BuildConfig {
+  const s = extra.settings ?? {};
+  const local = localServiceOrigin();
+  return {
+    API_URL: text(extra.API_URL) || local,
+    BUILD_IDENTIFIER_NAME: text(extra.BUILD_IDENTIFIER_NAME, 'debug'),
+    GOOGLE_SENDER_ID: text(extra.GOOGLE_SENDER_ID),
+    PUBNUB_MANAGER_SUB_KEY: text(extra.PUBNUB_MANAGER_SUB_KEY),
+    REDUCER_VERSION: text(extra.REDUCER_VERSION, '1'),
+    settings: {
+      crashReportApiKey: text(s.crashReportApiKey),
+      analyticsToken: text(s.analyticsToken),
+      tempPasswordSalt: text(s.tempPasswordSalt),
+      supportEmail: text(s.supportEmail),
+      salesEmail: text(s.salesEmail),
+      helpUrl: text(s.helpUrl) || `${local}/pages/help`,
+      termsUrl: text(s.termsUrl) || `${local}/pages/terms`,
+      privacyUrl: text(s.privacyUrl) || `${local}/pages/privacy`,
+      msaUrl: text(s.msaUrl) || `${local}/pages/msa`,
+      demoThankYouUrl: text(s.demoThankYouUrl) || `${local}/pages/demo-thank-you`,
+      appStoreUrlIos: text(s.appStoreUrlIos) || `${local}/pages/store/ios`,
+      appStoreUrlAndroid: text(s.appStoreUrlAndroid) || `${local}/pages/store/android`,
+      formServiceUrl: text(s.formServiceUrl) || `${local}/forms`,
+      formPortalId: text(s.formPortalId),
+      formId: text(s.formId),
+      ssoHost: text(s.ssoHost) || local,
+      pushGatewayUrl: text(s.pushGatewayUrl) || `${local}/push-gateway`,
+    },
+  };
+}
+
+export const buildConfig: BuildConfig = build(readExtra());
+export const settings: Settings = buildConfig.settings;
+export const {
+  API_URL,
+  BUILD_IDENTIFIER_NAME,
+  GOOGLE_SENDER_ID,
+  PUBNUB_MANAGER_SUB_KEY,
+  REDUCER_VERSION,
+} = buildConfig;
+
+/** Exposed for tests that need a configuration built from other values. */
+export const buildConfigFrom = build;

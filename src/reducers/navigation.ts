@@ -1,0 +1,24 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { Tab } from '../actions/uiActions';
+
+export interface NavigationState {
+  tab: Tab;
+}
+
+export const initialNavigationState: NavigationState = { tab: 'dashboard' };
+
+export default function navigation(
+  state: NavigationState = initialNavigationState,
+  action: AnyAction,
+): NavigationState {
+  switch (action.type) {
+    case t.SELECT_DRAWER_TAB:
+      return { tab: action.payload as Tab };
+    case t.SWITCH_MANAGED_DEPARTMENTS:
+    case t.LOGGED_OUT:
+      return initialNavigationState;
+    default:
+      return state;
+  }
+}

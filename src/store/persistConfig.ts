@@ -1,0 +1,46 @@
+import type { SliceTransform } from './persistence';
+import { restoreUi, type UiState } from '../reducers/ui';
+
+/** The slices kept on the device, under the key `root`. A slice counts once its reducer joins. */
+export const PERSISTED_SLICES = [
+  'accountSettings',
+  'auth',
+  'callShifts',
+  'currentManagedDepartment',
+  'currentManager',
+  'mixSwaps',
+  'openShifts',
+  'ownedDepartments',
+  'pods',
+  'poolWorksites',
+  'requirements',
+  'shifts',
+  'shiftTypes',
+  'staffDirectory',
+  'staffPositions',
+  'staffTags',
+  'toBeOnCalls',
+  'token',
+  'ui',
+  'userPermissions',
+] as const;
+
+export const PERSIST_KEY = 'root';
+
+/** How single slices differ between the store and the written record. */
+export const persistTransforms: Record<string, SliceTransform> = {
+  auth: {
+    // The typed password never reaches storage.
+    out: (slice) => blankPassword(slice),
+  },
+  ui: {
+    in: (slice) => restoreUi(slice as UiState),
+  },
+};
+
+function blankPassword(slice: unknown): unknown {
+  if (slice === null || typeof slice !== 'object') return slice;
+  const auth = slice as { fields?: unknown };
+  if (auth.fields === null || typeof auth.fields !== 'object') return slice;
+  return { ...auth, fields: { ...(auth.fields as Record<string, unknown>), password: '' } };
+}

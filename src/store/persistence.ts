@@ -1,0 +1,226 @@
+import type { Reducer } from 'redux';
+import type { RecordStorage } from '../platform/recordStorage';
+
+/**
+ * Keeps chosen slices of the store in one text record: restored once at start, then written
+ * back (throttled) whenever one of them changes. Each slice's JSON text is cached, so a write
+ * re-serialises only the slices that changed since the last one.
+ */
+
+export const RESTORE_PERSISTED_STATE = '@@persistence/RESTORE';
+
+type State = Record<string, unknown>;
+type PersistedRecord = Record<string, unknown>;
+
+export interface SliceTransform {
+  /** Applied to the slice before it is written. */
+  out?: (slice: unknown) => unknown;
+  /** Applied to the stored slice before it replaces the initial state. */
+  in?: (slice: unknown) => unknown;
+}
+
+export interface PersistOptions {
+  slices: readonly string[];
+  storage: RecordStorage;
+  /** Read-only older copy, taken when the file record holds no session. */
+  legacy?: Pick<RecordStorage, 'read'>;
+  throttleMs?: number;
+  transforms?: Readonly<Record<string, SliceTransform>>;
+  /** Last look at the chosen record before it is applied (e.g. fill values kept elsewhere). */
+  beforeApply?: (record: PersistedRecord) => Promise<PersistedRecord>;
+  /** Timers, injectable for tests. */
+  setTimer?: (fn: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+}
+
+export interface Persistor {
+  isRestored(): boolean;
+  /** Resolves once the restoration has been applied. */
+  restored(): Promise<void>;
+  subscribe(listener: () => void): () => void;
+  /** Writes any pending change now (used at shutdown and by tests). */
+  flush(): Promise<void>;
+  stop(): void;
+}
+
+/** Wraps the root reducer so the restoration can replace slices whole. */
+export function persistableReducer<S extends State>(reducer: Reducer<S>): Reducer<S> {
+  return ((state: S | undefined, action: { type: string; payload?: unknown }) => {
+    if (action.type === RESTORE_PERSISTED_STATE && state !== undefined) {
+      return { ...state, ...(action.payload as Partial<S>) };
+    }
+    return reducer(state, action as never);
+  }) as Reducer<S>;
+}
+
+function decode(text: string | null): PersistedRecord | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as PersistedRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A record "holds a session" when its `token` slice has a set `token`. */
+export function holdsSession(record: PersistedRecord | null): boolean {
+  const slice = record?.token;
+  if (slice === null || typeof slice !== 'object') return false;
+  return Boolean((slice as Record<string, unknown>).token);
+}
+
+/** Picks the record to restore: the file record, or the older one when only it holds a session. */
+export async function chooseRecord(
+  storage: Pick<RecordStorage, 'read'>,
+  legacy?: Pick<RecordStorage, 'read'>,
+): Promise<PersistedRecord | null> {
+  let record: PersistedRecord | null = null;
+  try {
+    record = decode(await storage.read());
+  } catch {
+    record = null;
+  }
+  if (holdsSession(record) || !legacy) return record;
+  try {
+    const older = decode(await legacy.read());
+    if (holdsSession(older)) return older;
+  } catch {
+    // The older copy cannot be read: the file record (or nothing) stands.
+  }
+  return record;
+}
+
+export interface PersistableStore {
+  getState(): unknown;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
+  const throttleMs = options.throttleMs ?? 50;
+  const setTimer = options.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+  const clearTimer =
+    options.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+  const transforms = options.transforms ?? {};
+  const listeners = new Set<() => void>();
+  const written = new Map<string, unknown>();
+  const texts = new Map<string, string>();
+  let restored = false;
+  let stopped = false;
+  let timer: unknown;
+  let lastWrite = -Infinity;
+  let unsubscribe: () => void = () => undefined;
+  let resolveRestored: () => void = () => undefined;
+  const restoredPromise = new Promise<void>((resolve) => {
+    resolveRestored = resolve;
+  });
+
+  const sliceText = (key: string, value: unknown): string => {
+    const out = transforms[key]?.out;
+    return JSON.stringify(out ? out(value) : value) ?? 'null';
+  };
+
+  /** Re-encodes changed slices; true when anything changed since the last write. */
+  const refresh = (): boolean => {
+    const state = store.getState() as State;
+    let changed = false;
+    for (const key of options.slices) {
+      if (!(key in state)) continue;
+      const value = state[key];
+      if (written.has(key) && written.get(key) === value) continue;
+      written.set(key, value);
+      texts.set(key, sliceText(key, value));
+      changed = true;
+    }
+    return changed;
+  };
+
+  const compose = (): string => {
+    const parts: string[] = [];
+    for (const [key, text] of texts) parts.push(`${JSON.stringify(key)}:${text}`);
+    return `{${parts.join(',')}}`;
+  };
+
+  let pending = false;
+  const write = async (): Promise<void> => {
+    timer = undefined;
+    pending = false;
+    lastWrite = Date.now();
+    try {
+      await options.storage.write(compose());
+    } catch {
+      // Nothing is reported; the next change writes the whole record again.
+    }
+  };
+
+  const schedule = () => {
+    if (stopped || timer !== undefined) return;
+    pending = true;
+    const wait = Math.max(0, throttleMs - (Date.now() - lastWrite));
+    timer = setTimer(() => void write(), wait);
+  };
+
+  const onChange = () => {
+    if (refresh()) schedule();
+  };
+
+  const apply = (record: PersistedRecord | null) => {
+    if (record) {
+      const state = store.getState() as State;
+      const payload: PersistedRecord = {};
+      for (const key of options.slices) {
+        if (!(key in record) || !(key in state)) continue;
+        // A stored value of another kind than the slice's own (null for a record) is not taken.
+        if (
+          typeof record[key] !== typeof state[key] ||
+          (record[key] === null) !== (state[key] === null)
+        ) {
+          continue;
+        }
+        const input = transforms[key]?.in;
+        payload[key] = input ? input(record[key]) : record[key];
+      }
+      store.dispatch({ type: RESTORE_PERSISTED_STATE, payload });
+    }
+    // What was just restored is what storage holds: no write until something changes.
+    refresh();
+    restored = true;
+    unsubscribe = store.subscribe(onChange);
+    resolveRestored();
+    listeners.forEach((l) => l());
+  };
+
+  void (async () => {
+    let record = await chooseRecord(options.storage, options.legacy);
+    if (record && options.beforeApply) {
+      try {
+        record = await options.beforeApply(record);
+      } catch {
+        // Keep the record as read.
+      }
+    }
+    if (!stopped) apply(record);
+  })();
+
+  return {
+    isRestored: () => restored,
+    restored: () => restoredPromise,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async flush() {
+      if (timer !== undefined) clearTimer(timer);
+      if (pending || timer !== undefined) await write();
+    },
+    stop() {
+      stopped = true;
+      unsubscribe();
+      if (timer !== undefined) clearTimer(timer);
+      timer = undefined;
+    },
+  };
+}

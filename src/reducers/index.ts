@@ -1,6 +1,16 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import calendar from './calendar';
+import callShifts from './callShifts';
+import flexOffDetail from './flexOffDetail';
+import flexOffs from './flexOffs';
+import mixSwapDetail from './mixSwapDetail';
+import mixSwaps from './mixSwaps';
 import navigation from './navigation';
+import openShiftDetail from './openShiftDetail';
+import openShifts from './openShifts';
+import shifts from './shifts';
+import toBeOnCalls from './toBeOnCalls';
 import ui from './ui';
 
 /**
@@ -9,7 +19,17 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  calendar,
+  callShifts,
+  flexOffDetail,
+  flexOffs,
+  mixSwapDetail,
+  mixSwaps,
   navigation,
+  openShiftDetail,
+  openShifts,
+  shifts,
+  toBeOnCalls,
   ui,
 };
 

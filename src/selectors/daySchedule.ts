@@ -40,7 +40,6 @@ export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
   const selectPoolWorksites = (s: DayScheduleState) => s.poolWorksites;
   const selectWorkingToggles = (s: DayScheduleState) => s.calendar.shiftTypesToggle.working;
   const selectOtherToggles = (s: DayScheduleState) => s.calendar.shiftTypesToggle.other;
-  const selectToday = () => localDay(now());
 
   /** The selected day's ids: its shift list, then its on-call list. */
   const getSelectedDayIds = createSelector(
@@ -83,10 +82,17 @@ export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
       visibleRows(groups, 'other', toggles, staff, department, pool),
   );
 
-  const getTodayUserGroups = createSelector(
-    [selectStore, (s: DayScheduleState) => s.shifts.date[selectToday()], selectStaff, selectToday],
+  // Today is an argument, so that it is part of the memo key even when the state is unchanged.
+  const todayUserGroups = createSelector(
+    [
+      selectStore,
+      (st: DayScheduleState, today: string) => st.shifts.date[today],
+      selectStaff,
+      (_st: DayScheduleState, today: string) => today,
+    ],
     (store, ids, staff) => countUserGroups(ids, store, staff),
   );
+  const getTodayUserGroups = (state: DayScheduleState) => todayUserGroups(state, localDay(now()));
 
   return {
     getSelectedDayIds,

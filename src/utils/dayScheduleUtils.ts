@@ -114,7 +114,7 @@ export function getShiftType(
 ): ShiftTypeRecord | undefined {
   const store = shiftTypes?.store ?? {};
   const index = indexOf(store);
-  if (isSickDay(shift)) return index.sick ? { ...index.sick } : undefined;
+  if (isSickDay(shift)) return index.sick ? Object.assign({}, index.sick) : undefined;
   const hasId = shift.shiftId !== undefined && shift.shiftId !== null;
   const managed = shift.managedShiftTypeId;
   if ((hasId && shift.shiftTypeId !== 0) || (typeof shift.type === 'number' && shift.type !== 0)) {
@@ -129,10 +129,10 @@ export function getShiftType(
     if (managed === undefined || managed === null) return unmatchedType();
     if (managed === 0) return genericType();
     const found = index.byId.get(managed);
-    return found ? { ...found } : unmatchedType();
+    return found ? Object.assign({}, found) : unmatchedType();
   }
   const found = index.byId.get(shift.shiftTypeId);
-  return found ? { ...found } : genericType();
+  return found ? Object.assign({}, found) : genericType();
 }
 
 /** A work-type label gets " Shift" unless it already ends in "shift" (any case). */
@@ -144,11 +144,10 @@ function workingLabel(type: ShiftTypeRecord): ShiftTypeRecord {
 export function toDayShift(shift: Shift, shiftTypes: ShiftTypesInput | undefined): DayShift {
   const found = getShiftType(shift, shiftTypes);
   const working = found !== undefined && found.type === 0 && !isSickDay(shift);
-  return {
-    ...shift,
-    shiftType: working ? workingLabel(found) : found,
-    calendarTabLabel: working ? 'working' : 'other',
-  };
+  const day = Object.assign({}, shift) as DayShift;
+  day.shiftType = working ? workingLabel(found) : found;
+  day.calendarTabLabel = working ? 'working' : 'other';
+  return day;
 }
 
 const isSetTypeId = (id: unknown): id is number => typeof id === 'number' && id !== 0;
@@ -210,14 +209,12 @@ export function buildDayStaffRow(
 ): DayStaffRow {
   const remote =
     shift.hospitalId !== department?.hospitalId || shift.departmentId !== department?.departmentId;
-  return {
-    ...staff?.[shift.userId],
-    ...(remote
-      ? { worksiteInfo: poolWorksites?.[`${shift.hospitalId}-${shift.departmentId}`] }
-      : {}),
-    ...shift,
-    shiftTimePeriod: `${timeOfDay(shift.start)} : ${timeOfDay(shift.end)}`,
-  };
+  // Object.assign rather than spreads: this runs for every row of a busy day.
+  const row = Object.assign({}, staff?.[shift.userId]) as DayStaffRow;
+  if (remote) row.worksiteInfo = poolWorksites?.[`${shift.hospitalId}-${shift.departmentId}`];
+  Object.assign(row, shift);
+  row.shiftTimePeriod = `${timeOfDay(shift.start)} : ${timeOfDay(shift.end)}`;
+  return row;
 }
 
 /**

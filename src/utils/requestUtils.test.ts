@@ -37,7 +37,12 @@ describe('status texts', () => {
   const partial = { shiftId: 1, userId: 2, start: 'a', end: 'b', shiftTypeId: 0 };
   it.each([
     ['accepted, open shift', { statusId: 17 }, true, 'Accepted'],
-    ['partial acceptance', { statusId: 17, targetShift: partial }, true, 'Accepted with modification'],
+    [
+      'partial acceptance',
+      { statusId: 17, targetShift: partial },
+      true,
+      'Accepted with modification',
+    ],
     [
       'approval rows win over the modification',
       { statusId: 17, targetShift: partial, SwapApproval: [{ id: 1 }] },
@@ -46,7 +51,12 @@ describe('status texts', () => {
     ],
     ['empty approval rows', { statusId: 17, SwapApproval: [] }, true, 'Accepted'],
     ['flex-off with a target shift', { statusId: 17, targetShift: partial }, false, 'Accepted'],
-    ['22 always', { statusId: 22, targetShift: partial, SwapApproval: [{}] }, true, 'Pending Remote Manager Approval'],
+    [
+      '22 always',
+      { statusId: 22, targetShift: partial, SwapApproval: [{}] },
+      true,
+      'Pending Remote Manager Approval',
+    ],
   ])('response text: %s', (_name, leg, withModification, text) => {
     expect(recipientResponseText(leg as never, withModification)).toBe(text);
   });
@@ -72,7 +82,12 @@ describe('swap leg selection', () => {
     originatingManagedDepartmentId: 9,
   };
   it.each([
-    ['pending, lists of different lengths: the last of each', group, false, { swapId: 12, statusId: 0, targetUserId: 7 }],
+    [
+      'pending, lists of different lengths: the last of each',
+      group,
+      false,
+      { swapId: 12, statusId: 0, targetUserId: 7 },
+    ],
     ['history: the first of each', group, true, { swapId: 11, statusId: 17, targetUserId: 7 }],
     [
       'pending, equal lengths: the first',

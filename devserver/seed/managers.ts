@@ -97,10 +97,16 @@ function manager(
 /** Four managers, one for each road of the sign-in. */
 export function seedManagers(): Map<number, DevManager> {
   const list = [
-    manager(1001, DEMO_MANAGER.email, DEMO_MANAGER.password, ['Dana', 'Reyes'], [
-      worksite(7, 'Medical Surgical 4 West', 1001),
-      worksite(8, 'Intensive Care Unit', 2001, [23]),
-    ]),
+    manager(
+      1001,
+      DEMO_MANAGER.email,
+      DEMO_MANAGER.password,
+      ['Dana', 'Reyes'],
+      [
+        worksite(7, 'Medical Surgical 4 West', 1001),
+        worksite(8, 'Intensive Care Unit', 2001, [23]),
+      ],
+    ),
     manager(
       1002,
       SSO_MANAGER_EMAIL,
@@ -116,9 +122,13 @@ export function seedManagers(): Map<number, DevManager> {
       ['Tara', 'Lindqvist'],
       [worksite(10, 'Labor and Delivery', TEMP_MANAGER_ID)],
     ),
-    manager(1004, NO_DEPARTMENT_MANAGER.email, NO_DEPARTMENT_MANAGER.password, ['Noel', 'Park'], [
-      worksite(11, 'Oncology', 2002),
-    ]),
+    manager(
+      1004,
+      NO_DEPARTMENT_MANAGER.email,
+      NO_DEPARTMENT_MANAGER.password,
+      ['Noel', 'Park'],
+      [worksite(11, 'Oncology', 2002)],
+    ),
   ];
   return new Map(list.map((m) => [m.userId, m]));
 }

@@ -61,6 +61,7 @@ function validity(state: AuthState, formType: unknown): AuthState {
   if (formType !== t.LOGIN) return state;
   const f = state.fields;
   const isValid = f.email !== '' && f.password !== '' && !f.emailHasError && !f.passwordHasError;
+  if (isValid === state.isValid && state.formType === t.LOGIN) return state;
   return { ...state, formType: t.LOGIN, isValid };
 }
 

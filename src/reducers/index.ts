@@ -1,7 +1,9 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import auth from './auth';
 import calendar from './calendar';
 import callShifts from './callShifts';
+import currentManager from './currentManager';
 import flexOffDetail from './flexOffDetail';
 import flexOffs from './flexOffs';
 import mixSwapDetail from './mixSwapDetail';
@@ -9,8 +11,10 @@ import mixSwaps from './mixSwaps';
 import navigation from './navigation';
 import openShiftDetail from './openShiftDetail';
 import openShifts from './openShifts';
+import pushNotification from './pushNotification';
 import shifts from './shifts';
 import toBeOnCalls from './toBeOnCalls';
+import token from './token';
 import ui from './ui';
 
 /**
@@ -19,8 +23,10 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  auth,
   calendar,
   callShifts,
+  currentManager,
   flexOffDetail,
   flexOffs,
   mixSwapDetail,
@@ -28,8 +34,10 @@ export const reducers = {
   navigation,
   openShiftDetail,
   openShifts,
+  pushNotification,
   shifts,
   toBeOnCalls,
+  token,
   ui,
 };
 

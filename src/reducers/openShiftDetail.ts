@@ -12,7 +12,7 @@ import {
 } from '../utils/requestDetailUtils';
 import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
 import { isId, isRecord, MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestUtils';
-import { OPEN_SHIFT_TYPE_ID, type PushMessage } from '../types/requests';
+import { OPEN_SHIFT_TYPE_ID } from '../types/requests';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
 export interface OpenShiftDetailState extends DetailTabs {
@@ -66,7 +66,7 @@ function fill(state: OpenShiftDetailState, payload: Record<string, unknown>) {
 
 /** A staff member accepted the shown open shift while the screen is open. */
 function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
-  const leg = pushSwap(payload as PushMessage);
+  const leg = pushSwap(payload);
   if (!leg || leg.typeId !== OPEN_SHIFT_TYPE_ID || leg.statusId !== 17) return state;
   if (!isId(state.swapGroupId) || leg.swapGroupId !== state.swapGroupId) return state;
   if (typeof payload.message === 'string' && MANAGER_DECISION_MESSAGES.includes(payload.message)) {

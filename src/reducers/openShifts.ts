@@ -13,7 +13,7 @@ import {
   postedOpenShiftSummary,
   pushSwap,
 } from '../utils/requestUtils';
-import { OPEN_SHIFT_TYPE_ID, type PushMessage, type RequestSummary } from '../types/requests';
+import { OPEN_SHIFT_TYPE_ID, type RequestSummary } from '../types/requests';
 
 /** The department's open shifts: pending, open and history. */
 export type OpenShiftsState = OpenListParts<'openShifts'>;
@@ -25,7 +25,7 @@ export const initialOpenShiftsState: OpenShiftsState = initialOpenList('openShif
  * department's own staff counts as one more response that waits for the manager.
  */
 function applyPush(state: OpenShiftsState, payload: Record<string, unknown>): OpenShiftsState {
-  const leg = pushSwap(payload as PushMessage);
+  const leg = pushSwap(payload);
   if (!leg || leg.typeId !== OPEN_SHIFT_TYPE_ID || leg.statusId === 3) return state;
   if (typeof payload.message === 'string' && MANAGER_DECISION_MESSAGES.includes(payload.message)) {
     return state;

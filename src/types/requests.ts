@@ -237,13 +237,5 @@ export interface CallSwap {
   callSwapLogs?: CallNotificationEntry[];
 }
 
-/** A push notification as delivered; the leg sits under `data.swap` (iOS) or in `clientData`. */
-export interface PushMessage {
-  foreground?: boolean;
-  userInteraction?: boolean;
-  message?: string;
-  data?: { swap?: unknown; [field: string]: unknown };
-  /** Android: JSON text holding `swap`. */
-  clientData?: unknown;
-  [field: string]: unknown;
-}
+/** Pushes are the platform's record; the request stores read its `swap`. */
+export type { PushMessage } from './push';

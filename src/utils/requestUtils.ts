@@ -1,10 +1,4 @@
-import type {
-  PushMessage,
-  RecipientSwap,
-  RequestSummary,
-  RequestTypeText,
-  SwapGroup,
-} from '../types/requests';
+import type { RecipientSwap, RequestSummary, RequestTypeText, SwapGroup } from '../types/requests';
 
 /** Texts of the open-shift and flex-off responses, by status. */
 const RESPONSE_TEXTS: Readonly<Record<number, string>> = {
@@ -197,7 +191,8 @@ export function sortIdsByStart(
  * The recipient leg of a push: `data.swap` on iOS, or the `swap` of the JSON text in
  * `clientData` on Android. Malformed text or a missing leg gives undefined.
  */
-export function pushSwap(message: PushMessage | undefined): RecipientSwap | undefined {
+/** Takes the push as delivered (any value; everything is checked). */
+export function pushSwap(message: unknown): RecipientSwap | undefined {
   if (!isRecord(message)) return undefined;
   let swap: unknown;
   if (isRecord(message.data) && message.data.swap !== undefined) {

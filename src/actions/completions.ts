@@ -2,9 +2,10 @@ import * as t from './actionTypes';
 import { createAction } from './createAction';
 
 /** The completion actions that screens and slices know by their creator's name. */
-export const getManagedDepartmentData = createAction<unknown, typeof t.GET_MANAGED_DEPARTMENT_COMPLETE>(
-  t.GET_MANAGED_DEPARTMENT_COMPLETE,
-);
+export const getManagedDepartmentData = createAction<
+  unknown,
+  typeof t.GET_MANAGED_DEPARTMENT_COMPLETE
+>(t.GET_MANAGED_DEPARTMENT_COMPLETE);
 export const getManagedDepartmentShifts = createAction<
   unknown,
   typeof t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE
@@ -13,10 +14,9 @@ export const getStaffMemberProfile = createAction<
   unknown,
   typeof t.GET_INDIVIDUAL_USER_PROFILE_COMPLETE
 >(t.GET_INDIVIDUAL_USER_PROFILE_COMPLETE);
-export const addStaffMember = createAction<
-  unknown,
-  typeof t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE
->(t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE);
+export const addStaffMember = createAction<unknown, typeof t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE>(
+  t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
+);
 export const linkExistingStaffMemberToManagedDepartment = createAction<
   unknown,
   typeof t.ADD_EXISTING_STAFF_COMPLETE

@@ -30,7 +30,8 @@ export const loadManagedDepartment = (department: DepartmentRef) =>
     start: t.GET_MANAGED_DEPARTMENT,
     error: t.GET_MANAGED_DEPARTMENT_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () => get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
+    call: () =>
+      get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
     complete: (reply) => getManagedDepartmentData(reply.result),
   }));
 

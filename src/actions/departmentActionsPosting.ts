@@ -56,7 +56,11 @@ export const splitShift = (split: ShiftSplit) =>
     call: () =>
       put(
         `${departmentPath(split.managedDepartmentId)}/shifts/${segment(split.shiftId)}/split`,
-        defined({ userIdA: split.userIdA, userIdB: split.userIdB, splitDateTime: split.splitDateTime }),
+        defined({
+          userIdA: split.userIdA,
+          userIdB: split.userIdB,
+          splitDateTime: split.splitDateTime,
+        }),
       ),
     complete: () => actionOf(t.SPLIT_SHIFT_COMPLETE),
     errorPayload: (error) => ({ error }),

@@ -104,7 +104,9 @@ export const loadManagedDepartmentScheduledHours = (
 ) => {
   const mix = kind === 'mixSwap';
   return operation(() => ({
-    start: mix ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,
+    start: mix
+      ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS
+      : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,
     error: mix
       ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_ERROR
       : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR,

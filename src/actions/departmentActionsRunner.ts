@@ -39,7 +39,8 @@ export function selectedDepartmentId(getState: GetState): string | undefined {
   const owned = (getState() as { ownedDepartments?: OwnedSelection }).ownedDepartments;
   if (!owned) return undefined;
   const selected = owned.currentSelectedDepartment;
-  const id = selected !== undefined && selected !== null && selected !== 0 ? selected : owned.ids?.[0];
+  const id =
+    selected !== undefined && selected !== null && selected !== 0 ? selected : owned.ids?.[0];
   return id === undefined || id === null || id === 0 ? undefined : String(id);
 }
 

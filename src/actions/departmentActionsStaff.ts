@@ -26,7 +26,10 @@ export const loadIndividualUserProfile = (
   }));
 
 /** Adds a new member; the reply names an `existingUser` when the person already has an account. */
-export const addManagedDepartmentStaff = (managedDepartmentId: number | string, staff: StaffRecord) =>
+export const addManagedDepartmentStaff = (
+  managedDepartmentId: number | string,
+  staff: StaffRecord,
+) =>
   operation(() => ({
     start: t.ADD_MANAGED_DEPARTMENT_STAFF,
     error: t.ADD_MANAGED_DEPARTMENT_STAFF_ERROR,
@@ -44,7 +47,10 @@ export const addExistingStaff = (
     start: t.ADD_EXISTING_STAFF,
     error: t.ADD_EXISTING_STAFF_ERROR,
     startPayload: () => staff,
-    call: () => put(`${staffPath(managedDepartmentId)}/add_existing/${segment(userId)}`, { staff: defined(staff) }),
+    call: () =>
+      put(`${staffPath(managedDepartmentId)}/add_existing/${segment(userId)}`, {
+        staff: defined(staff),
+      }),
     complete: (reply) =>
       linkExistingStaffMemberToManagedDepartment({ ...reply, managedDepartmentId }),
   }));

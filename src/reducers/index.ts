@@ -1,6 +1,17 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
 import navigation from './navigation';
+import currentManagedDepartment from './currentManagedDepartment';
+import ownedDepartments from './ownedDepartments';
+import pods from './pods';
+import poolWorksites from './poolWorksites';
+import requirements from './requirements';
+import userPermissions from './userPermissions';
+import intercomData from './intercomData';
+import shiftTypes from './shiftTypes';
+import staffDirectory from './staffDirectory';
+import staffPositions from './staffPositions';
+import staffTags from './staffTags';
 import ui from './ui';
 
 /**
@@ -11,6 +22,17 @@ export const reducers = {
   accountSettings,
   navigation,
   ui,
+  currentManagedDepartment,
+  ownedDepartments,
+  pods,
+  poolWorksites,
+  requirements,
+  userPermissions,
+  intercomData,
+  shiftTypes,
+  staffDirectory,
+  staffPositions,
+  staffTags,
 };
 
 export const rootReducer = combineReducers(reducers);

@@ -25,7 +25,8 @@ function fromLogin(user: Record<string, unknown>): IntercomDataState {
     'User Credentials': count(user.userCredentials),
     'User Conversations': count(user.conversations),
   };
-  if (user.ownedDepartments !== undefined) attributes['Managed Departments'] = user.ownedDepartments;
+  if (user.ownedDepartments !== undefined)
+    attributes['Managed Departments'] = user.ownedDepartments;
   return attributes;
 }
 
@@ -62,7 +63,11 @@ function fromBundle(action: AnyAction): IntercomDataState | undefined {
     (row) => isRecord(row) && row.key === 'department_locked',
   );
   if (isRecord(lock)) {
-    attributes['Worksite Lock Enabled'] = { key: lock.key, status: lock.status, content: lock.content };
+    attributes['Worksite Lock Enabled'] = {
+      key: lock.key,
+      status: lock.status,
+      content: lock.content,
+    };
   }
   const pool = listOf<unknown>(department.StaffPool)[0];
   if (isRecord(pool)) {

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { workTypeIds } from './hospital';
 import type { DevShift, DevStaffRow } from './types';
 

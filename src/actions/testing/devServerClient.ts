@@ -12,7 +12,15 @@ export const nodeFetch = ((url: string, init: RequestInit = {}) =>
   new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      {
+        method: init.method ?? 'GET',
+        headers: {
+          ...(init.headers as Record<string, string>),
+          ...(typeof init.body === 'string'
+            ? { 'Content-Length': String(Buffer.byteLength(init.body)) }
+            : {}),
+        },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));

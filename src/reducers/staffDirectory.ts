@@ -72,7 +72,8 @@ export function buildRoster(inputs: RosterInputs): StaffDirectoryState {
   const ids: number[] = [];
   const staff: Record<string, StaffMember> = {};
   for (const row of rows) {
-    const entry: StaffMember = { ...row };
+    // Object.assign copies much faster than a spread on large rosters.
+    const entry: StaffMember = Object.assign({}, row);
     if (!present(row.hired) && present(row.worksiteHired) && row.worksiteHired !== NO_HIRE_DATE) {
       entry.hired = row.worksiteHired;
     }

@@ -125,10 +125,33 @@ function workTypes(catalogue: ShiftTypesState): WorkTypeTimes[] {
   return list;
 }
 
-/** Minutes since a fixed day of the wall-clock time, so a daylight-saving change counts for nothing. */
-function wallMinutes(d: Dayjs): number {
-  const day = Date.UTC(d.year(), d.month(), d.date()) / 86_400_000;
-  return day * 1440 + d.hour() * 60 + d.minute();
+interface WallClock {
+  /** Days since the epoch of the local calendar day. */
+  day: number;
+  /** Minutes since that day's midnight. */
+  minutes: number;
+}
+
+/** The service's local "YYYY-MM-DD HH:mm(:ss)", read without a date library (the hot path). */
+const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::\d{2})?$/;
+
+/** The wall-clock day and time of a date-time, so a daylight-saving change counts for nothing. */
+function wallClock(input: DateTimeInput): WallClock | undefined {
+  if (typeof input === 'string') {
+    const m = SERVER_TIME.exec(input);
+    if (m) {
+      return {
+        day: Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000,
+        minutes: Number(m[4]) * 60 + Number(m[5]),
+      };
+    }
+  }
+  const d = dayjs(input);
+  if (!d.isValid()) return undefined;
+  return {
+    day: Date.UTC(d.year(), d.month(), d.date()) / 86_400_000,
+    minutes: d.hour() * 60 + d.minute(),
+  };
 }
 
 /**
@@ -143,21 +166,21 @@ export function findShiftType(
   windowMinutes = 46,
 ): ShiftType {
   if (!catalogue.customIds || catalogue.customIds.length === 0) return genericShiftType();
-  const from = dayjs(start);
-  const to = dayjs(end);
-  if (!from.isValid() || !to.isValid()) return genericShiftType(true);
-  const s = from.hour() * 60 + from.minute();
-  const wallLength = wallMinutes(to) - wallMinutes(from);
-  const e = to.hour() * 60 + to.minute() + (wallLength >= 1440 ? 1440 : 0);
+  const from = wallClock(start);
+  const to = wallClock(end);
+  if (!from || !to) return genericShiftType(true);
+  const s = from.minutes;
+  const wallLength = (to.day - from.day) * 1440 + to.minutes - from.minutes;
+  const e = to.minutes + (wallLength >= 1440 ? 1440 : 0);
   const w = windowMinutes;
   let best: WorkTypeTimes | undefined;
   for (const candidate of workTypes(catalogue)) {
     const { start: r, end: q } = candidate;
     if (r < s - w || r > s + w || q < e - w || q > e + w) continue;
-    if (r === s && q === e) return { ...candidate.entry };
+    if (r === s && q === e) return Object.assign({}, candidate.entry);
     if (!best || r < best.start) best = candidate;
   }
-  return best ? { ...best.entry } : genericShiftType(true);
+  return best ? Object.assign({}, best.entry) : genericShiftType(true);
 }
 
 /** The display text of a chosen type with its times ("HH:mm"), or nothing. */

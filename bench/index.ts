@@ -1,19 +1,20 @@
+/* Runs every bench/*.bench.ts file in turn; a file whose `run` resolves to false fails the run. */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Runs every bench/*.bench.ts; each exports `run()` resolving to whether its targets hold. */
 async function main() {
+  const only = process.argv[2];
   const files = readdirSync(__dirname)
-    .filter((name) => name.endsWith('.bench.ts'))
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => !only || f.includes(only))
     .sort();
-  let allOk = true;
+  let targetsHold = true;
   for (const file of files) {
-    console.log(`\n# ${file}`);
-    const mod = (await import(join(__dirname, file))) as { run?: () => Promise<boolean> };
-    if (typeof mod.run !== 'function') continue;
-    if (!(await mod.run())) allOk = false;
+    console.log(`\n## ${file}`);
+    const mod = (await import(join(__dirname, file))) as { run?: () => Promise<unknown> };
+    if (mod.run && (await mod.run()) === false) targetsHold = false;
   }
-  if (!allOk) process.exitCode = 1;
+  if (!targetsHold) process.exitCode = 1;
 }
 
 void main();

@@ -1,6 +1,6 @@
 import { seed } from './seed';
+import type { DevManager } from './seed/managers';
 import type {
-  DevAccount,
   DevDepartment,
   DevRecord,
   DevShift,
@@ -10,10 +10,30 @@ import type {
   DevSwapGroup,
 } from './seed/types';
 
+/** One add or remove the stand-in push gateway received. */
+export interface PushGatewayEntry {
+  operation: 'add' | 'remove';
+  subscribeKey: string;
+  deviceToken: string;
+  channel: string;
+  uuid: string;
+  type: string;
+  /** Whether `auth` was a live session token. */
+  authValid: boolean;
+}
+
 /** The stand-in service's whole data set, kept in memory. */
 export interface DevDb {
   /** Session tokens by token text, with the user they belong to. */
   sessions: Map<string, { userId: string }>;
+  /** Managers by user id. */
+  managers: Map<number, DevManager>;
+  /** Password-reset tokens by token text, with the e-mail they were mailed to. */
+  resetTokens: Map<string, string>;
+  /** `registerChannel` calls, in order. */
+  pushChannels: { userId: string }[];
+  /** What the push gateway received, in order. */
+  pushGateway: PushGatewayEntry[];
   /** Managed departments by id, each with its context (shift types, requirements, …). */
   departments: Map<number, DevDepartment>;
   staffPools: DevStaffPool[];
@@ -28,8 +48,6 @@ export interface DevDb {
   swapLogs: DevRecord[];
   /** Staff credentials shown on profiles, by `userId`. */
   credentials: DevRecord[];
-  /** Managers' accounts (profile and password digest) by user id as text. */
-  accounts: Map<string, DevAccount>;
   counters: { next: number };
 }
 

@@ -1,16 +1,18 @@
 import {
   BAYVIEW_HOSPITAL_ID,
   BAYVIEW_MED_SURG,
-  CARDIAC_ICU,
   CLOSE_REQUESTS_PERMISSION,
   DEMO_MANAGER_ID,
   DEPARTMENT_OWNERS,
   EMERGENCY,
   FIRST_STAFF_ID,
-  HARBOR_HOSPITAL_ID,
-  POOL_MANAGER_ID,
+  ICU,
+  LABOR,
+  MED_SURG,
+  ONCOLOGY,
   STAFF_COUNT,
   STAFF_POOL_ID,
+  VELMORA_HOSPITAL_ID,
 } from './ids';
 import type { DevDepartment, DevShiftType, DevStaffPool, DevStaffRow } from './types';
 
@@ -100,32 +102,28 @@ function shiftTypesFor(managedDepartmentId: number): DevShiftType[] {
   ];
 }
 
+const velmora = (id: number, departmentName: string) => ({
+  id,
+  hospitalId: VELMORA_HOSPITAL_ID,
+  hospitalName: 'Velmora General',
+  departmentId: id,
+  departmentName,
+  city: 'Portland',
+  state: 'ME',
+  phone: '2075550100',
+});
+
 const DEPARTMENTS = [
-  {
-    id: CARDIAC_ICU,
-    hospitalId: HARBOR_HOSPITAL_ID,
-    hospitalName: 'Harbor General Hospital',
-    departmentId: 201,
-    departmentName: 'Cardiac ICU',
-    city: 'Portland',
-    state: 'ME',
-    phone: '2075550100',
-  },
-  {
-    id: EMERGENCY,
-    hospitalId: HARBOR_HOSPITAL_ID,
-    hospitalName: 'Harbor General Hospital',
-    departmentId: 202,
-    departmentName: 'Emergency',
-    city: 'Portland',
-    state: 'ME',
-    phone: '2075550100',
-  },
+  velmora(MED_SURG, 'Medical Surgical 4 West'),
+  velmora(ICU, 'Intensive Care Unit'),
+  velmora(EMERGENCY, 'Emergency Department'),
+  velmora(LABOR, 'Labor and Delivery'),
+  velmora(ONCOLOGY, 'Oncology'),
   {
     id: BAYVIEW_MED_SURG,
     hospitalId: BAYVIEW_HOSPITAL_ID,
     hospitalName: 'Bayview Medical Center',
-    departmentId: 203,
+    departmentId: BAYVIEW_MED_SURG,
     departmentName: 'Med-Surg',
     city: 'Bath',
     state: 'ME',
@@ -137,7 +135,7 @@ export const STAFF_POOLS: DevStaffPool[] = [
   {
     staffPoolId: STAFF_POOL_ID,
     name: 'Harbor Float Pool',
-    tiers: [[CARDIAC_ICU], [EMERGENCY], [BAYVIEW_MED_SURG], []],
+    tiers: [[MED_SURG], [ICU], [BAYVIEW_MED_SURG], []],
   },
 ];
 
@@ -155,7 +153,7 @@ export function seedDepartments(): Map<number, DevDepartment> {
         ownerId: owner,
         parentManagedDepartmentId: null,
         isFloatPool: false,
-        twoWayEnabled: d.id === EMERGENCY,
+        twoWayEnabled: d.id === ICU,
         weekBegins: 'SU',
         userIds: [],
         StaffPool: [],
@@ -178,11 +176,11 @@ export function seedDepartments(): Map<number, DevDepartment> {
       requirements: [
         { key: 'require_tiers', status: 1, content: '' },
         { key: 'default_tiers', status: 1, content: '0, 1' },
-        { key: 'require_quota', status: d.id === CARDIAC_ICU ? 1 : 0, content: '' },
+        { key: 'require_quota', status: d.id === MED_SURG ? 1 : 0, content: '' },
         { key: 'display_shift_nocturnal', status: 1, content: '' },
-        ...(d.id === EMERGENCY ? [{ key: 'require_shift_position', status: 1, content: '' }] : []),
+        ...(d.id === ICU ? [{ key: 'require_shift_position', status: 1, content: '' }] : []),
       ],
-      onCallLimits: d.id === EMERGENCY ? [{ maxOnCallPerMonth: 4 }] : [],
+      onCallLimits: d.id === ICU ? [{ maxOnCallPerMonth: 4 }] : [],
       shiftPositionEligibility: [
         {
           shiftPositionId: 1,
@@ -232,18 +230,28 @@ export function seedDepartments(): Map<number, DevDepartment> {
           deleted: false,
           created: '2025-01-10 09:00:00',
         },
-        {
-          userId: POOL_MANAGER_ID,
-          permissionId: CLOSE_REQUESTS_PERMISSION,
-          deleted: false,
-          created: '2025-01-11 09:00:00',
-        },
-        {
-          userId: POOL_MANAGER_ID,
-          permissionId: CLOSE_REQUESTS_PERMISSION,
-          deleted: true,
-          created: '2025-02-01 09:00:00',
-        },
+        ...(d.id === ICU
+          ? [
+              {
+                userId: DEMO_MANAGER_ID,
+                permissionId: CLOSE_REQUESTS_PERMISSION,
+                deleted: false,
+                created: '2025-01-11 09:00:00',
+              },
+              {
+                userId: 2004,
+                permissionId: CLOSE_REQUESTS_PERMISSION,
+                deleted: false,
+                created: '2025-01-12 09:00:00',
+              },
+              {
+                userId: 2004,
+                permissionId: CLOSE_REQUESTS_PERMISSION,
+                deleted: true,
+                created: '2025-02-01 09:00:00',
+              },
+            ]
+          : []),
       ],
       draft: { managedScheduleId: 600 + d.id, events: [] },
     });
@@ -287,8 +295,10 @@ const LAST = [
 ];
 
 function departmentOfIndex(i: number): number {
-  if (i < 18) return CARDIAC_ICU;
+  if (i < 16) return MED_SURG;
+  if (i < 28) return ICU;
   if (i < 32) return EMERGENCY;
+  if (i < 34) return LABOR;
   return BAYVIEW_MED_SURG;
 }
 
@@ -306,7 +316,7 @@ export function seedStaff(): DevStaffRow[] {
       firstName: i % 7 === 0 ? ` ${first} ` : first,
       lastName: last,
       displayName: `${first} ${last}`,
-      email: `staff${userId}@harbor.example`,
+      email: `staff${userId}@velmora.example`,
       mobileNumber: `207555${String(1000 + i)}`,
       // Every fifth member typed a position instead of having one assigned.
       ...(i % 5 === 4
@@ -332,11 +342,11 @@ export function seedStaff(): DevStaffRow[] {
       tags: STAFF_TAGS.filter((_, t) => (i + t) % 4 === 0),
     };
     rows.push({ ...base, managedDepartmentId: home, managedDepartmentStaffId: staffRowId++ });
-    // A few float between the two Harbor units.
-    if (i % 10 === 1 && home === CARDIAC_ICU) {
+    // A few float between the two pool units of Velmora General.
+    if (i % 10 === 1 && home === MED_SURG) {
       rows.push({
         ...base,
-        managedDepartmentId: EMERGENCY,
+        managedDepartmentId: ICU,
         managedDepartmentStaffId: staffRowId++,
       });
     }

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { CARDIAC_ICU, DEMO_MANAGER_ID, EMERGENCY } from './ids';
+import { DEMO_MANAGER_ID, ICU, MED_SURG } from './ids';
 import { TIME_FORMAT } from './schedule';
 import type { DevRecord, DevShift, DevStaffRow, DevSwap, DevSwapGroup, RequestKind } from './types';
 
@@ -142,7 +142,7 @@ export function seedRequests(
     });
   };
 
-  for (const dept of [CARDIAC_ICU, EMERGENCY]) {
+  for (const dept of [MED_SURG, ICU]) {
     const people = staff.filter((s) => s.managedDepartmentId === dept).map((s) => s.userId);
     const p = (i: number) => people[i % people.length] ?? people[0] ?? 0;
     const own = (userId: number, after: number) =>

@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { workTypeIds } from './hospital';
+import { BAYVIEW_HOSPITAL_ID, BAYVIEW_MED_SURG, VELMORA_HOSPITAL_ID } from './ids';
 import type { DevShift, DevStaffRow } from './types';
 
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -34,7 +35,7 @@ export function seedShifts(staff: DevStaffRow[], today: Dayjs, nextId: () => num
       const base = {
         userId: row.userId,
         managedDepartmentId: dept,
-        hospitalId: dept === 13 ? 502 : 501,
+        hospitalId: dept === BAYVIEW_MED_SURG ? BAYVIEW_HOSPITAL_ID : VELMORA_HOSPITAL_ID,
         isSickDay: 0,
         isCharge: row.isCharge === true && slot === 0,
         isPreceptor: false,

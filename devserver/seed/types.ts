@@ -76,10 +76,3 @@ export interface DevSwap extends DevRecord {
   typeId: number;
   targetUserId: number;
 }
-
-export interface DevAccount {
-  /** The manager's profile fields (`ManagerUser`). */
-  profile: DevRecord;
-  /** SHA-256 (hex) of the password. */
-  passwordHash: string;
-}

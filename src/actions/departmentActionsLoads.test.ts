@@ -41,9 +41,9 @@ const last = () => server.requests[server.requests.length - 1]!;
 describe('department loads', () => {
   it('asks for deleted shift types in the path, with the session query after it', async () => {
     const r = recorder();
-    await loadManagedDepartment({ managedDepartmentId: 11 })(r.dispatch, r.getState);
+    await loadManagedDepartment({ managedDepartmentId: 7 })(r.dispatch, r.getState);
     expect(last().method).toBe('GET');
-    expect(last().path).toBe('/managedDepartments/11');
+    expect(last().path).toBe('/managedDepartments/7');
     expect(last().rawQuery).toBe(
       'includeDeletedShiftTypes=true&userId=1001&clientToken=test-token',
     );
@@ -52,12 +52,12 @@ describe('department loads', () => {
       t.GET_MANAGED_DEPARTMENT_COMPLETE,
     ]);
     const bundle = r.actions[1]!.payload as { managedDepartment: { managedDepartmentId: number } };
-    expect(bundle.managedDepartment.managedDepartmentId).toBe(11);
+    expect(bundle.managedDepartment.managedDepartmentId).toBe(7);
   });
 
   it('loads another worksite without a query of its own', async () => {
-    const r = recorder({ ownedDepartments: { ids: [11], currentSelectedDepartment: 11 } });
-    await loadRemoteManagedDepartment(13)(r.dispatch, r.getState);
+    const r = recorder({ ownedDepartments: { ids: [7], currentSelectedDepartment: 7 } });
+    await loadRemoteManagedDepartment(12)(r.dispatch, r.getState);
     expect(last().rawQuery).toBe('userId=1001&clientToken=test-token');
     expect(r.actions[1]!.type).toBe(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE);
   });
@@ -65,17 +65,17 @@ describe('department loads', () => {
   it('posts the shift filter unchanged and lets its fields win in the completion', async () => {
     const r = recorder();
     const filter = {
-      managedDepartmentId: 11,
+      managedDepartmentId: 7,
       shiftTypeIds: [0, 2],
       start: '2027-01-01 00:00:00',
       end: '2027-01-01 23:59:59',
       shifts: 'from the filter',
     };
-    await loadManagedDepartmentShifts({ managedDepartmentId: 11 }, filter)(r.dispatch, r.getState);
+    await loadManagedDepartmentShifts({ managedDepartmentId: 7 }, filter)(r.dispatch, r.getState);
     expect(last().method).toBe('POST');
-    expect(last().path).toBe('/managedDepartments/11/shifts');
+    expect(last().path).toBe('/managedDepartments/7/shifts');
     expect(last().rawBody).toBe(
-      'managedDepartmentId=11&shiftTypeIds%5B0%5D=0&shiftTypeIds%5B1%5D=2&start=2027-01-01%2000%3A00%3A00&end=2027-01-01%2023%3A59%3A59&shifts=from%20the%20filter',
+      'managedDepartmentId=7&shiftTypeIds%5B0%5D=0&shiftTypeIds%5B1%5D=2&start=2027-01-01%2000%3A00%3A00&end=2027-01-01%2023%3A59%3A59&shifts=from%20the%20filter',
     );
     const payload = r.actions[1]!.payload as Record<string, unknown>;
     expect(payload.start).toBe('2027-01-01 00:00:00');
@@ -85,8 +85,8 @@ describe('department loads', () => {
   it('adds the two on-call flags after the window, and leaves them out of the completion', async () => {
     const r = recorder();
     const window = { start: '2027-01-01 00:00:00', end: '2027-01-01 23:59:59' };
-    await loadManagedDepartmentOncalls({ managedDepartmentId: 12 }, window)(r.dispatch, r.getState);
-    expect(last().path).toBe('/managedDepartments/12/staff/onCall');
+    await loadManagedDepartmentOncalls({ managedDepartmentId: 8 }, window)(r.dispatch, r.getState);
+    expect(last().path).toBe('/managedDepartments/8/staff/onCall');
     expect(last().rawQuery).toBe(
       'start=2027-01-01%2000%3A00%3A00&end=2027-01-01%2023%3A59%3A59&includeUserOwnInfo=true&includePrivateProfile=true&userId=1001&clientToken=test-token',
     );
@@ -98,8 +98,8 @@ describe('department loads', () => {
 
   it('copies the permission rows', async () => {
     const r = recorder();
-    await loadManagedDepartmentUserPermissions({ managedDepartmentId: 11 })(r.dispatch, r.getState);
-    expect(last().path).toBe('/managedDepartments/11/userPermissions');
+    await loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(r.dispatch, r.getState);
+    expect(last().path).toBe('/managedDepartments/7/userPermissions');
     const payload = r.actions[1]!.payload as { userPermissions: unknown[] };
     expect(payload.userPermissions.length).toBeGreaterThan(0);
   });
@@ -125,7 +125,7 @@ describe('after interactions', () => {
     const queue = heldQueue();
     setInteractionQueue(queue);
     const r = recorder();
-    const first = loadManagedDepartmentUserPermissions({ managedDepartmentId: 11 })(
+    const first = loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(
       r.dispatch,
       r.getState,
     );
@@ -160,7 +160,7 @@ describe('after interactions', () => {
       return action;
     };
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await loadManagedDepartmentUserPermissions({ managedDepartmentId: 11 })(
+    await loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(
       dispatch as never,
       (() => ({})) as never,
     );
@@ -172,14 +172,14 @@ describe('after interactions', () => {
   });
 
   it('drops a reply for a department that is no longer the selected one', async () => {
-    const state = { ownedDepartments: { ids: [11, 12], currentSelectedDepartment: 11 } };
+    const state = { ownedDepartments: { ids: [7, 8], currentSelectedDepartment: 7 } };
     const queue = heldQueue();
     setInteractionQueue(queue);
     const r = recorder(state);
-    const load = loadManagedDepartment({ managedDepartmentId: 11 })(r.dispatch, r.getState);
-    const remote = loadRemoteManagedDepartment(13)(r.dispatch, r.getState);
+    const load = loadManagedDepartment({ managedDepartmentId: 7 })(r.dispatch, r.getState);
+    const remote = loadRemoteManagedDepartment(12)(r.dispatch, r.getState);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    state.ownedDepartments.currentSelectedDepartment = 12;
+    state.ownedDepartments.currentSelectedDepartment = 8;
     queue.release();
     await Promise.all([load, remote]);
     expect(r.actions.map((a) => a.type)).toEqual([

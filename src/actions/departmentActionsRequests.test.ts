@@ -64,13 +64,13 @@ describe('request lists', () => {
     [1, 'nocache=true&userId=1001&clientToken=test-token'],
   ])('the open list with nocache %p sends %s', async (nocache, query) => {
     const r = recorder();
-    await loadManagedDepartmentSwapGroups({ managedDepartmentId: 11 }, nocache)(
+    await loadManagedDepartmentSwapGroups({ managedDepartmentId: 7 }, nocache)(
       r.dispatch,
       r.getState,
     );
     expect(last().rawQuery).toBe(query);
     const payload = r.actions[1]!.payload as Record<string, unknown>;
-    expect(payload.departmentId).toBe(11);
+    expect(payload.departmentId).toBe(7);
     expect(Object.keys(payload)).toEqual(
       expect.arrayContaining(['openShifts', 'flexOffs', 'callShifts', 'swaps', 'giveaways']),
     );
@@ -81,7 +81,7 @@ describe('request lists', () => {
     [true, 'completed=true&nocache=true&userId=1001&clientToken=test-token'],
   ])('the history with nocache %p sends %s', async (nocache, query) => {
     const r = recorder();
-    await loadManagedDepartmentSwapGroupsHistory({ managedDepartmentId: 11 }, nocache)(
+    await loadManagedDepartmentSwapGroupsHistory({ managedDepartmentId: 7 }, nocache)(
       r.dispatch,
       r.getState,
     );
@@ -90,17 +90,17 @@ describe('request lists', () => {
   });
 
   it('carries the request whole at the start and in the detail completion', async () => {
-    const group = server.db.swapGroups.find((g) => g.managedDepartmentId === 11)!;
+    const group = server.db.swapGroups.find((g) => g.managedDepartmentId === 7)!;
     const summary = { swapGroupId: group.swapGroupId, isComplete: false };
     const r = recorder();
-    await loadManagedDepartmentSwapGroupDetail(11, summary, 'openShift')(r.dispatch, r.getState);
-    expect(last().path).toBe(`/managedDepartments/11/swapGroups/${group.swapGroupId}`);
+    await loadManagedDepartmentSwapGroupDetail(7, summary, 'openShift')(r.dispatch, r.getState);
+    expect(last().path).toBe(`/managedDepartments/7/swapGroups/${group.swapGroupId}`);
     expect(r.actions[0]).toEqual({
       type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL,
       payload: summary,
     });
     const payload = r.actions[1]!.payload as Record<string, unknown>;
-    expect(payload).toMatchObject({ departmentId: 11, swapGroupData: summary, type: 'openShift' });
+    expect(payload).toMatchObject({ departmentId: 7, swapGroupData: summary, type: 'openShift' });
     expect(payload).not.toHaveProperty('userIds');
     expect(Array.isArray(payload.swaps)).toBe(true);
   });
@@ -112,13 +112,13 @@ describe('request lists', () => {
   ])('scheduled hours of kind %p use the %s names', async (kind, start) => {
     const r = recorder();
     const query = { start: '2027-01-01 00:00:00', includePool: true };
-    await loadManagedDepartmentScheduledHours(11, 2001, query, kind)(r.dispatch, r.getState);
-    expect(last().path).toBe('/managedDepartments/11/scheduledHours/2001');
+    await loadManagedDepartmentScheduledHours(7, 5001, query, kind)(r.dispatch, r.getState);
+    expect(last().path).toBe('/managedDepartments/7/scheduledHours/5001');
     expect(last().rawQuery).toBe(
       'start=2027-01-01%2000%3A00%3A00&includePool=true&userId=1001&clientToken=test-token',
     );
     expect(r.types()).toEqual([start, `${start}_COMPLETE`]);
-    expect(r.actions[1]!.payload).toMatchObject({ userId: 2001 });
+    expect(r.actions[1]!.payload).toMatchObject({ userId: 5001 });
   });
 
   it('delivers a call shift without log entries like any other', async () => {
@@ -159,7 +159,7 @@ describe('decisions', () => {
 
   it('keeps a cross-department approval pending with status 22', async () => {
     const leg = server.db.swaps.find((s) => s.statusId === 17 && s.typeId === 1)!;
-    server.db.staff.find((row) => row.userId === leg.targetUserId)!.managedDepartmentId = 13;
+    server.db.staff.find((row) => row.userId === leg.targetUserId)!.managedDepartmentId = 12;
     const r = recorder();
     await updateSwap({ statusId: 18, swapId: leg.swapId, type: 'mixSwap' })(r.dispatch, r.getState);
     const payload = r.actions[1]!.payload as { result: { result: { statusId: number } } };
@@ -200,30 +200,30 @@ describe('new requests and shift edits', () => {
   const flexOff = {
     typeId: 14,
     quota: 1,
-    hospitalId: 501,
-    departmentId: 201,
-    'targets[0]': '2001,1',
+    hospitalId: 1,
+    departmentId: 7,
+    'targets[0]': '5001,1',
   };
 
   it.each([
     ['flex-off', true],
     ['open-shift', false],
   ])('a %s completion carries the request (flex-off extras: %p)', async (kind, extras) => {
-    const shift = server.db.shifts.find((s) => s.userId === 2001 && s.shiftTypeId === 0)!;
+    const shift = server.db.shifts.find((s) => s.userId === 5001 && s.shiftTypeId === 0)!;
     const request =
       kind === 'flex-off'
-        ? { ...flexOff, 'targets[0]': `2001,${shift.shiftId}` }
+        ? { ...flexOff, 'targets[0]': `5001,${shift.shiftId}` }
         : {
             start: '2027-02-01 07:00',
             end: '2027-02-01 19:00',
             typeId: 4,
             quota: 1,
-            hospitalId: 501,
-            departmentId: 201,
-            targets: '2001;2002',
+            hospitalId: 1,
+            departmentId: 7,
+            targets: '5001;5002',
           };
     const extra = { start: '2027-02-01 07:00', end: '2027-02-01', targets: [] };
-    const r = recorder({ currentManagedDepartment: { managedDepartmentId: 11 } });
+    const r = recorder({ currentManagedDepartment: { managedDepartmentId: 7 } });
     await createUnownedSwap(request, kind, extra)(r.dispatch, r.getState);
     expect(r.actions[0]).toEqual({ type: t.CREATE_UNOWNED_SWAP, payload: { type: kind } });
     const payload = r.actions[1]!.payload as {
@@ -234,7 +234,7 @@ describe('new requests and shift edits', () => {
     expect(payload.type).toBe(kind);
     expect(payload.swapGroupDetails).toHaveLength(1);
     expect(payload.request).toEqual(
-      extras ? { ...request, originatingManagedDepartmentId: 11, extraData: extra } : request,
+      extras ? { ...request, originatingManagedDepartmentId: 7, extraData: extra } : request,
     );
     expect(last().rawBody).not.toContain('extraData');
   });
@@ -242,7 +242,7 @@ describe('new requests and shift edits', () => {
   it('wraps a failed split as {error} and deletes shifts with a body of ids', async () => {
     const r = recorder();
     await splitShift({
-      managedDepartmentId: 11,
+      managedDepartmentId: 7,
       shiftId: 1,
       userIdA: 1,
       userIdB: 2,
@@ -251,13 +251,13 @@ describe('new requests and shift edits', () => {
     expect(r.types()).toEqual([t.SPLIT_SHIFT, t.SPLIT_SHIFT_ERROR]);
     expect(Object.keys(r.actions[1]!.payload as object)).toEqual(['error']);
 
-    const shift = server.db.shifts.find((s) => s.managedDepartmentId === 11)!;
+    const shift = server.db.shifts.find((s) => s.managedDepartmentId === 7)!;
     await deleteExistingShift({
-      managedDepartmentId: 11,
+      managedDepartmentId: 7,
       shiftIds: [shift.shiftId],
       sendNotifications: false,
     })(r.dispatch, r.getState);
-    expect(last()).toMatchObject({ method: 'DELETE', path: '/managedDepartments/11/shifts' });
+    expect(last()).toMatchObject({ method: 'DELETE', path: '/managedDepartments/7/shifts' });
     expect(last().rawBody).toBe(`shiftIds%5B0%5D=${shift.shiftId}&sendNotifications=false`);
     expect(server.db.shifts.some((s) => s.shiftId === shift.shiftId)).toBe(false);
   });
@@ -269,13 +269,13 @@ describe('saving and publishing the schedule', () => {
     start: '2027-02-01 07:00:00',
     end: '2027-02-01 19:00:00',
     type: 0,
-    shiftTypeId: 1101,
+    shiftTypeId: 701,
     managedDepartmentStaffIds: [3001],
-    targetManagedDepartmentId: 11,
+    targetManagedDepartmentId: 7,
   };
   const publication = {
-    managedDepartmentId: 11,
-    managedScheduleId: 611,
+    managedDepartmentId: 7,
+    managedScheduleId: 607,
     events: [event],
     sendNotifications: true,
   };
@@ -290,9 +290,9 @@ describe('saving and publishing the schedule', () => {
       t.PUBLISH_SCHEDULE_COMPLETE,
     ]);
     expect(r.actions[3]).toEqual({ type: t.PUBLISH_SCHEDULE_COMPLETE });
-    expect(last().path).toBe('/managedSchedule/11/publish/611');
+    expect(last().path).toBe('/managedSchedule/7/publish/607');
     expect(last().rawBody).toBe('publish=true&sendNotifications=true');
-    expect(server.db.shifts.some((s) => s.start === event.start && s.userId === 2001)).toBe(true);
+    expect(server.db.shifts.some((s) => s.start === event.start && s.userId === 5001)).toBe(true);
   });
 
   it('stops after a failed save', async () => {
@@ -302,10 +302,10 @@ describe('saving and publishing the schedule', () => {
   });
 
   it('reports a failed publication after the save', async () => {
-    server.db.departments.get(11)!.draft.managedScheduleId = 611;
+    server.db.departments.get(7)!.draft.managedScheduleId = 607;
     const r = recorder();
     // The publish of an unknown schedule fails; the save of the right one succeeds.
-    const original = server.db.departments.get(11)!.draft;
+    const original = server.db.departments.get(7)!.draft;
     await saveAndPublishSchedule(publication)(
       ((action: { type: string }) => {
         if (action.type === t.SAVE_SCHEDULE_COMPLETE) original.managedScheduleId = 0;
@@ -325,7 +325,7 @@ describe('saving and publishing the schedule', () => {
     [false, true],
     [true, false],
   ])('after the draft check says %p, posts events: %p', async (hasDraft, posts) => {
-    if (hasDraft) server.db.departments.get(11)!.draft.events.push({ start: 'x' });
+    if (hasDraft) server.db.departments.get(7)!.draft.events.push({ start: 'x' });
     const state: Record<string, unknown> = { addEvent: { hasDraftEvents: false } };
     const r = recorder(state);
     const dispatch = (action: { type: string; payload?: { hasEvents?: boolean } }) => {
@@ -335,19 +335,19 @@ describe('saving and publishing the schedule', () => {
       return (r.dispatch as (a: unknown) => unknown)(action);
     };
     await checkHasEventsThenPublish(publication)(dispatch as never, r.getState);
-    expect(server.requests[0]!.path).toBe('/managedSchedule/11/hasEvents');
+    expect(server.requests[0]!.path).toBe('/managedSchedule/7/hasEvents');
     expect(server.requests.some((q) => q.path.includes('/events/'))).toBe(posts);
   });
 });
 
 describe('staff and account', () => {
   it('deletes by the staff row id with no body', async () => {
-    const row = server.db.staff.find((s) => s.managedDepartmentId === 11)!;
+    const row = server.db.staff.find((s) => s.managedDepartmentId === 7)!;
     const r = recorder();
-    await deleteManagedDepartmentStaff(11, row)(r.dispatch, r.getState);
+    await deleteManagedDepartmentStaff(7, row)(r.dispatch, r.getState);
     expect(last()).toMatchObject({
       method: 'DELETE',
-      path: `/managedDepartments/11/staff/${row.managedDepartmentStaffId}`,
+      path: `/managedDepartments/7/staff/${row.managedDepartmentStaffId}`,
     });
     expect(last().rawBody).toBe('');
     const payload = r.actions[1]!.payload as {
@@ -356,15 +356,15 @@ describe('staff and account', () => {
       managedDepartmentId: number;
     };
     expect(payload.staffProfile).toBe(row);
-    expect(payload.managedDepartmentId).toBe(11);
+    expect(payload.managedDepartmentId).toBe(7);
     expect(payload.staff.some((s) => (s as { userId: number }).userId === row.userId)).toBe(false);
   });
 
   it('completes an addition of someone with an account with existingUser set', async () => {
-    const other = server.db.staff.find((s) => s.managedDepartmentId === 13)!;
+    const other = server.db.staff.find((s) => s.managedDepartmentId === 12)!;
     const r = recorder();
     const staff = { firstName: 'A', lastName: 'B', email: other.email };
-    await addManagedDepartmentStaff(11, staff)(r.dispatch, r.getState);
+    await addManagedDepartmentStaff(7, staff)(r.dispatch, r.getState);
     expect(r.actions[0]).toEqual({ type: t.ADD_MANAGED_DEPARTMENT_STAFF, payload: staff });
     expect(last().rawBody).toBe(
       `staff%5BfirstName%5D=A&staff%5BlastName%5D=B&staff%5Bemail%5D=${encodeURIComponent(other.email)}`,
@@ -377,16 +377,16 @@ describe('staff and account', () => {
 
   it('sends only digests of passwords', async () => {
     const r = recorder();
-    await changeUserPassword({ userId: 1001, current: 'Harbor-demo-1', requested: 'n3w pass' })(
+    await changeUserPassword({ userId: 1001, current: 'Demo-pass-2027', requested: 'n3w pass' })(
       r.dispatch,
       r.getState,
     );
     expect(last().rawBody).toBe(
-      `userId=1001&current=${sha('Harbor-demo-1')}&requested=${sha('n3w pass')}`,
+      `userId=1001&current=${sha('Demo-pass-2027')}&requested=${sha('n3w pass')}`,
     );
     expect(r.types()[1]).toBe(t.CHANGE_PASSWORD_COMPLETE);
 
-    server.db.accounts.get('1001')!.passwordHash = sha(temporaryPassword(1001));
+    server.db.managers.get(1001)!.passwordHash = sha(temporaryPassword(1001));
     await resetUserPassword({ userId: 1001, requested: 'other' })(r.dispatch, r.getState);
     expect(last().body).toEqual({
       userId: '1001',

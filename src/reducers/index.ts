@@ -1,6 +1,10 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import auth from './auth';
+import currentManager from './currentManager';
 import navigation from './navigation';
+import pushNotification from './pushNotification';
+import token from './token';
 import currentManagedDepartment from './currentManagedDepartment';
 import ownedDepartments from './ownedDepartments';
 import pods from './pods';
@@ -20,7 +24,11 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  auth,
+  currentManager,
   navigation,
+  pushNotification,
+  token,
   ui,
   currentManagedDepartment,
   ownedDepartments,

@@ -5,7 +5,7 @@ import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import type { PoolWorksite, ShiftType, StaffMember } from '../types/department';
 import type { Shift } from '../types/shift';
 import { isSickDay } from '../types/shift';
-import { localTimeKey } from './requestUtils';
+import { sortByLocalTime } from './requestUtils';
 import { getShiftType } from './shiftTypeUtils';
 
 /*
@@ -64,21 +64,14 @@ export function groupDayShifts(
   store: Readonly<Record<number, Shift>>,
   shiftTypes: ShiftTypesState,
 ): DayGroupMap {
-  const items: { shift: DayShift; key: number; index: number }[] = [];
-  ids.forEach((id, index) => {
+  const shifts: DayShift[] = [];
+  for (const id of ids) {
     const shift = store[id];
-    if (shift)
-      items.push({ shift: toDayShift(shift, shiftTypes), key: localTimeKey(shift.start), index });
-  });
-  items.sort((a, b) => {
-    const an = Number.isNaN(a.key);
-    const bn = Number.isNaN(b.key);
-    if (an || bn) return an === bn ? a.index - b.index : an ? 1 : -1;
-    return a.key - b.key || a.index - b.index;
-  });
+    if (shift) shifts.push(toDayShift(shift, shiftTypes));
+  }
   // Whole-number keys of a plain record already come first, ascending.
   const groups: DayGroupMap = {};
-  for (const { shift } of items) {
+  for (const shift of sortByLocalTime(shifts, (s) => s.start, 'asc')) {
     const key = groupKey(shift);
     (groups[key] ??= []).push(shift);
   }

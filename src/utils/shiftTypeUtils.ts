@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { flagOn } from '../reducers/departmentBundle';
+import { flagOn, present } from '../reducers/departmentBundle';
 import { withShiftWord, type ShiftTypesState } from '../reducers/shiftTypes';
 import type { ShiftType, ShiftTypeOption } from '../types/department';
 import { isSickDay } from '../types/shift';
@@ -33,10 +33,6 @@ export interface ShiftLike {
 
 function nonZero(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
-}
-
-function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
 }
 
 function same(a: unknown, b: unknown): boolean {

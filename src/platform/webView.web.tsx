@@ -9,7 +9,14 @@ export type { VMWebViewProps } from './webView.types';
  * `window.parent.postMessage(text, appOrigin)`; only messages from this frame and from
  * `messageOrigin` are handed on.
  */
-export function VMWebView({ uri, messageOrigin, onMessage, onError, style, testID }: VMWebViewProps) {
+export function VMWebView({
+  uri,
+  messageOrigin,
+  onMessage,
+  onError,
+  style,
+  testID,
+}: VMWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useEffect(() => {

@@ -1,9 +1,13 @@
-import type { Router } from '../router';
+import { registerPushGatewayRoutes } from './pushGateway';
 import { registerSigninRoutes, registerSsoRoutes } from './signin';
+import { registerUsersRoutes } from './users';
+import type { Router } from '../router';
 
 /** Every area's routes register here. */
 export function registerRoutes(router: Router): void {
   router.get('/health', () => ({ json: { ok: true } }));
+  registerUsersRoutes(router);
+  registerPushGatewayRoutes(router);
   registerSigninRoutes(router);
 }
 

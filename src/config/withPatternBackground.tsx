@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../components/theme';
 import { icons } from '../img';
 
@@ -7,12 +7,7 @@ import { icons } from '../img';
 export function PatternBackground({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.fill}>
-      <ImageBackground
-        source={icons.pattern}
-        resizeMode="repeat"
-        style={StyleSheet.absoluteFill}
-        imageStyle={styles.pattern}
-      />
+      <Image source={icons.pattern} resizeMode="repeat" style={styles.pattern} />
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -33,6 +28,6 @@ export function withPatternBackground<P extends object>(Screen: ComponentType<P>
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.navy },
-  pattern: { opacity: 1 },
+  pattern: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
 });

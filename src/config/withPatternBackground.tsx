@@ -28,6 +28,6 @@ export function withPatternBackground<P extends object>(Screen: ComponentType<P>
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.navy },
-  pattern: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
 });

@@ -140,7 +140,7 @@ export default function VMForm<K extends string>({
               onFocus={o.onFocus}
               onBlur={o.onBlur}
               onSubmitEditing={o.onSubmitEditing}
-              blurOnSubmit={o.returnKeyType !== 'next'}
+              submitBehavior={o.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
             />
             {o.hasError && o.error ? (
               <Text allowFontScaling={false} style={sheet.errorBlock} testID={`${id}-error`}>

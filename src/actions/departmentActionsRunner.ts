@@ -11,7 +11,7 @@ export function resultOf(reply: Reply): Record<string, unknown> {
     : {};
 }
 
-export interface OperationSpec {
+export interface OperationPlan {
   start: string;
   error: string;
   /** Builds the completion action from the reply. */
@@ -56,12 +56,12 @@ function isStale(getState: GetState, forDepartment: number | string | undefined)
  * (never rejects) once that action has been dispatched or dropped as stale.
  */
 export function runOperation(
-  spec: OperationSpec,
+  plan: OperationPlan,
   dispatch: AppDispatch,
   getState: GetState,
 ): Promise<void> {
   const startAction: AnyAction = (
-    spec.startPayload ? { type: spec.start, payload: spec.startPayload() } : { type: spec.start }
+    plan.startPayload ? { type: plan.start, payload: plan.startPayload() } : { type: plan.start }
   ) as AnyAction;
   dispatch(startAction);
 
@@ -69,7 +69,7 @@ export function runOperation(
     const after = (task: () => void) =>
       runAfterInteractions(() => {
         try {
-          if (!isStale(getState, spec.forDepartment)) task();
+          if (!isStale(getState, plan.forDepartment)) task();
         } finally {
           settle();
         }
@@ -77,16 +77,16 @@ export function runOperation(
 
     let request: Promise<Reply>;
     try {
-      request = spec.call();
+      request = plan.call();
     } catch (e) {
       request = Promise.reject(e);
     }
     request.then(
-      (reply) => after(() => dispatch(spec.complete(reply) as AnyAction)),
+      (reply) => after(() => dispatch(plan.complete(reply) as AnyAction)),
       (failure: unknown) =>
         after(() => {
-          const payload = spec.errorPayload ? spec.errorPayload(failure) : failure;
-          const action = { type: spec.error, payload } as AnyAction;
+          const payload = plan.errorPayload ? plan.errorPayload(failure) : failure;
+          const action = { type: plan.error, payload } as AnyAction;
           if (payload instanceof Error) action.error = true;
           dispatch(action);
         }),
@@ -99,8 +99,8 @@ export function actionOf(type: string, payload?: unknown): Action<string, unknow
   return payload === undefined ? { type } : { type, payload };
 }
 
-/** An operation to dispatch: its spec is built when it runs, with the state at that moment. */
-export function operation(build: (getState: GetState) => OperationSpec) {
+/** An operation to dispatch: its plan is built when it runs, with the state at that moment. */
+export function operation(build: (getState: GetState) => OperationPlan) {
   return (dispatch: AppDispatch, getState: GetState): Promise<void> =>
     runOperation(build(getState), dispatch, getState);
 }

@@ -1,4 +1,5 @@
 import { registerPushGatewayRoutes } from './pushGateway';
+import { registerSigninRoutes, registerSsoRoutes } from './signin';
 import { registerUsersRoutes } from './users';
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
@@ -18,4 +19,10 @@ export function registerRoutes(router: Router): void {
   registerScheduleRoutes(router);
   registerStaffRoutes(router);
   registerAccountRoutes(router);
+  registerSigninRoutes(router);
+}
+
+/** The routes of the organisation's sign-on site, served under its own host name. */
+export function registerSsoSiteRoutes(router: Router): void {
+  registerSsoRoutes(router);
 }

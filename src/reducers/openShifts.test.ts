@@ -98,6 +98,20 @@ describe('openShifts reloads', () => {
     expect(s.inComplete.openShifts[20]).toBeUndefined();
   });
 
+  it('lists every group of the reply, with one entry per id', () => {
+    const twice = [
+      group(1, '2027-03-03 07:00:00'),
+      group(1, '2027-03-01 07:00:00', 0, { notes: 'b' }),
+    ];
+    const s = openShifts(
+      initialOpenShiftsState,
+      act(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE, { openShifts: twice }),
+    );
+    expect(s.inComplete.open.ids).toEqual([1, 1]);
+    expect(Object.keys(s.inComplete.openShifts)).toEqual(['1']);
+    expect(s.inComplete.openShifts[1]?.notes).toBe('b');
+  });
+
   it('a reply without the list leaves the lists that were shown', () => {
     const s = run([load]);
     expect(openShifts(s, act(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE, { flexOffs: [] }))).toBe(

@@ -89,6 +89,16 @@ describe('toBeOnCalls', () => {
     expect(toBeOnCalls(s, answer).complete.ids).toEqual([7]);
   });
 
+  it('a declined offer joins the history reading "Denied"', () => {
+    const decline = act(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, {
+      swaps: [{ swapId: 71, swapGroupId: 8, statusId: 19, targetUserId: 4, targetShift: shift(2) }],
+    });
+    const s = toBeOnCalls(toBeOnCalls(initialToBeOnCallsState, pending), decline);
+    expect(s.inComplete.ids).toEqual([1]);
+    expect(s.complete.ids).toEqual([8]);
+    expect(s.complete.data[8]).toMatchObject({ swapStatusIds: [19], statusText: 'Denied' });
+  });
+
   it('an answer without any leg changes nothing', () => {
     const s = toBeOnCalls(initialToBeOnCallsState, pending);
     expect(toBeOnCalls(s, act(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { swaps: [] }))).toBe(s);

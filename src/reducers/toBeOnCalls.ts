@@ -53,7 +53,7 @@ function reload<R extends Record<string, unknown>>(
     if (!isRecord(r)) continue;
     const id = idOf(r as R);
     if (!isId(id)) continue;
-    if (!(id in data)) ids.push(id);
+    ids.push(id);
     data[id] = toSummary(r as R);
   }
   return sameIds(ids, part.ids) ? part : { ids, data };

@@ -104,10 +104,13 @@ export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
   };
 }
 
+/** The Schedule's and the Dashboard's day selectors, on the device clock. */
+export const calendarSelectors = makeDayScheduleSelectors();
+
 export const {
   getSelectedDayShiftsStore,
   getSelectedDayVisibleShiftTypeIds,
   getSelectedDayVisibleWorkingUsers,
   getSelectedDayVisibleOtherUsers,
   getTodayUserGroups,
-} = makeDayScheduleSelectors();
+} = calendarSelectors;

@@ -41,6 +41,8 @@ export interface RequestKindInfo {
   /** The `typeId` sent when posting; a flex-off sends 14 (full) or 6 (partial). */
   typeIds: readonly number[];
   detailRoute: string;
+  /** The route of a finished request, where it differs. */
+  completeDetailRoute?: string;
 }
 
 export const REQUEST_KINDS: Readonly<Record<RequestKind, RequestKindInfo>> = {
@@ -62,6 +64,7 @@ export const REQUEST_KINDS: Readonly<Record<RequestKind, RequestKindInfo>> = {
     postType: 'call-shift',
     typeIds: [6],
     detailRoute: 'PendingCallShiftDetails',
+    completeDetailRoute: 'HistoryCallShiftDetails',
   },
   swap: { typeText: 'Swap', decisionType: 'mixSwap', typeIds: [], detailRoute: 'MixSwapDetails' },
   giveaway: {

@@ -31,8 +31,8 @@ export function withoutKey<V>(map: Record<number, V>, id: number): Record<number
 }
 
 /**
- * One summary per usable group, in reply order. An id the reply repeats is listed once, with
- * the last copy's entry.
+ * One summary per usable group, in reply order. The map holds one entry per id (the last copy
+ * of an id the reply repeats).
  */
 export function buildEntries(
   groups: readonly unknown[],
@@ -43,7 +43,7 @@ export function buildEntries(
   const byId: Record<number, SwapGroup> = {};
   for (const group of groups) {
     if (!isSwapGroup(group)) continue;
-    if (!(group.swapGroupId in map)) ids.push(group.swapGroupId);
+    ids.push(group.swapGroupId);
     map[group.swapGroupId] = toSummary(group);
     byId[group.swapGroupId] = group;
   }

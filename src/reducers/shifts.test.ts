@@ -142,6 +142,18 @@ describe('approvals', () => {
     );
     expect([swap.store[2]?.userId, swap.store[3]?.userId]).toEqual([7, 8]);
     expect(swap.date).toBe(s.date);
+    const unstored = shift(40, `${day} 07:00:00`, { userId: 8 });
+    const given = shifts(
+      s,
+      act(t.UPDATE_SWAP_COMPLETE, {
+        ...base,
+        originatingShift: unstored,
+        type: 'mixSwap',
+        swapGroup: { typeText: 'Giveaway' },
+      }),
+    );
+    expect(given.store[40]).toEqual({ ...unstored, userId: 7 });
+    expect(given.date).toBe(s.date);
   });
 
   it('a swap decided before its detail loaded changes no shift record', () => {

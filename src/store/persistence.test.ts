@@ -1,0 +1,184 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { chooseRecord, persistableReducer, persistStore } from './persistence';
+import { PERSISTED_SLICES, persistTransforms } from './persistConfig';
+import { memoryStorage } from '../platform/recordStorage';
+import { makeStore } from './configureStore';
+import { setDrawerVisibility, selectDrawerTab } from '../actions/uiActions';
+
+const tokenRecord = (token: string | null, tab = 'calendar') =>
+  JSON.stringify({ token: { token }, ui: { tab } });
+
+describe('choosing the record to restore', () => {
+  const unreadable = { read: () => Promise.reject(new Error('io')) };
+
+  it.each<[string, string | null | 'unreadable', string | null | 'unreadable', string | null]>([
+    ['first start: nothing anywhere', null, null, null],
+    ['file record holds a session', tokenRecord('F', 'file'), tokenRecord('L', 'legacy'), 'file'],
+    [
+      'only the older record holds a session',
+      tokenRecord(null, 'file'),
+      tokenRecord('L', 'legacy'),
+      'legacy',
+    ],
+    ['no file record, older holds a session', null, tokenRecord('L', 'legacy'), 'legacy'],
+    [
+      'neither holds a session: the file record',
+      tokenRecord(null, 'file'),
+      tokenRecord(null, 'legacy'),
+      'file',
+    ],
+    ['older record unreadable', tokenRecord(null, 'file'), 'unreadable', 'file'],
+    ['file record undecodable, older without session', '{oops', tokenRecord(null, 'legacy'), null],
+    [
+      'file record unreadable, older holds a session',
+      'unreadable',
+      tokenRecord('L', 'legacy'),
+      'legacy',
+    ],
+  ])('%s', async (_, file, legacy, expectedTab) => {
+    const storage = file === 'unreadable' ? unreadable : memoryStorage(file);
+    const older = legacy === 'unreadable' ? unreadable : memoryStorage(legacy);
+    const record = await chooseRecord(storage, older);
+    expect(record === null ? null : (record.ui as { tab: string }).tab).toBe(expectedTab);
+  });
+});
+
+function manualTimers() {
+  const queue: (() => void)[] = [];
+  return {
+    setTimer: (fn: () => void) => {
+      queue.push(fn);
+      return queue.length;
+    },
+    clearTimer: () => undefined,
+    runAll: async () => {
+      while (queue.length) queue.shift()?.();
+      await Promise.resolve();
+    },
+    get pending() {
+      return queue.length;
+    },
+  };
+}
+
+describe('restoring and writing the app store', () => {
+  async function start(stored: Record<string, unknown> | string | null) {
+    const storage = memoryStorage(
+      typeof stored === 'string' || stored === null ? stored : JSON.stringify(stored),
+    );
+    const timers = manualTimers();
+    const store = makeStore();
+    const persistor = persistStore(store, {
+      slices: PERSISTED_SLICES,
+      storage,
+      transforms: persistTransforms,
+      setTimer: timers.setTimer,
+      clearTimer: timers.clearTimer,
+    });
+    await persistor.restored();
+    return { store, storage, timers, persistor };
+  }
+
+  it('replaces stored slices whole and brings the refreshing flags back off', async () => {
+    const { store } = await start({
+      ui: {
+        tab: 'calendar',
+        drawerVisible: false,
+        fillShiftModalVisible: true,
+        calendarStaffRefreshing: true,
+      },
+    });
+    expect(store.getState().ui).toEqual({
+      tab: 'calendar',
+      drawerVisible: false,
+      fillShiftModalVisible: true,
+      calendarStaffRefreshing: false,
+      dashboardActivityRefreshing: false,
+      pendingShiftsRefreshing: false,
+      openShiftsRefreshing: false,
+      historyShiftsRefreshing: false,
+      staffDirectoryRefreshing: false,
+      staffProfileRefreshing: false,
+    });
+  });
+
+  it('keeps the initial state of slices the record lacks, of slices never persisted, and of odd values', async () => {
+    const { store } = await start({ navigation: { tab: 'account' }, accountSettings: null });
+    expect(store.getState().navigation).toEqual({ tab: 'dashboard' });
+    expect(store.getState().accountSettings).toEqual({
+      sending: false,
+      sendFailed: false,
+      sendComplete: false,
+    });
+    expect(store.getState().ui.tab).toBe('dashboard');
+  });
+
+  it('starts fresh from an undecodable record', async () => {
+    const { store } = await start('not json at all');
+    expect(store.getState().ui.tab).toBe('dashboard');
+  });
+
+  it('writes nothing until a persisted slice changes, then once per burst', async () => {
+    const { store, storage, timers } = await start({ ui: { tab: 'calendar' } });
+    expect(timers.pending).toBe(0);
+    for (let i = 0; i < 100; i += 1) store.dispatch(setDrawerVisibility(i % 2 === 0));
+    expect(timers.pending).toBe(1);
+    await timers.runAll();
+    expect(storage.writes).toBe(1);
+    const written = JSON.parse(storage.text ?? '{}');
+    expect(Object.keys(written).sort()).toEqual(['accountSettings', 'ui']);
+    expect(written.ui.drawerVisible).toBe(false);
+  });
+
+  it('ignores changes to slices that are not persisted', async () => {
+    const { store, timers } = await start(null);
+    store.dispatch(selectDrawerTab('account'));
+    await timers.runAll();
+    expect(timers.pending).toBe(0);
+  });
+
+  it('writes the whole record again after a failed write', async () => {
+    const { store, storage, timers } = await start(null);
+    const write = jest.spyOn(storage, 'write').mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(setDrawerVisibility(true));
+    await timers.runAll();
+    store.dispatch(selectDrawerTab('calendar'));
+    await timers.runAll();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(storage.text ?? '{}').ui).toMatchObject({
+      drawerVisible: true,
+      tab: 'calendar',
+    });
+  });
+});
+
+describe('the typed password never reaches storage', () => {
+  it('blanks auth.fields.password in the written record, whatever was typed', async () => {
+    const auth = (
+      state = { fields: { email: 'm@x.co', password: '' } },
+      action: { type: string; payload?: string },
+    ) =>
+      action.type === 'type'
+        ? { fields: { ...state.fields, password: action.payload ?? '' } }
+        : state;
+    const store = createStore(persistableReducer(combineReducers({ auth }) as never));
+    const storage = memoryStorage();
+    const timers = manualTimers();
+    const persistor = persistStore(store as never, {
+      slices: ['auth'],
+      storage,
+      transforms: persistTransforms,
+      ...timers,
+    });
+    await persistor.restored();
+    store.dispatch({ type: 'type', payload: 'hunter2' } as never);
+    await timers.runAll();
+    expect(storage.text).not.toContain('hunter2');
+    expect(JSON.parse(storage.text ?? '{}')).toEqual({
+      auth: { fields: { email: 'm@x.co', password: '' } },
+    });
+    expect(
+      (store.getState() as { auth: { fields: { password: string } } }).auth.fields.password,
+    ).toBe('hunter2');
+  });
+});

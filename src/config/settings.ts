@@ -13,6 +13,9 @@ export interface Settings {
   supportEmail: string;
   salesEmail: string;
   helpUrl: string;
+  customerSuccessEmail: string;
+  managerHelpUrl: string;
+  mobileHelpUrl: string;
   termsUrl: string;
   privacyUrl: string;
   msaUrl: string;
@@ -72,6 +75,9 @@ function build(extra: Extra): BuildConfig {
       supportEmail: text(s.supportEmail),
       salesEmail: text(s.salesEmail),
       helpUrl: text(s.helpUrl) || `${local}/pages/help`,
+      customerSuccessEmail: text(s.customerSuccessEmail) || text(s.supportEmail),
+      managerHelpUrl: text(s.managerHelpUrl) || `${local}/support/manager`,
+      mobileHelpUrl: text(s.mobileHelpUrl) || `${local}/support/mobile`,
       termsUrl: text(s.termsUrl) || `${local}/pages/terms`,
       privacyUrl: text(s.privacyUrl) || `${local}/pages/privacy`,
       msaUrl: text(s.msaUrl) || `${local}/pages/msa`,

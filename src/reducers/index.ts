@@ -1,6 +1,10 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import auth from './auth';
+import currentManager from './currentManager';
 import navigation from './navigation';
+import pushNotification from './pushNotification';
+import token from './token';
 import ui from './ui';
 
 /**
@@ -9,7 +13,11 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  auth,
+  currentManager,
   navigation,
+  pushNotification,
+  token,
   ui,
 };
 

@@ -1,7 +1,92 @@
 import type { Middleware } from 'redux';
+import { logout, resetToken } from '../actions/sessionActions';
+import { failureBody } from '../api/ApiError';
+import { showAlert } from '../platform/alerts';
+import { linking, storePageUrl, type Opener } from '../platform/linking';
+
+export const UPDATE_REQUIRED_TITLE = 'Update Required';
+export const UPDATE_REQUIRED_MESSAGE =
+  'There is an updated version available. Please upgrade to the latest version to continue using the Velmora Manager app.';
+export const MAINTENANCE_TITLE = 'Service Temporarily Unavailable';
+export const MAINTENANCE_MESSAGE = "Sorry, we're under maintenance! Be right back!";
+
+export interface ForceLogoutDeps {
+  alert: typeof showAlert;
+  opener: Opener;
+  storeUrl: () => string;
+  logout: typeof logout;
+  resetToken: typeof resetToken;
+}
 
 /**
- * Stops plain actions whose payload carries one of the service's session-ending conditions.
- * Filled in by the sign-in work; until then every action passes unchanged.
+ * Stops plain actions whose payload carries one of the service's session-ending conditions:
+ * an outdated build, a token to drop, or maintenance. One alert at a time.
  */
-export const forceLogout: Middleware = () => (next) => (action) => next(action);
+export function createForceLogout(deps: ForceLogoutDeps): Middleware {
+  let alertShown = false;
+
+  return (api) => (next) => (action) => {
+    const payload = (action as { payload?: unknown }).payload;
+    const body = failureBody(payload);
+    if (!body) return next(action);
+
+    if (body.outdatedClient === true) {
+      if (alertShown) return undefined;
+      alertShown = true;
+      deps.alert(UPDATE_REQUIRED_TITLE, UPDATE_REQUIRED_MESSAGE, [
+        {
+          text: 'OK',
+          style: 'destructive',
+          onPress: () => {
+            void api.dispatch(deps.logout() as never);
+            const url = deps.storeUrl();
+            deps.opener
+              .canOpenURL(url)
+              .then((can) => {
+                alertShown = false;
+                if (can) return deps.opener.openURL(url);
+                return undefined;
+              })
+              .catch((e: unknown) => {
+                alertShown = false;
+                console.error('An error occurred', e instanceof Error ? e.message : 'unknown');
+              });
+          },
+        },
+      ]);
+      return undefined;
+    }
+
+    if (body.requireLogout === true) {
+      api.dispatch(deps.resetToken() as never);
+      return undefined;
+    }
+
+    if (body.status === 503) {
+      if (alertShown) return undefined;
+      alertShown = true;
+      const message = typeof body.msg === 'string' ? body.msg : MAINTENANCE_MESSAGE;
+      deps.alert(MAINTENANCE_TITLE, message, [
+        {
+          text: 'OK',
+          style: 'destructive',
+          onPress: () => {
+            void api.dispatch(deps.logout() as never);
+            alertShown = false;
+          },
+        },
+      ]);
+      return undefined;
+    }
+
+    return next(action);
+  };
+}
+
+export const forceLogout: Middleware = createForceLogout({
+  alert: showAlert,
+  opener: linking,
+  storeUrl: () => storePageUrl(),
+  logout,
+  resetToken,
+});

@@ -33,10 +33,19 @@ export const persistTransforms: Record<string, SliceTransform> = {
     // The typed password never reaches storage.
     out: (slice) => blankPassword(slice),
   },
+  currentManager: {
+    // The session secret lives in the secure store; it is filled back in at restoration.
+    out: (slice) => withoutClientToken(slice),
+  },
   ui: {
     in: (slice) => restoreUi(slice as UiState),
   },
 };
+
+function withoutClientToken(slice: unknown): unknown {
+  if (slice === null || typeof slice !== 'object') return slice;
+  return { ...(slice as Record<string, unknown>), clientToken: null };
+}
 
 function blankPassword(slice: unknown): unknown {
   if (slice === null || typeof slice !== 'object') return slice;

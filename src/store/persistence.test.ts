@@ -126,7 +126,10 @@ describe('restoring and writing the app store', () => {
     await timers.runAll();
     expect(storage.writes).toBe(1);
     const written = JSON.parse(storage.text ?? '{}');
-    expect(Object.keys(written).sort()).toEqual(['accountSettings', 'ui']);
+    // Every joined persisted slice, and no other.
+    const joined = PERSISTED_SLICES.filter((key) => key in store.getState());
+    expect(Object.keys(written).sort()).toEqual([...joined].sort());
+    expect(joined).toEqual(expect.arrayContaining(['accountSettings', 'ui']));
     expect(written.ui.drawerVisible).toBe(false);
   });
 

@@ -1,6 +1,30 @@
-/** A last pass over the restored record before it is applied; values kept outside it come back here. */
-export async function restoreHooks(
-  record: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  return record;
+import { readSession, sessionStore, type SessionStore } from '../platform/sessionStore';
+
+/**
+ * A last pass over the restored record before it is applied; values kept outside it come back
+ * here. The manager's client token is kept in the secure store, not in the record.
+ */
+export function createRestoreHooks(store: SessionStore) {
+  return async function restoreHooks(
+    record: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
+    const manager = record.currentManager;
+    if (manager === null || typeof manager !== 'object' || Array.isArray(manager)) return record;
+    const current = manager as Record<string, unknown>;
+    const session = await readSession(store);
+    let clientToken: unknown = null;
+    if (session && current.userId != null && String(session.userId) === String(current.userId)) {
+      clientToken = session.clientToken;
+    } else if (
+      session === null &&
+      typeof current.clientToken === 'string' &&
+      current.clientToken !== ''
+    ) {
+      // An older record that still holds the token in the clear keeps it until the next write.
+      clientToken = current.clientToken;
+    }
+    return { ...record, currentManager: { ...current, clientToken } };
+  };
 }
+
+export const restoreHooks = createRestoreHooks(sessionStore);

@@ -1,0 +1,132 @@
+import * as t from './actionTypes';
+import { sessionServices } from './sessionServices';
+import { segment } from '../api';
+import { readSession } from '../platform/sessionStore';
+import type { PushMessage, PushRequestRecord } from '../types/push';
+
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+
+/** The push channel of a manager: "uid" followed by the user id. */
+export const channelOf = (userId: string | number) => `uid${String(userId)}`;
+
+/** Keeps the device's push token; nothing waits for it. */
+export function storeDeviceToken(token: string): void {
+  if (typeof token !== 'string' || token === '') return;
+  sessionServices()
+    .keyValue.setItem(DEVICE_TOKEN_KEY, token)
+    .catch(() => console.warn('the device token could not be stored'));
+}
+
+/** Registers the manager's push channel at the service. Always completes. */
+export async function registerChannel(record: { userId: string | number }): Promise<void> {
+  try {
+    await sessionServices().post(`/users/${segment(record.userId)}/registerChannel`, {
+      userId: record.userId,
+    });
+  } catch {
+    console.warn('registerChannel failed');
+  }
+}
+
+async function readDeviceToken(): Promise<string | null> {
+  try {
+    const token = await sessionServices().keyValue.getItem(DEVICE_TOKEN_KEY);
+    return token === '' ? null : token;
+  } catch {
+    console.warn('the device token could not be read');
+    return null;
+  }
+}
+
+/** Adds this device to the manager's channel, after the session has been saved. */
+export async function registerUserForPush(userId: string | number): Promise<void> {
+  try {
+    const deviceToken = await readDeviceToken();
+    const session = await readSession(sessionServices().sessionStore);
+    if (deviceToken === null || session === null) return;
+    await registerChannel({ userId });
+    sessionServices().pushGateway.enablePushNotificationsOnChannel(
+      channelOf(userId),
+      deviceToken,
+      session.clientToken,
+    );
+  } catch {
+    console.warn('push registration failed');
+  }
+}
+
+/** Removes this device from the stored manager's channel. Never fails. */
+export async function unregisterCurrentUserForPush(): Promise<void> {
+  try {
+    const deviceToken = await readDeviceToken();
+    const session = await readSession(sessionServices().sessionStore);
+    if (deviceToken === null || session === null) return;
+    sessionServices().pushGateway.disablePushNotificationsOnChannel(
+      channelOf(session.userId),
+      deviceToken,
+      session.clientToken,
+    );
+  } catch {
+    console.warn('push removal failed');
+  }
+}
+
+export interface ForegroundPushPayload extends PushMessage {
+  departmentId: unknown;
+  staff: unknown;
+}
+
+export type PushAction =
+  | { type: typeof t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND; payload: ForegroundPushPayload }
+  | { type: typeof t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND; payload: PushMessage };
+
+/** The action a delivered notification becomes. */
+export function receivePushNotification(
+  message: PushMessage,
+  departmentId: unknown,
+  staff: unknown,
+): PushAction {
+  if (message.foreground === true) {
+    return {
+      type: t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND,
+      payload: { ...message, departmentId, staff },
+    };
+  }
+  return { type: t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND, payload: message };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A request record as pushed: numeric type and status, and a group id. */
+export function asRequestRecord(value: unknown): PushRequestRecord | null {
+  if (!isRecord(value)) return null;
+  const { typeId, statusId, swapGroupId } = value;
+  if (typeof typeId !== 'number' || !Number.isFinite(typeId)) return null;
+  if (typeof statusId !== 'number' || !Number.isFinite(statusId)) return null;
+  if (typeof swapGroupId !== 'number' && (typeof swapGroupId !== 'string' || swapGroupId === ''))
+    return null;
+  return value as PushRequestRecord;
+}
+
+/**
+ * The request record of a message: on iOS the `swap` of `data`, elsewhere the `swap` of the
+ * record decoded from `clientData`. Null when there is none or it is malformed.
+ */
+export function requestRecordOf(message: unknown, os: string): PushRequestRecord | null {
+  if (!isRecord(message)) return null;
+  let holder: unknown;
+  if (os === 'ios') {
+    holder = message.data;
+  } else {
+    const text = message.clientData;
+    if (typeof text !== 'string') return null;
+    try {
+      holder = JSON.parse(text);
+    } catch {
+      return null;
+    }
+  }
+  return isRecord(holder) ? asRequestRecord(holder.swap) : null;
+}

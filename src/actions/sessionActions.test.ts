@@ -1,0 +1,367 @@
+import * as t from './actionTypes';
+import {
+  closeLoginForm,
+  forgotPasswordRequest,
+  login,
+  logout,
+  NO_DEPARTMENT_MESSAGE,
+  onAuthFormFieldChange,
+  reauthenticate,
+  resetPasswordSubmit,
+  saveOnboardCertificate,
+  verifyUser,
+} from './sessionActions';
+import { type Harness, recordingStore, startHarness, SUB_KEY } from './sessionTestHarness';
+import {
+  DEMO_MANAGER,
+  NO_DEPARTMENT_MANAGER,
+  SSO_MANAGER_EMAIL,
+  TEMP_MANAGER_EMAIL,
+  TEMP_MANAGER_ID,
+  temporaryPassword,
+} from '../../devserver/seed/managers';
+import { sha256HexSync } from '../utils/sha256';
+
+let h: Harness;
+beforeEach(async () => {
+  h = await startHarness();
+});
+afterEach(async () => {
+  await h.close();
+});
+
+const demoLogin = (email = DEMO_MANAGER.email, password = DEMO_MANAGER.password) =>
+  login({ email, password, formType: t.LOGIN });
+
+const requestsTo = (path: string) => h.server.requests.filter((r) => r.path === path);
+
+describe('login', () => {
+  it.each([
+    [false, t.ONBOARD_CERTIFICATE_NOT_FOUND, true],
+    [true, t.ONBOARD_CERTIFICATE_SAVED, false],
+  ])(
+    'marker present %s: the road ends with SAVE_TOKEN_COMPLETE',
+    async (marker, markerAction, tour) => {
+      if (marker) h.keyValue.items.set('onboardCertificate', JSON.stringify({ onboard: true }));
+      const { store, types } = recordingStore();
+      await store.dispatch(demoLogin());
+      expect(types()).toEqual([
+        t.LOG_IN_REQUEST,
+        t.LOGGED_IN,
+        t.CHANGE_TEMPORARY_PASSWORD_COMPLETE,
+        markerAction,
+        t.SAVE_TOKEN_COMPLETE,
+      ]);
+      const state = store.getState();
+      expect(state.token.token).toBe(true);
+      expect(state.currentManager).toMatchObject({
+        isLoggedIn: true,
+        isLoginWithTemPassword: false,
+        isOnboarding: tour,
+        userId: 1001,
+        email: DEMO_MANAGER.email,
+      });
+      const saved = JSON.parse(h.secure.items.get('currentManagerStore') ?? 'null');
+      expect(Object.keys(saved)).toEqual(['clientToken', 'userId', 'email']);
+      expect(saved.clientToken).toBe(state.currentManager.clientToken);
+      expect(h.server.db.sessions.get(saved.clientToken)).toEqual({ userId: '1001' });
+    },
+  );
+
+  it('sends the SHA-256 hex of the password, the e-mail without "+vmmobile", and no session query', async () => {
+    await h.services.sessionStore.write({ clientToken: 'old', userId: 5, email: 'x@y.z' });
+    const { store } = recordingStore();
+    await store.dispatch(demoLogin(`${DEMO_MANAGER.email}+vmmobile`));
+    const [request] = requestsTo('/users/login');
+    expect(request?.body).toEqual({
+      email: DEMO_MANAGER.email,
+      password: sha256HexSync(DEMO_MANAGER.password),
+    });
+    expect(request?.rawBody).not.toContain(encodeURIComponent(DEMO_MANAGER.password));
+    expect(request?.rawQuery).toBe('');
+    expect(store.getState().token.token).toBe(true);
+  });
+
+  it('keeps the typed password out of every action', async () => {
+    const { store, actions } = recordingStore();
+    await store.dispatch(demoLogin());
+    expect(JSON.stringify(actions)).not.toContain(DEMO_MANAGER.password);
+  });
+
+  it('recognises the temporary password and shows the tour even with the marker', async () => {
+    h.keyValue.items.set('onboardCertificate', JSON.stringify({ onboard: true }));
+    const { store, types } = recordingStore();
+    await store.dispatch(
+      login({
+        email: TEMP_MANAGER_EMAIL,
+        password: temporaryPassword(TEMP_MANAGER_ID),
+        formType: t.LOGIN,
+      }),
+    );
+    expect(types()).toEqual([
+      t.LOG_IN_REQUEST,
+      t.LOGGED_IN,
+      t.REQUIRE_CHANGE_TEMPORARY_PASSWORD,
+      t.SAVE_TOKEN_COMPLETE,
+    ]);
+    expect(store.getState().currentManager).toMatchObject({
+      isLoginWithTemPassword: true,
+      isOnboarding: true,
+    });
+  });
+
+  it('refuses a manager without a manageable worksite and stores nothing', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(demoLogin(NO_DEPARTMENT_MANAGER.email, NO_DEPARTMENT_MANAGER.password));
+    expect(types()).toEqual([t.LOG_IN_REQUEST, t.LOG_IN_ERROR]);
+    const state = store.getState();
+    expect(state.auth.error).toBe(NO_DEPARTMENT_MESSAGE);
+    expect(state.auth.isFetching).toBe(false);
+    expect(state.currentManager.isLoggedIn).toBe(false);
+    expect(state.token.token).toBeNull();
+    expect(h.secure.items.size).toBe(0);
+  });
+
+  it('shows the service message for a wrong password', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(demoLogin(DEMO_MANAGER.email, 'wrong'));
+    expect(types()).toEqual([t.LOG_IN_REQUEST, t.LOG_IN_ERROR]);
+    expect(store.getState().auth.error).toBe('Invalid email or password');
+  });
+
+  it('a failed session write leaves the manager without a token', async () => {
+    h.services.sessionStore.write = async () => {
+      throw new Error('keychain locked');
+    };
+    const { store, types } = recordingStore();
+    await store.dispatch(demoLogin());
+    expect(types()).toEqual([
+      t.LOG_IN_REQUEST,
+      t.LOGGED_IN,
+      t.CHANGE_TEMPORARY_PASSWORD_COMPLETE,
+      t.ONBOARD_CERTIFICATE_NOT_FOUND,
+      t.SAVE_TOKEN_ERROR,
+    ]);
+    expect(store.getState().token.token).toBeNull();
+    expect(store.getState().currentManager.isLoggedIn).toBe(true);
+  });
+
+  it('a reply without the manager fails with a clear message', async () => {
+    h.use({ post: async () => ({ error: false, result: {} }) });
+    const { store } = recordingStore();
+    await store.dispatch(demoLogin());
+    expect(store.getState().auth.error).toBe("The server's reply could not be read.");
+    expect(store.getState().currentManager.isLoggedIn).toBe(false);
+  });
+
+  it('identifies the manager to crash reporting after the session is saved', async () => {
+    const { store } = recordingStore();
+    await store.dispatch(demoLogin());
+    expect(h.crashlytics.calls).toEqual([
+      { name: 'setUserName', args: ['Dana Reyes'] },
+      { name: 'setUserEmail', args: [DEMO_MANAGER.email] },
+      { name: 'setUserIdentifier', args: ['1001'] },
+    ]);
+  });
+});
+
+describe('verifyUser', () => {
+  it.each([
+    [DEMO_MANAGER.email, DEMO_MANAGER.email, 'password'],
+    [SSO_MANAGER_EMAIL, SSO_MANAGER_EMAIL, 'sso'],
+    [`${SSO_MANAGER_EMAIL}+vmmobile`, SSO_MANAGER_EMAIL, 'password'],
+    ['nobody@velmora.example', 'nobody@velmora.example', 'signUp'],
+  ])('%s goes to the %s step', async (typed, sent, step) => {
+    const { store, types } = recordingStore();
+    await store.dispatch(verifyUser({ email: typed }));
+    expect(types()).toEqual([t.VERIFY_USER, t.VERIFY_USER_COMPLETE]);
+    expect(requestsTo('/users/verify')[0]?.body).toEqual({ email: sent });
+    expect(store.getState().auth).toMatchObject({ verifyStep: step, isFetching: false });
+  });
+
+  it('a failed check goes back to the e-mail step', async () => {
+    h.use({
+      post: async () => {
+        throw new Error('offline');
+      },
+    });
+    const { store, types } = recordingStore();
+    await store.dispatch(verifyUser({ email: DEMO_MANAGER.email }));
+    expect(types()).toEqual([t.VERIFY_USER, t.VERIFY_USER_ERROR]);
+    expect(store.getState().auth.verifyStep).toBe('email');
+  });
+});
+
+describe('reauthenticate', () => {
+  async function signedIn() {
+    const { store } = recordingStore();
+    await store.dispatch(demoLogin());
+    return JSON.parse(h.secure.items.get('currentManagerStore') ?? 'null') as {
+      clientToken: string;
+    };
+  }
+
+  it('signs in with the stored session, without the temporary-password decision', async () => {
+    await signedIn();
+    const { store, types } = recordingStore();
+    await store.dispatch(reauthenticate());
+    expect(types()).toEqual([t.REAUTHENTICATE_REQUEST, t.LOGGED_IN, t.SAVE_TOKEN_COMPLETE]);
+    const [request] = requestsTo('/users/reauthenticate');
+    expect(request?.rawBody).toBe('');
+    expect(request?.query.userId).toBe('1001');
+    expect(store.getState().currentManager.isOnboarding).toBe(false);
+  });
+
+  it('takes the session single sign-on returned', async () => {
+    const { clientToken } = await signedIn();
+    await h.services.sessionStore.remove();
+    const { store, types } = recordingStore();
+    await store.dispatch(reauthenticate({ userId: 1001, clientToken }));
+    expect(types()).toEqual([t.REAUTHENTICATE_REQUEST, t.LOGGED_IN, t.SAVE_TOKEN_COMPLETE]);
+    expect(requestsTo('/users/reauthenticate')[0]?.body).toEqual({ userId: '1001', clientToken });
+  });
+
+  it('reports "Forbidden." for an unknown session', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(reauthenticate({ userId: 1001, clientToken: 'nope' }));
+    expect(types()).toEqual([t.REAUTHENTICATE_REQUEST, t.LOG_IN_ERROR]);
+    expect(store.getState().auth.error).toBe('Forbidden.');
+  });
+});
+
+describe('password recovery', () => {
+  it('asks for a reset mail, then sets the new password only as its hash', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
+    expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST, t.FORGOT_PASSWORD_REQUEST_COMPLETE]);
+    const [resetToken] = [...h.server.db.resetTokens.keys()];
+    expect(resetToken).toBeDefined();
+
+    await store.dispatch(
+      resetPasswordSubmit({
+        email: DEMO_MANAGER.email,
+        token: resetToken ?? '',
+        requested: 'New-pass-1',
+      }),
+    );
+    const [submit] = requestsTo('/users/reset/submit');
+    expect(submit?.rawBody).toBe(
+      [
+        `email=${encodeURIComponent(DEMO_MANAGER.email)}`,
+        `token=${resetToken}`,
+        'requested=null',
+        `secret=${sha256HexSync('New-pass-1')}`,
+        'confirmRequested=null',
+      ].join('&'),
+    );
+    expect(types().slice(-2)).toEqual([t.RESET_PASSWORD_SUBMIT, t.RESET_PASSWORD_SUBMIT_COMPLETE]);
+
+    await store.dispatch(demoLogin(DEMO_MANAGER.email, 'New-pass-1'));
+    expect(store.getState().token.token).toBe(true);
+  });
+
+  it('a reset failure shows the service message; a forgot failure the fixed text', async () => {
+    const { store } = recordingStore();
+    await store.dispatch(
+      resetPasswordSubmit({ email: DEMO_MANAGER.email, token: 'stale', requested: 'x' }),
+    );
+    expect(store.getState().auth.resetPassword).toEqual({
+      isFetching: false,
+      error: 'This password reset link is no longer valid.',
+    });
+    h.use({
+      post: async () => {
+        throw new Error('offline');
+      },
+    });
+    await store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
+    expect(store.getState().auth.forgotPassword.error).toMatch(/^Whoops!/);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['with a device token', true],
+    ['without a device token', false],
+  ])('%s', async (_label, hasDeviceToken) => {
+    if (hasDeviceToken) h.keyValue.items.set('deviceToken', 'device-1');
+    const { store, types } = recordingStore();
+    await store.dispatch(demoLogin());
+    await h.settle();
+    const gatewayBefore = h.server.db.pushGateway.length;
+
+    await store.dispatch(logout());
+    await h.settle();
+    expect(types().slice(-2)).toEqual([t.LOG_OUT_REQUEST, t.LOGGED_OUT]);
+    expect(h.secure.items.size).toBe(0);
+    expect(h.supportChat.calls.map((c) => c.name)).toEqual(['logout']);
+    const removes = h.server.db.pushGateway.slice(gatewayBefore);
+    if (hasDeviceToken) {
+      expect(removes).toEqual([
+        expect.objectContaining({
+          operation: 'remove',
+          channel: 'uid1001',
+          deviceToken: 'device-1',
+          subscribeKey: SUB_KEY,
+          authValid: true,
+        }),
+      ]);
+    } else {
+      expect(removes).toEqual([]);
+      expect(h.server.requests.some((r) => r.path.startsWith('/push-gateway'))).toBe(false);
+    }
+    expect(store.getState().currentManager.isLoggedIn).toBe(false);
+    expect(store.getState().token.token).toBeNull();
+  });
+
+  it('completes when the support chat and the session removal fail', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.use({
+      supportChat: {
+        logout: async () => {
+          throw new Error('chat down');
+        },
+      },
+    });
+    h.services.sessionStore.remove = async () => {
+      throw new Error('keychain locked');
+    };
+    const { store, types } = recordingStore();
+    await store.dispatch(logout());
+    await h.settle();
+    expect(types()).toEqual([t.LOG_OUT_REQUEST, t.LOGGED_OUT]);
+    expect(errors).toHaveBeenCalledWith('remove token error!!!');
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
+});
+
+describe('tour marker and form', () => {
+  it('saveOnboardCertificate stores the marker, then ends the tour', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(saveOnboardCertificate());
+    expect(JSON.parse(h.keyValue.items.get('onboardCertificate') ?? 'null')).toEqual({
+      onboard: true,
+    });
+    expect(types()).toEqual([t.ONBOARD_CERTIFICATE_SAVED]);
+  });
+
+  it('a marker that cannot be written dispatches nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.keyValue.setItem = async () => {
+      throw new Error('full');
+    };
+    const { store, types } = recordingStore();
+    await store.dispatch(saveOnboardCertificate());
+    expect(types()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('closing the form starts it over', () => {
+    const { store } = recordingStore();
+    store.dispatch(onAuthFormFieldChange('email', 'a@b.c'));
+    store.dispatch(closeLoginForm());
+    expect(store.getState().auth.fields.email).toBe('');
+  });
+});

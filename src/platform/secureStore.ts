@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+import type { SecureStorage } from './secureStorage';
+
+/** The phone's keychain (iOS) or keystore-backed storage (Android). */
+export const secureStore: SecureStorage = {
+  async getItem(key) {
+    const value: unknown = await SecureStore.getItemAsync(key);
+    return typeof value === 'string' ? value : null;
+  },
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,3 +1,4 @@
+import { registerPhotoRoutes } from './photos';
 import { registerPushGatewayRoutes } from './pushGateway';
 import { registerUsersRoutes } from './users';
 import type { Router } from '../router';
@@ -7,4 +8,5 @@ export function registerRoutes(router: Router): void {
   router.get('/health', () => ({ json: { ok: true } }));
   registerUsersRoutes(router);
   registerPushGatewayRoutes(router);
+  registerPhotoRoutes(router);
 }

@@ -195,7 +195,7 @@ export default function VMMobile() {
 
   return (
     <SafeAreaView style={styles.ground} testID="vm-mobile">
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <StatusBar style="light" />
       <View style={styles.fill} testID={`root-${screen}`}>
         {body}
       </View>

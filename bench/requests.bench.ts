@@ -1,0 +1,196 @@
+/*
+ * The day selectors on a busy day (1,500 shifts, a roster of 3,000, 150 shift types): a full
+ * recompute, and an unrelated action that must return the same values; and a history reload of
+ * 5,000 requests into the request list stores.
+ */
+import { Bench } from 'tinybench';
+import * as t from '../src/actions/actionTypes';
+import { initialCalendarState } from '../src/reducers/calendar';
+import callShifts, { initialCallShiftsState } from '../src/reducers/callShifts';
+import flexOffs, { initialFlexOffsState } from '../src/reducers/flexOffs';
+import mixSwaps, { initialMixSwapsState } from '../src/reducers/mixSwaps';
+import openShifts, { initialOpenShiftsState } from '../src/reducers/openShifts';
+import { makeDayScheduleSelectors, type DayScheduleState } from '../src/selectors/daySchedule';
+import type { Shift } from '../src/types/shift';
+import type { ShiftTypeRecord } from '../src/utils/dayScheduleUtils';
+
+const DAY = '2027-03-02';
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function dayState(): DayScheduleState {
+  const staff: DayScheduleState['staffDirectory']['staff'] = {};
+  for (let i = 0; i < 3000; i += 1) {
+    staff[i + 1] = {
+      userId: i + 1,
+      displayName: `Staff Member ${i}`,
+      firstName: `Staff${i}`,
+      lastName: 'Member',
+      abbreviation: ['RN', 'CNA', 'LPN', ''][i % 4],
+      title: 'Nurse',
+      managedDepartmentId: 9,
+      email: `s${i}@unit.example`,
+      active: true,
+    };
+  }
+  const types: Record<string, ShiftTypeRecord> = {};
+  for (let i = 0; i < 120; i += 1) {
+    const id = 100 + i;
+    types[id] = {
+      shiftTypeId: id,
+      type: 0,
+      label: `Type ${i}`,
+      key: `Type ${i} Shift`,
+      colorHex: 'AAAAAA',
+    };
+  }
+  types[0] = { shiftTypeId: null, type: 0, label: 'Custom Shift', key: 'Custom Shift' };
+  types['0-s'] = { shiftTypeId: null, type: 0, key: 'Sick', label: 'Sick', isSickDay: true };
+  for (const base of [1, 2, 3, 4, 6, 32, 64])
+    types[`vm-${base}`] = { type: base, label: `Event ${base}` };
+  for (let i = 0; i < 21; i += 1) {
+    types[`vm-${500 + i}`] = {
+      shiftTypeId: 500 + i,
+      type: [2, 3, 4][i % 3] as number,
+      label: `Sub ${i}`,
+    };
+  }
+  const store: Record<number, Shift> = {};
+  const ids: number[] = [];
+  const oncall: number[] = [];
+  for (let i = 0; i < 1500; i += 1) {
+    const shiftId = 10000 + i;
+    const event = i % 10 === 0;
+    const isOnCall = i % 15 === 1;
+    store[shiftId] = {
+      shiftId,
+      userId: ((i * 7) % 3000) + 1,
+      start: `${DAY} ${pad(i % 24)}:${pad(i % 60)}:00`,
+      end: `${DAY} 23:00:00`,
+      shiftTypeId: isOnCall ? 1 : event ? ([2, 3, 4, 6][i % 4] as number) : 0,
+      managedShiftTypeId: event ? 500 + (i % 21) : isOnCall ? null : 100 + (i % 120),
+      isSickDay: i % 37 === 0 ? '1' : '0',
+      hospitalId: 1,
+      departmentId: i % 50 === 0 ? 3 : 2,
+      isCharge: i % 9 === 0,
+      notes: '',
+    };
+    (isOnCall ? oncall : ids).push(shiftId);
+  }
+  return {
+    shifts: { date: { [DAY]: ids }, oncallDate: { [DAY]: oncall }, store },
+    calendar: { ...initialCalendarState, date: DAY },
+    shiftTypes: {
+      store: types,
+      customIds: Object.keys(types)
+        .filter((k) => /^\d+$/.test(k))
+        .map(Number),
+    },
+    staffDirectory: { staff },
+    currentManagedDepartment: { hospitalId: 1, departmentId: 2 },
+    poolWorksites: { '1-3': { hospitalName: 'North', departmentName: 'ICU' } },
+  };
+}
+
+function historyReply(total: number) {
+  const group = (id: number) => ({
+    swapGroupId: id,
+    originatingShiftStart: `2027-${pad((id % 12) + 1)}-${pad((id % 28) + 1)} ${pad(id % 24)}:00:00`,
+    originatingShiftEnd: `2027-${pad((id % 12) + 1)}-${pad((id % 28) + 1)} 23:00:00`,
+    originatingManagedDepartmentId: 9,
+    quota: 1,
+    pendingApprovalCount: 0,
+    pendingSwaps: [],
+    originatingUserIds: [id % 3000],
+    targetUserIds: [(id + 1) % 3000],
+    swapIds: [id * 2],
+    swapStatusIds: [18],
+    notes: 'Please cover if you can.',
+    created: '2027-01-01 10:00:00',
+  });
+  const all = Array.from({ length: total }, (_, i) => group(i + 1));
+  const n = total / 5;
+  return {
+    openShifts: all.slice(0, n),
+    flexOffs: all.slice(n, 2 * n),
+    callShifts: all.slice(2 * n, 3 * n),
+    swaps: all.slice(3 * n, 4 * n),
+    giveaways: all.slice(4 * n),
+    departmentId: 9,
+  };
+}
+
+function p50(bench: Bench, name: string): number {
+  const task = bench.getTask(name);
+  const result = task?.result as { latency?: { p50?: number } } | undefined;
+  return result?.latency?.p50 ?? NaN;
+}
+
+export async function run() {
+  const state = dayState();
+  const reply = historyReply(5000);
+  const reload = {
+    type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE,
+    payload: reply,
+  } as never;
+
+  const recomputeAll = () => {
+    const sel = makeDayScheduleSelectors();
+    sel.getSelectedDayShiftsStore(state);
+    sel.getSelectedDayVisibleShiftTypeIds(state);
+    sel.getSelectedDayVisibleWorkingUsers(state);
+    sel.getSelectedDayVisibleOtherUsers(state);
+    sel.getTodayUserGroups(state);
+  };
+  const warm = makeDayScheduleSelectors();
+  const first = {
+    working: warm.getSelectedDayVisibleWorkingUsers(state),
+    other: warm.getSelectedDayVisibleOtherUsers(state),
+  };
+  let sameReference = true;
+  const unrelated = () => {
+    const next = { ...state, calendar: { ...state.calendar, scheduledHour: Math.random() } };
+    sameReference &&=
+      warm.getSelectedDayVisibleWorkingUsers(next) === first.working &&
+      warm.getSelectedDayVisibleOtherUsers(next) === first.other;
+  };
+  const reloadAll = () => {
+    openShifts(initialOpenShiftsState, reload);
+    flexOffs(initialFlexOffsState, reload);
+    callShifts(initialCallShiftsState, reload);
+    mixSwaps(initialMixSwapsState, reload);
+  };
+  const loaded = {
+    o: openShifts(initialOpenShiftsState, reload),
+    m: mixSwaps(initialMixSwapsState, reload),
+  };
+  const identical = {
+    type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE,
+    payload: structuredClone(reply),
+  } as never;
+  const reloadSame = () => {
+    openShifts(loaded.o, identical);
+    mixSwaps(loaded.m, identical);
+  };
+
+  const bench = new Bench({ time: 1000, warmupTime: 200 });
+  bench
+    .add('day: full recompute', recomputeAll)
+    .add('day: unrelated action', unrelated)
+    .add('history: reload of 5,000', reloadAll)
+    .add('history: identical reload', reloadSame);
+  await bench.run();
+
+  const rows = working(first.working.length, first.other.length);
+  console.log(rows);
+  for (const task of bench.tasks)
+    console.log(`${task.name.padEnd(28)} median ${p50(bench, task.name).toFixed(3)} ms`);
+  const full = p50(bench, 'day: full recompute');
+  console.log(`unrelated action returns the same lists: ${sameReference ? 'yes' : 'NO'}`);
+  console.log(
+    `full day recompute under 16 ms: ${full < 16 ? 'met' : 'NOT met'} (${full.toFixed(2)} ms)`,
+  );
+}
+
+function working(w: number, o: number) {
+  return `day of 1,500 shifts: ${w} working rows, ${o} other rows`;
+}

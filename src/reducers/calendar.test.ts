@@ -1,0 +1,56 @@
+import * as t from '../actions/actionTypes';
+import calendar, { initialCalendarState, type CalendarState } from './calendar';
+
+const act = (type: string, payload?: unknown) => ({ type, payload }) as never;
+const withToggles = (
+  working: Record<string, unknown>,
+  other: Record<string, unknown>,
+): CalendarState => ({
+  ...initialCalendarState,
+  date: '2027-03-01',
+  shiftTypesToggle: { working, other },
+});
+
+describe('calendar', () => {
+  it('a chosen day empties both filters', () => {
+    const s = calendar(
+      withToggles({ 12: true }, { 'vm-2': true }),
+      act(t.SET_CALENDAR_DATE, '2027-03-02'),
+    );
+    expect(s).toEqual({ ...initialCalendarState, date: '2027-03-02' });
+  });
+
+  it.each([
+    [{ tab: 'working', key: 'all' }, {}, { 'vm-2': true }],
+    [{ tab: 'other', key: 'all' }, { 12: true }, {}],
+    [{ tab: 'working', key: '14', value: true }, { 14: true }, { 'vm-2': true }],
+    [{ tab: 'other', key: '0-s', value: true }, { 12: true }, { '0-s': true }],
+    [{ tab: 'all', key: 'all' }, { 12: true }, { all: undefined }],
+  ])('%j', (payload, working, other) => {
+    const s = calendar(
+      withToggles({ 12: true }, { 'vm-2': true }),
+      act(t.SET_VISIBLE_SHIFT_TYPE, payload),
+    );
+    expect(s.shiftTypesToggle).toEqual({ working, other });
+  });
+
+  it('keeps the scheduled hours as a number', () => {
+    const s = calendar(
+      initialCalendarState,
+      act(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, {
+        userId: 1,
+        scheduledHours: '37.5',
+      }),
+    );
+    expect(s.scheduledHour).toBe(37.5);
+    expect(
+      calendar(s, act(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, { userId: 1 })),
+    ).toBe(s);
+  });
+
+  it('returns to its initial value on a switch and a sign-out', () => {
+    const s = withToggles({ 1: true }, {});
+    expect(calendar(s, act(t.SWITCH_MANAGED_DEPARTMENTS, 3))).toBe(initialCalendarState);
+    expect(calendar(s, act(t.LOGGED_OUT))).toBe(initialCalendarState);
+  });
+});

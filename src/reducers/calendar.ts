@@ -1,0 +1,64 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import { isRecord } from '../utils/requestUtils';
+
+/** A tab's type filter: group key to value; a key is switched on when its value is true. */
+export type ShiftTypeToggleMap = Record<string, unknown>;
+
+/** The Schedule screen's day, its tab filters and the last tapped person's scheduled hours. */
+export interface CalendarState {
+  /** First day of the range, in days from today. */
+  leftBound: number;
+  /** End of the range in days from today, not included. */
+  rightBound: number;
+  date: string | null;
+  scheduledHour: number;
+  shiftTypesToggle: { working: ShiftTypeToggleMap; other: ShiftTypeToggleMap };
+}
+
+export const initialCalendarState: CalendarState = {
+  leftBound: -30,
+  rightBound: 60,
+  date: null,
+  scheduledHour: 0,
+  shiftTypesToggle: { working: {}, other: {} },
+};
+
+function setVisibleShiftType(state: CalendarState, payload: unknown): CalendarState {
+  if (!isRecord(payload)) return state;
+  const { tab, key, value } = payload;
+  if (typeof key !== 'string' && typeof key !== 'number') return state;
+  const toggles = state.shiftTypesToggle;
+  if (key === 'all' && tab === 'working') {
+    return { ...state, shiftTypesToggle: { ...toggles, working: {} } };
+  }
+  if (key === 'all' && tab === 'other') {
+    return { ...state, shiftTypesToggle: { ...toggles, other: {} } };
+  }
+  if (tab === 'working') {
+    return { ...state, shiftTypesToggle: { ...toggles, working: { [key]: value } } };
+  }
+  return { ...state, shiftTypesToggle: { ...toggles, other: { [key]: value } } };
+}
+
+export default function calendar(
+  state: CalendarState = initialCalendarState,
+  action: AnyAction,
+): CalendarState {
+  switch (action.type) {
+    case t.SET_CALENDAR_DATE:
+      if (typeof action.payload !== 'string') return state;
+      return { ...state, date: action.payload, shiftTypesToggle: { working: {}, other: {} } };
+    case t.SET_VISIBLE_SHIFT_TYPE:
+      return setVisibleShiftType(state, action.payload);
+    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE: {
+      const hours = isRecord(action.payload) ? Number(action.payload.scheduledHours) : NaN;
+      return Number.isFinite(hours) ? { ...state, scheduledHour: hours } : state;
+    }
+    case t.SWITCH_MANAGED_DEPARTMENTS:
+    case t.LOGGED_OUT:
+      return initialCalendarState;
+    default:
+      return state;
+  }
+}

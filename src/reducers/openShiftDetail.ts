@@ -1,0 +1,133 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import {
+  closedOther,
+  decideResponse,
+  type DetailTabs,
+  errorBodyMessage,
+  fileResponses,
+  type PostingDepartment,
+  postingDepartment,
+  replyLegs,
+} from '../utils/requestDetailUtils';
+import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
+import { isId, isRecord, MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestUtils';
+import { OPEN_SHIFT_TYPE_ID } from '../types/requests';
+
+/** The open shift a detail screen shows, with its responses sorted into the three tabs. */
+export interface OpenShiftDetailState extends DetailTabs {
+  scheduledHours: Record<number, unknown>;
+  originatingShift: PostingDepartment;
+  swapGroup: Record<string, unknown>;
+  closing: boolean;
+  closeFailed: boolean;
+  closeComplete: boolean;
+  error: boolean;
+  errorMsg: string;
+  /** The shown request's summary fields, from the start of the detail load. */
+  swapGroupId?: number;
+  originatingManagedDepartmentId?: number;
+  [field: string]: unknown;
+}
+
+export const initialOpenShiftDetailState: OpenShiftDetailState = {
+  pending: {},
+  approved: {},
+  other: {},
+  scheduledHours: {},
+  originatingShift: {},
+  swapGroup: {},
+  closing: false,
+  closeFailed: false,
+  closeComplete: false,
+  error: false,
+  errorMsg: '',
+};
+
+function fill(state: OpenShiftDetailState, payload: Record<string, unknown>) {
+  const legs = replyLegs(payload);
+  const first = legs[0];
+  if (!first) return state;
+  return {
+    ...state,
+    ...fileResponses(legs, true),
+    originatingShift: postingDepartment(first.originatingShift),
+    swapGroup: {
+      ...(isRecord(first.swapGroup) ? first.swapGroup : {}),
+      externalAssignmentId: first.externalAssignmentId,
+      originatingUserId: first.originatingUserId,
+      isNocturnal: first.isNocturnal,
+      podId: first.podId,
+      positionId: first.positionId,
+      createdByUserId: first.createdByUserId,
+    },
+  };
+}
+
+/** A staff member accepted the shown open shift while the screen is open. */
+function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
+  const leg = pushSwap(payload);
+  if (!leg || leg.typeId !== OPEN_SHIFT_TYPE_ID || leg.statusId !== 17) return state;
+  if (!isId(state.swapGroupId) || leg.swapGroupId !== state.swapGroupId) return state;
+  if (typeof payload.message === 'string' && MANAGER_DECISION_MESSAGES.includes(payload.message)) {
+    return state;
+  }
+  const current = state.other[leg.targetUserId];
+  if (!current) return state;
+  const partial = isRecord(leg.targetShift);
+  if (partial && state.originatingManagedDepartmentId !== payload.departmentId) return state;
+  const response = partial
+    ? {
+        ...current,
+        statusId: 17,
+        statusText: 'Accepted with modification',
+        targetShift: leg.targetShift,
+      }
+    : { ...current, statusId: 17, statusText: 'Accepted' };
+  const other = { ...state.other };
+  delete other[leg.targetUserId];
+  return { ...state, other, pending: { ...state.pending, [leg.targetUserId]: response } };
+}
+
+export default function openShiftDetail(
+  state: OpenShiftDetailState = initialOpenShiftDetailState,
+  action: AnyAction,
+): OpenShiftDetailState {
+  const payload = payloadRecord(action.payload);
+  switch (action.type) {
+    case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL:
+      return { ...payload, ...initialOpenShiftDetailState };
+    case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE:
+      return payload.type === 'openShift' ? fill(state, payload) : state;
+    case t.UPDATE_SWAP_COMPLETE:
+      return payload.type === 'openShift' ? decideResponse(state, decisionLeg(payload)) : state;
+    case t.UPDATE_SWAP_ERROR: {
+      if (payload.type !== 'openShift') return state;
+      const msg = errorBodyMessage(payload.error);
+      return { ...state, error: true, errorMsg: msg ?? state.errorMsg };
+    }
+    case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
+      return push(state, payload);
+    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE:
+      if (!isId(payload.userId)) return state;
+      return {
+        ...state,
+        scheduledHours: { ...state.scheduledHours, [payload.userId]: payload.scheduledHours },
+      };
+    case t.CANCEL_SWAP_GROUP:
+      return { ...state, closing: true };
+    case t.CANCEL_SWAP_GROUP_COMPLETE:
+      return { ...state, other: closedOther(state.other), closing: false, closeComplete: true };
+    case t.CANCEL_SWAP_GROUP_ERROR:
+      return { ...state, closing: false, closeFailed: true };
+    case t.CLOSE_OPEN_SHIFT_DETAIL_ALERT:
+      return { ...state, error: false, errorMsg: '', closeFailed: false };
+    case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR:
+    case t.CLEAR_OPEN_SHIFT_DETAIL:
+    case t.SWITCH_MANAGED_DEPARTMENTS:
+    case t.LOGGED_OUT:
+      return initialOpenShiftDetailState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,161 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { Shift } from '../types/shift';
+import {
+  decisionLeg,
+  isForOtherDepartment,
+  payloadRecord,
+  switchedDepartmentId,
+} from '../utils/requestListUtils';
+import { dayOf, deepEqual, isId, isRecord } from '../utils/requestUtils';
+
+/**
+ * Every shift the day loads brought for the department, with the ids of each day's shifts and
+ * on-call shifts. Records are replaced by newer copies and dropped only by the resets.
+ */
+export interface ShiftsState {
+  date: Record<string, number[]>;
+  oncallDate: Record<string, number[]>;
+  store: Record<number, Shift>;
+  departmentId?: number;
+}
+
+export const initialShiftsState: ShiftsState = { date: {}, oncallDate: {}, store: {} };
+
+type DayListKey = 'date' | 'oncallDate';
+
+function isShift(v: unknown): v is Shift {
+  return isRecord(v) && isId(v.shiftId) && typeof v.start === 'string';
+}
+
+/**
+ * Replaces one day's list with the reply's shifts that start on that day. When the stored
+ * records of the would-be list equal the reply field by field, the slice stays the same value.
+ */
+function replaceDay(
+  state: ShiftsState,
+  listKey: DayListKey,
+  start: unknown,
+  candidates: readonly unknown[],
+): ShiftsState {
+  const day = dayOf(start);
+  if (!day) return state;
+  const kept = candidates.filter((s): s is Shift => isShift(s) && dayOf(s.start) === day);
+  const old = state[listKey][day];
+  if (old) {
+    const keptIds = new Set(kept.map((s) => s.shiftId));
+    const ids = [...kept.map((s) => s.shiftId), ...old.filter((id) => !keptIds.has(id))];
+    if (
+      ids.length === kept.length &&
+      kept.every((s, i) => deepEqual(state.store[ids[i] as number], s))
+    ) {
+      return state;
+    }
+  }
+  const store = { ...state.store };
+  for (const s of kept) store[s.shiftId] = s;
+  return {
+    ...state,
+    [listKey]: { ...state[listKey], [day]: kept.map((s) => s.shiftId) },
+    store,
+  };
+}
+
+/** Adds an id to a day's list unless it is there already (a second copy would count twice). */
+function withDayId(lists: Record<string, number[]>, day: string, id: number) {
+  const list = lists[day] ?? [];
+  return list.includes(id) ? lists : { ...lists, [day]: [...list, id] };
+}
+
+function approveOpenShiftOrFlexOff(state: ShiftsState, payload: Record<string, unknown>) {
+  const leg = decisionLeg(payload);
+  if (leg?.statusId !== 18) return state;
+  if (payload.type === 'flexOff' && leg.typeId === 14) return state;
+  const shift = payload.originatingShift;
+  const userId = payload.targetUserId;
+  if (!isShift(shift) || !isId(userId)) return state;
+  const day = dayOf(shift.start);
+  if (!day) return state;
+  return {
+    ...state,
+    date: withDayId(state.date, day, shift.shiftId),
+    store: { ...state.store, [shift.shiftId]: { ...shift, userId } },
+  };
+}
+
+/** A giveaway hands the originating shift over; a swap also hands the target shift back. */
+function approveMixSwap(state: ShiftsState, payload: Record<string, unknown>) {
+  const leg = decisionLeg(payload);
+  if (leg?.statusId !== 18) return state;
+  const swapGroup = isRecord(payload.swapGroup) ? payload.swapGroup : {};
+  const handOver: [unknown, unknown][] = [[payload.originatingShift, payload.targetUserId]];
+  if (swapGroup.typeText !== 'Giveaway') {
+    handOver.push([payload.targetShift, payload.originatingUserId]);
+  }
+  let store = state.store;
+  for (const [given, userId] of handOver) {
+    if (!isRecord(given) || !isId(given.shiftId) || !isId(userId)) continue;
+    const record = store[given.shiftId] ?? (isShift(given) ? given : undefined);
+    if (!record) continue;
+    if (store === state.store) store = { ...state.store };
+    store[given.shiftId] = { ...record, userId };
+  }
+  return store === state.store ? state : { ...state, store };
+}
+
+function approveOnCall(state: ShiftsState, payload: Record<string, unknown>) {
+  const swaps = payload.swaps;
+  const leg: unknown = Array.isArray(swaps) ? swaps[0] : undefined;
+  if (!isRecord(leg) || leg.statusId !== 18) return state;
+  const shift = leg.targetShift;
+  if (!isShift(shift)) return state;
+  const day = dayOf(shift.start);
+  if (!day) return state;
+  return {
+    ...state,
+    oncallDate: withDayId(state.oncallDate, day, shift.shiftId),
+    store: { ...state.store, [shift.shiftId]: shift },
+  };
+}
+
+function onCallShifts(users: unknown): unknown[] {
+  if (!Array.isArray(users)) return [];
+  const out: unknown[] = [];
+  for (const user of users) {
+    if (isRecord(user) && Array.isArray(user.Shifts)) out.push(...(user.Shifts as unknown[]));
+  }
+  return out;
+}
+
+export default function shifts(
+  state: ShiftsState = initialShiftsState,
+  action: AnyAction,
+): ShiftsState {
+  const payload = payloadRecord(action.payload);
+  switch (action.type) {
+    case t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE:
+      if (isForOtherDepartment(state.departmentId, payload.managedDepartmentId)) return state;
+      if (!Array.isArray(payload.shifts)) return state;
+      return replaceDay(state, 'date', payload.start, payload.shifts);
+    case t.GET_MANAGED_DEPARTMENT_ONCALLS_COMPLETE:
+      if (isForOtherDepartment(state.departmentId, payload.managedDepartmentId)) return state;
+      if (!Array.isArray(payload.users)) return state;
+      return replaceDay(state, 'oncallDate', payload.start, onCallShifts(payload.users));
+    case t.UPDATE_SWAP_COMPLETE:
+      return payload.type === 'openShift' || payload.type === 'flexOff'
+        ? approveOpenShiftOrFlexOff(state, payload)
+        : approveMixSwap(state, payload);
+    case t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE:
+      return approveOnCall(state, payload);
+    case t.SWITCH_MANAGED_DEPARTMENTS: {
+      const departmentId = switchedDepartmentId(action.payload);
+      return departmentId === undefined
+        ? initialShiftsState
+        : { ...initialShiftsState, departmentId };
+    }
+    case t.LOGGED_OUT:
+      return initialShiftsState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,174 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { DecisionKind, PostKind, RequestSummary, SwapGroup } from '../types/requests';
+import {
+  appended,
+  atFront,
+  buildEntries,
+  emptyIds,
+  firstCreatedGroup,
+  type IdList,
+  isForOtherDepartment,
+  payloadRecord,
+  type SummaryMap,
+  switchedDepartmentId,
+  withoutId,
+  withoutKey,
+} from './requestListUtils';
+import { deepEqual, isId, isRecord, sortIdsByStart } from './requestUtils';
+
+/**
+ * The store of a request kind that the manager posts and closes (open shifts, flex-offs):
+ * `pending` (responses wait for the manager), `open` (nothing waits) and the `history`.
+ * Both parts hold their entries in one map, named after the kind.
+ */
+export interface OpenListParts<K extends string> {
+  inComplete: { pending: IdList; open: IdList; inCompleteStore: unknown[] } & Record<K, SummaryMap>;
+  complete: { history: IdList; completeStore: unknown[] } & Record<K, SummaryMap>;
+  /** The department the lists belong to, once a switch has named it. */
+  departmentId?: number;
+}
+
+export interface OpenListConfig<K extends string> {
+  mapKey: K;
+  /** The reply list the slice takes from the request loads. */
+  replyKey: string;
+  summary: (group: SwapGroup, isComplete: boolean) => RequestSummary;
+  isPending: (group: SwapGroup, summary: RequestSummary) => boolean;
+  decisionType: DecisionKind;
+  postType: PostKind;
+  posted: (group: SwapGroup, payload: Record<string, unknown>) => RequestSummary;
+  /** Optional push handling (open shifts only). */
+  push?: (state: OpenListParts<K>, payload: Record<string, unknown>) => OpenListParts<K>;
+}
+
+export function initialOpenList<K extends string>(mapKey: K): OpenListParts<K> {
+  return {
+    inComplete: { pending: emptyIds(), open: emptyIds(), inCompleteStore: [], [mapKey]: {} },
+    complete: { history: emptyIds(), completeStore: [], [mapKey]: {} },
+  } as OpenListParts<K>;
+}
+
+export function createOpenListReducer<K extends string>(config: OpenListConfig<K>) {
+  const { mapKey } = config;
+  const initial = initialOpenList(mapKey);
+  const mapOf = (part: Record<K, SummaryMap>): SummaryMap => part[mapKey];
+
+  function reloadInComplete(state: OpenListParts<K>, payload: Record<string, unknown>) {
+    const reply = payload[config.replyKey];
+    if (!Array.isArray(reply)) return state;
+    if (deepEqual(reply, state.inComplete.inCompleteStore)) return state;
+    const { ids, map, groups } = buildEntries(reply, (g) => config.summary(g, false));
+    const pending: number[] = [];
+    const open: number[] = [];
+    for (const id of ids) {
+      const pend = config.isPending(groups[id] as SwapGroup, map[id] as RequestSummary);
+      (pend ? pending : open).push(id);
+    }
+    return {
+      ...state,
+      inComplete: {
+        pending: { ids: sortIdsByStart(pending, map, 'asc') },
+        open: { ids: sortIdsByStart(open, map, 'asc') },
+        inCompleteStore: reply,
+        [mapKey]: map,
+      },
+    } as OpenListParts<K>;
+  }
+
+  function reloadComplete(state: OpenListParts<K>, payload: Record<string, unknown>) {
+    const reply = payload[config.replyKey];
+    if (!Array.isArray(reply)) return state;
+    if (deepEqual(reply, state.complete.completeStore)) return state;
+    const { ids, map } = buildEntries(reply, (g) => config.summary(g, true));
+    return {
+      ...state,
+      complete: {
+        history: { ids: sortIdsByStart(ids, map, 'desc') },
+        completeStore: reply,
+        [mapKey]: map,
+      },
+    } as OpenListParts<K>;
+  }
+
+  function decide(state: OpenListParts<K>, payload: Record<string, unknown>) {
+    const id = payload.swapGroupId;
+    const entries = mapOf(state.inComplete);
+    if (!isId(id) || !entries[id]) return state;
+    const entry = entries[id] as RequestSummary;
+    const count = (isId(entry.actionRequiredCount) ? entry.actionRequiredCount : 0) - 1;
+    const inComplete = {
+      ...state.inComplete,
+      [mapKey]: { ...entries, [id]: { ...entry, actionRequiredCount: count } },
+    };
+    if (count === 0) {
+      inComplete.pending = withoutId(state.inComplete.pending, id);
+      inComplete.open = atFront(state.inComplete.open, id);
+    }
+    return { ...state, inComplete } as OpenListParts<K>;
+  }
+
+  function close(state: OpenListParts<K>, payload: Record<string, unknown>) {
+    const summary = payload.swapGroup;
+    if (!isRecord(summary) || !isId(summary.swapGroupId)) return state;
+    const id = summary.swapGroupId;
+    const entries = mapOf(state.inComplete);
+    if (!entries[id]) return state;
+    return {
+      ...state,
+      inComplete: {
+        ...state.inComplete,
+        pending: withoutId(state.inComplete.pending, id),
+        open: withoutId(state.inComplete.open, id),
+        [mapKey]: withoutKey(entries, id),
+      },
+      complete: {
+        ...state.complete,
+        history: appended(state.complete.history, id),
+        [mapKey]: { ...mapOf(state.complete), [id]: { ...summary, isComplete: true } },
+      },
+    } as OpenListParts<K>;
+  }
+
+  function create(state: OpenListParts<K>, payload: Record<string, unknown>) {
+    const group = firstCreatedGroup(payload);
+    if (!group) return state;
+    const summary = config.posted(group, payload);
+    return {
+      ...state,
+      inComplete: {
+        ...state.inComplete,
+        open: appended(state.inComplete.open, group.swapGroupId),
+        [mapKey]: { ...mapOf(state.inComplete), [group.swapGroupId]: summary },
+      },
+    } as OpenListParts<K>;
+  }
+
+  return function reducer(state: OpenListParts<K> = initial, action: AnyAction): OpenListParts<K> {
+    const payload = payloadRecord(action.payload);
+    switch (action.type) {
+      case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE:
+        if (isForOtherDepartment(state.departmentId, payload.departmentId)) return state;
+        return reloadInComplete(state, payload);
+      case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE:
+        if (isForOtherDepartment(state.departmentId, payload.departmentId)) return state;
+        return reloadComplete(state, payload);
+      case t.UPDATE_SWAP_COMPLETE:
+        return payload.type === config.decisionType ? decide(state, payload) : state;
+      case t.CANCEL_SWAP_GROUP_COMPLETE:
+        return close(state, payload);
+      case t.CREATE_UNOWNED_SWAP_COMPLETE:
+        return payload.type === config.postType ? create(state, payload) : state;
+      case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
+        return config.push ? config.push(state, payload) : state;
+      case t.SWITCH_MANAGED_DEPARTMENTS: {
+        const departmentId = switchedDepartmentId(action.payload);
+        return departmentId === undefined ? initial : { ...initial, departmentId };
+      }
+      case t.LOGGED_OUT:
+        return initial;
+      default:
+        return state;
+    }
+  };
+}

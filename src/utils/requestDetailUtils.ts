@@ -1,0 +1,100 @@
+import type { RecipientResponse, RecipientSwap } from '../types/requests';
+import { detailTab, isId, isRecord, recipientResponseText, responseText } from './requestUtils';
+
+export type ResponseMap = Record<number, RecipientResponse>;
+
+/** The three tabs of an open-shift or flex-off detail screen, keyed by `targetUserId`. */
+export interface DetailTabs {
+  pending: ResponseMap;
+  approved: ResponseMap;
+  other: ResponseMap;
+}
+
+/** Where the request was posted. */
+export interface PostingDepartment {
+  hospitalId?: number;
+  departmentId?: number;
+  managedDepartmentId?: number;
+  remoteApproval?: unknown;
+}
+
+export function toResponse(leg: RecipientSwap, withModification: boolean): RecipientResponse {
+  return {
+    swapId: leg.swapId,
+    statusId: leg.statusId,
+    targetUserId: leg.targetUserId,
+    targetUserDisplayName: leg.targetUserDisplayName,
+    modified: leg.modified,
+    SwapApproval: leg.SwapApproval,
+    originatingShift: leg.originatingShift,
+    targetShift: leg.targetShift,
+    statusText: recipientResponseText(leg, withModification),
+  };
+}
+
+/** The usable legs of a detail reply, in reply order. */
+export function replyLegs(payload: Record<string, unknown>): RecipientSwap[] {
+  const swaps = payload.swaps;
+  if (!Array.isArray(swaps)) return [];
+  return swaps.filter(
+    (s: unknown): s is RecipientSwap =>
+      isRecord(s) && isId(s.targetUserId) && typeof s.statusId === 'number',
+  );
+}
+
+/** Files every leg under its tab; a later leg of the same user replaces an earlier one there. */
+export function fileResponses(legs: readonly RecipientSwap[], withModification: boolean) {
+  const tabs: DetailTabs = { pending: {}, approved: {}, other: {} };
+  for (const leg of legs) {
+    const tab = detailTab(leg.statusId);
+    if (tab) tabs[tab][leg.targetUserId] = toResponse(leg, withModification);
+  }
+  return tabs;
+}
+
+export function postingDepartment(shift: unknown): PostingDepartment {
+  if (!isRecord(shift)) return {};
+  const out: PostingDepartment = {
+    hospitalId: shift.hospitalId as number | undefined,
+    departmentId: shift.departmentId as number | undefined,
+    managedDepartmentId: shift.managedDepartmentId as number | undefined,
+  };
+  if (shift.remoteApproval !== undefined) out.remoteApproval = shift.remoteApproval;
+  return out;
+}
+
+/**
+ * Applies the server's answer to one pending response: 22 keeps it pending, 18 moves it to
+ * APPROVED, anything else to OTHER. The text is the plain text of the new status. A user with no
+ * pending response changes nothing.
+ */
+export function decideResponse<T extends DetailTabs>(state: T, leg: unknown): T {
+  if (!isRecord(leg) || !isId(leg.targetUserId) || typeof leg.statusId !== 'number') return state;
+  const userId = leg.targetUserId;
+  const current = state.pending[userId];
+  if (!current) return state;
+  const statusId = leg.statusId;
+  const response: RecipientResponse = { ...current, statusId, statusText: responseText(statusId) };
+  if (statusId === 22) return { ...state, pending: { ...state.pending, [userId]: response } };
+  const pending = { ...state.pending };
+  delete pending[userId];
+  return statusId === 18
+    ? { ...state, pending, approved: { ...state.approved, [userId]: response } }
+    : { ...state, pending, other: { ...state.other, [userId]: response } };
+}
+
+/** After a close, OTHER responses still reading "Pending" read "Unavailable". */
+export function closedOther(other: ResponseMap): ResponseMap {
+  const next: ResponseMap = {};
+  for (const [key, r] of Object.entries(other)) {
+    next[Number(key)] = r.statusText === 'Pending' ? { ...r, statusText: 'Unavailable' } : r;
+  }
+  return next;
+}
+
+/** The message of a failed call's server body, when it has one. */
+export function errorBodyMessage(error: unknown): string | undefined {
+  if (!isRecord(error) && !(error instanceof Error)) return undefined;
+  const body = (error as { err?: unknown }).err;
+  return isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
+}

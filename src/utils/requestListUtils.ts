@@ -1,0 +1,95 @@
+import type { RequestSummary, SwapGroup } from '../types/requests';
+import { isId, isRecord, isSwapGroup } from './requestUtils';
+
+/** A list of request ids as the inbox shows it. */
+export interface IdList {
+  ids: number[];
+}
+
+export type SummaryMap = Record<number, RequestSummary>;
+
+export const emptyIds = (): IdList => ({ ids: [] });
+
+export function withoutId(list: IdList, id: number): IdList {
+  return list.ids.includes(id) ? { ids: list.ids.filter((x) => x !== id) } : list;
+}
+
+export function atFront(list: IdList, id: number): IdList {
+  return { ids: [id, ...list.ids.filter((x) => x !== id)] };
+}
+
+/** Appends an id unless the list already holds it. */
+export function appended(list: IdList, id: number): IdList {
+  return list.ids.includes(id) ? list : { ids: [...list.ids, id] };
+}
+
+export function withoutKey<V>(map: Record<number, V>, id: number): Record<number, V> {
+  if (!(id in map)) return map;
+  const next = { ...map };
+  delete next[id];
+  return next;
+}
+
+/**
+ * One summary per usable group, in reply order. An id the reply repeats is listed once, with
+ * the last copy's entry.
+ */
+export function buildEntries(
+  groups: readonly unknown[],
+  toSummary: (group: SwapGroup) => RequestSummary,
+): { ids: number[]; map: SummaryMap; groups: Record<number, SwapGroup> } {
+  const ids: number[] = [];
+  const map: SummaryMap = {};
+  const byId: Record<number, SwapGroup> = {};
+  for (const group of groups) {
+    if (!isSwapGroup(group)) continue;
+    if (!(group.swapGroupId in map)) ids.push(group.swapGroupId);
+    map[group.swapGroupId] = toSummary(group);
+    byId[group.swapGroupId] = group;
+  }
+  return { ids, map, groups: byId };
+}
+
+/**
+ * True when a completion names a department other than the one the slice belongs to. A slice
+ * learns its department from the switch that emptied it; before any switch it takes all.
+ */
+export function isForOtherDepartment(sliceDepartmentId: unknown, payloadDepartmentId: unknown) {
+  return isId(sliceDepartmentId) && isId(payloadDepartmentId)
+    ? sliceDepartmentId !== payloadDepartmentId
+    : false;
+}
+
+/** The department id a `SWITCH_MANAGED_DEPARTMENTS` carries, when it carries one. */
+export function switchedDepartmentId(payload: unknown): number | undefined {
+  if (isId(payload)) return payload;
+  if (isRecord(payload) && isId(payload.managedDepartmentId)) return payload.managedDepartmentId;
+  return undefined;
+}
+
+export function payloadRecord(payload: unknown): Record<string, unknown> {
+  return isRecord(payload) ? payload : {};
+}
+
+/** The first group of a creation reply's `swapGroupDetails`, when usable. */
+export function firstCreatedGroup(payload: Record<string, unknown>): SwapGroup | undefined {
+  const details = payload.swapGroupDetails;
+  if (!Array.isArray(details)) return undefined;
+  const first: unknown = details[0];
+  return isSwapGroup(first) ? first : undefined;
+}
+
+/** The updated leg of a decision reply (`result.result`), when it is a record. */
+export function decisionLeg(
+  payload: Record<string, unknown>,
+): { statusId?: unknown; targetUserId?: unknown; typeId?: unknown } | undefined {
+  const reply = payload.result;
+  if (!isRecord(reply) || !isRecord(reply.result)) return undefined;
+  return reply.result;
+}
+
+/** What the list stores read of a roster entry. */
+export interface StaffLike {
+  managedDepartmentId?: unknown;
+  [field: string]: unknown;
+}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,7 +11,7 @@ import {
   logoutAlertTexts,
 } from './errorHandler';
 import { becameActive, planForegroundReturn, planRefresh, type RootManager } from './refreshRules';
-import { readRootValues } from './rootValues';
+import { fromFlat, readRootFlat, readRootValues } from './rootValues';
 import { runRootSteps, type RootServices } from './runRootSteps';
 import { chooseRootScreen } from './screenChoice';
 import { checkStateVersion } from './versionCheck';
@@ -57,7 +57,8 @@ function identify(manager: RootManager) {
 export default function VMMobile() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const values = useSelector(readRootValues, shallowEqual);
+  const flat = useSelector(readRootFlat, shallowEqual);
+  const values = useMemo(() => fromFlat(flat), [flat]);
   const flags = useSelector(
     (s: RootState) => ({
       isLoginWithTemPassword: s.currentManager.isLoginWithTemPassword === true,

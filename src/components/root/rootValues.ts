@@ -3,6 +3,29 @@ import type { RootState } from '../../store/types';
 
 const EMPTY: Record<string, DepartmentEntry | undefined> = {};
 
+/**
+ * The store values the root watches, flat, so that a shallow comparison tells whether any of
+ * them changed (the root must not redraw for unrelated actions).
+ */
+export function readRootFlat(s: RootState) {
+  const v = readRootValues(s);
+  const { currentManager, ...rest } = v;
+  return {
+    ...rest,
+    managerUserId: currentManager.userId,
+    managerDisplayName: currentManager.displayName,
+    managerEmail: currentManager.email,
+  };
+}
+
+export function fromFlat(f: ReturnType<typeof readRootFlat>): RootValues {
+  const { managerUserId, managerDisplayName, managerEmail, ...rest } = f;
+  return {
+    ...rest,
+    currentManager: { userId: managerUserId, displayName: managerDisplayName, email: managerEmail },
+  };
+}
+
 /** The store values the root watches, read from the state. */
 export function readRootValues(s: RootState): RootValues {
   const owned = s.ownedDepartments as

@@ -1,4 +1,4 @@
-/* Runs every bench/*.bench.ts file in turn. */
+/* Runs every bench/*.bench.ts file in turn; a file whose `run` resolves to false fails the run. */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,11 +8,13 @@ async function main() {
     .filter((f) => f.endsWith('.bench.ts'))
     .filter((f) => !only || f.includes(only))
     .sort();
+  let targetsHold = true;
   for (const file of files) {
     console.log(`\n## ${file}`);
-    const mod = (await import(join(__dirname, file))) as { run?: () => Promise<void> };
-    if (mod.run) await mod.run();
+    const mod = (await import(join(__dirname, file))) as { run?: () => Promise<unknown> };
+    if (mod.run && (await mod.run()) === false) targetsHold = false;
   }
+  if (!targetsHold) process.exitCode = 1;
 }
 
 void main();

@@ -1,5 +1,14 @@
 import { seed } from './seed';
 import type { DevManager } from './seed/managers';
+import type {
+  DevDepartment,
+  DevRecord,
+  DevShift,
+  DevStaffPool,
+  DevStaffRow,
+  DevSwap,
+  DevSwapGroup,
+} from './seed/types';
 
 /** One add or remove the stand-in push gateway received. */
 export interface PushGatewayEntry {
@@ -25,6 +34,21 @@ export interface DevDb {
   pushChannels: { userId: string }[];
   /** What the push gateway received, in order. */
   pushGateway: PushGatewayEntry[];
+  /** Managed departments by id, each with its context (shift types, requirements, …). */
+  departments: Map<number, DevDepartment>;
+  staffPools: DevStaffPool[];
+  /** Staff rows: one per person and department. */
+  staff: DevStaffRow[];
+  /** Everyone's shifts and events, offers to be on call (shift type 65) included. */
+  shifts: DevShift[];
+  /** Requests and their recipients' legs. */
+  swapGroups: DevSwapGroup[];
+  swaps: DevSwap[];
+  /** Activity logs of swaps and giveaways: `swapId`, `userId`, `statusId`, `created`. */
+  swapLogs: DevRecord[];
+  /** Staff credentials shown on profiles, by `userId`. */
+  credentials: DevRecord[];
+  counters: { next: number };
 }
 
 export function createDb(): DevDb {

@@ -2,11 +2,22 @@ import { registerPhotoRoutes } from './photos';
 import { registerPushGatewayRoutes } from './pushGateway';
 import { registerUsersRoutes } from './users';
 import type { Router } from '../router';
+import { registerAccountRoutes } from './account';
+import { registerDepartmentRoutes } from './departments';
+import { registerScheduleRoutes } from './schedule';
+import { registerStaffRoutes } from './staff';
+import { registerSwapRoutes } from './swaps';
 
 /** Every area's routes register here. */
 export function registerRoutes(router: Router): void {
   router.get('/health', () => ({ json: { ok: true } }));
   registerUsersRoutes(router);
   registerPushGatewayRoutes(router);
+  // The on-call list comes before the staff profile, whose path it would otherwise match.
+  registerDepartmentRoutes(router);
+  registerSwapRoutes(router);
+  registerScheduleRoutes(router);
+  registerStaffRoutes(router);
+  registerAccountRoutes(router);
   registerPhotoRoutes(router);
 }

@@ -15,6 +15,17 @@ import pushNotification from './pushNotification';
 import shifts from './shifts';
 import toBeOnCalls from './toBeOnCalls';
 import token from './token';
+import currentManagedDepartment from './currentManagedDepartment';
+import ownedDepartments from './ownedDepartments';
+import pods from './pods';
+import poolWorksites from './poolWorksites';
+import requirements from './requirements';
+import userPermissions from './userPermissions';
+import intercomData from './intercomData';
+import shiftTypes from './shiftTypes';
+import staffDirectory from './staffDirectory';
+import staffPositions from './staffPositions';
+import staffTags from './staffTags';
 import ui from './ui';
 
 /**
@@ -39,6 +50,17 @@ export const reducers = {
   toBeOnCalls,
   token,
   ui,
+  currentManagedDepartment,
+  ownedDepartments,
+  pods,
+  poolWorksites,
+  requirements,
+  userPermissions,
+  intercomData,
+  shiftTypes,
+  staffDirectory,
+  staffPositions,
+  staffTags,
 };
 
 export const rootReducer = combineReducers(reducers);

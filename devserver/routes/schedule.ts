@@ -1,0 +1,153 @@
+import dayjs from 'dayjs';
+import { errorReply, ok, type Router } from '../router';
+import { newId } from '../requestRecords';
+import { TIME_FORMAT } from '../seed/schedule';
+import type { DevShift } from '../seed/types';
+import { guard, num, plain, text, truthy } from './access';
+
+const SHIFT_FIELDS_KEPT = ['shiftId', 'managedDepartmentId'];
+
+export function registerScheduleRoutes(router: Router): void {
+  router.put('/managedDepartments/:id/shifts/:shiftId/split', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const shift = ctx.db.shifts.find(
+      (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
+    );
+    if (!shift) return errorReply('That shift could not be found.');
+    const at = dayjs(text(ctx.body.splitDateTime));
+    const splitAt = at.isValid() ? at.format(TIME_FORMAT) : '';
+    if (!splitAt || splitAt <= shift.start || splitAt >= shift.end) {
+      return errorReply('The split time must fall inside the shift.');
+    }
+    const second: DevShift = {
+      ...shift,
+      shiftId: newId(ctx.db),
+      start: splitAt,
+      userId: num(ctx.body.userIdB),
+      isSplitShift: true,
+    };
+    Object.assign(shift, { end: splitAt, userId: num(ctx.body.userIdA), isSplitShift: true });
+    ctx.db.shifts.push(second);
+    return ok({ shifts: [shift, second] });
+  });
+
+  router.put('/managedDepartments/:id/shifts/:shiftId', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const shift = ctx.db.shifts.find(
+      (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
+    );
+    if (!shift) return errorReply('That shift could not be found.');
+    const sent = plain(ctx.body.shift);
+    if (sent === null || typeof sent !== 'object' || Array.isArray(sent)) {
+      return errorReply('The shift is missing.');
+    }
+    const changes = Object.fromEntries(
+      Object.entries(sent as Record<string, unknown>).filter(
+        ([k]) => !SHIFT_FIELDS_KEPT.includes(k),
+      ),
+    );
+    Object.assign(shift, changes);
+    return ok({ shift });
+  });
+
+  router.delete('/managedDepartments/:id/shifts', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const raw = ctx.body.shiftIds;
+    const ids = (Array.isArray(raw) ? raw : [raw]).map(num).filter((n) => !Number.isNaN(n));
+    const before = ctx.db.shifts.length;
+    ctx.db.shifts = ctx.db.shifts.filter(
+      (s) => !(ids.includes(s.shiftId) && s.managedDepartmentId === g.id),
+    );
+    return ok({ deleted: before - ctx.db.shifts.length, shiftIds: ids });
+  });
+
+  router.get('/managedDepartments/:id/scheduledHours/:userId', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const userId = num(ctx.params.userId);
+    const start = text(ctx.query.start);
+    const end = text(ctx.query.end) || dayjs(start).add(7, 'day').format(TIME_FORMAT);
+    const minutes = ctx.db.shifts
+      .filter(
+        (s) =>
+          s.userId === userId &&
+          s.shiftTypeId === 0 &&
+          !s.isSickDay &&
+          (truthy(ctx.query.includePool) || s.managedDepartmentId === g.id) &&
+          s.start >= start &&
+          s.start < end,
+      )
+      .reduce((sum, s) => sum + dayjs(s.end).diff(dayjs(s.start), 'minute'), 0);
+    return ok({ scheduledHours: (minutes / 60).toFixed(2) });
+  });
+
+  router.get('/managedSchedule/:id/hasEvents', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    return ok({
+      hasEvents: g.department.draft.events.length > 0,
+      managedScheduleId: g.department.draft.managedScheduleId,
+    });
+  });
+
+  router.post('/managedSchedule/:id/events/:scheduleId', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    if (num(ctx.params.scheduleId) !== g.department.draft.managedScheduleId) {
+      return errorReply('That schedule could not be found.');
+    }
+    const events = plain(ctx.body.events);
+    if (!Array.isArray(events) || events.length === 0)
+      return errorReply('There are no events to save.');
+    g.department.draft.events.push(...(events as Record<string, unknown>[]));
+    return ok({
+      managedScheduleId: g.department.draft.managedScheduleId,
+      events: g.department.draft.events.length,
+    });
+  });
+
+  router.post('/managedSchedule/:id/publish/:scheduleId', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const draft = g.department.draft;
+    if (num(ctx.params.scheduleId) !== draft.managedScheduleId)
+      return errorReply('That schedule could not be found.');
+    if (!truthy(ctx.body.publish)) return errorReply('Nothing to publish.');
+    const published: DevShift[] = [];
+    for (const event of draft.events) {
+      const staffIds = Array.isArray(event.managedDepartmentStaffIds)
+        ? event.managedDepartmentStaffIds.map(Number)
+        : [];
+      const target = num(event.targetManagedDepartmentId) || g.id;
+      for (const staffRowId of staffIds) {
+        const row = ctx.db.staff.find((r) => r.managedDepartmentStaffId === staffRowId);
+        if (!row) continue;
+        const type = num(event.type) || 0;
+        published.push({
+          shiftId: newId(ctx.db),
+          userId: row.userId,
+          managedDepartmentId: target,
+          start: text(event.start),
+          end: text(event.end),
+          shiftTypeId: type,
+          managedShiftTypeId:
+            (plain(String(event.shiftTypeId ?? 'null') as never) as number | null) ?? null,
+          isCharge: event.isCharge === true,
+          isPreceptor: event.isPreceptor === true,
+          isOvertime: event.isOvertime === true,
+          isNocturnal: event.isNocturnal === true,
+          positionId: (event.positionId as number | null) ?? null,
+          podId: (event.podId as number | null) ?? null,
+          notes: text(event.notes),
+          isSickDay: 0,
+        });
+      }
+    }
+    ctx.db.shifts.push(...published);
+    draft.events = [];
+    return ok({ published: published.length });
+  });
+}

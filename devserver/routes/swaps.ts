@@ -1,0 +1,330 @@
+import type { DevDb } from '../db';
+import { errorReply, ok, type RequestContext, type Router } from '../router';
+import {
+  legsOf,
+  newId,
+  recipientSwapRecord,
+  requestLists,
+  swapGroupRecord,
+  typeIdOf,
+  utcNow,
+} from '../requestRecords';
+import { AVAILABLE_TO_BE_ON_CALL } from '../seed/schedule';
+import type { DevShift, DevSwap, DevSwapGroup, RequestKind } from '../seed/types';
+import { guard, manages, mayRead, notSignedIn, num, plain, text, truthy } from './access';
+
+function groupOf(db: DevDb, swapGroupId: number): DevSwapGroup | undefined {
+  return db.swapGroups.find((g) => g.swapGroupId === swapGroupId);
+}
+
+function sessionMayManage(ctx: RequestContext, group: DevSwapGroup): boolean {
+  const department = ctx.db.departments.get(group.managedDepartmentId);
+  return (
+    ctx.sessionUserId !== undefined &&
+    department !== undefined &&
+    (manages(ctx.db, ctx.sessionUserId, department) ||
+      mayRead(ctx.db, ctx.sessionUserId, group.managedDepartmentId))
+  );
+}
+
+function shiftById(db: DevDb, shift: unknown): DevShift | undefined {
+  const id = (shift as { shiftId?: unknown } | null)?.shiftId;
+  return db.shifts.find((s) => s.shiftId === Number(id));
+}
+
+/** What an approval changes in the schedule. */
+function applyApproval(db: DevDb, group: DevSwapGroup, leg: DevSwap): void {
+  const origin = shiftById(db, leg.originatingShift);
+  const target = shiftById(db, leg.targetShift);
+  if (group.kind === 'swap' && origin && target) {
+    const originUser = origin.userId;
+    origin.userId = target.userId;
+    target.userId = originUser;
+  } else if (group.kind === 'giveaway' && origin) {
+    origin.userId = leg.targetUserId;
+  } else if (group.kind === 'openShift') {
+    const start = text(group.originatingShiftStart);
+    const end = text(group.originatingShiftEnd);
+    db.shifts.push({
+      shiftId: newId(db),
+      userId: leg.targetUserId,
+      managedDepartmentId: group.managedDepartmentId,
+      start,
+      end,
+      shiftTypeId: 0,
+      managedShiftTypeId: num(group.managedShiftTypeId) || 0,
+      isSickDay: 0,
+    });
+  } else if (group.kind === 'flexOff' && target) {
+    target.isFlexOff = true;
+  }
+}
+
+function settleGroup(db: DevDb, group: DevSwapGroup): void {
+  const legs = legsOf(db, group.swapGroupId);
+  const approved = legs.filter((l) => l.statusId === 18).length;
+  if (group.kind === 'swap' || group.kind === 'giveaway') {
+    group.isComplete = legs.every((l) => l.statusId === 18 || l.statusId === 19);
+  } else if (group.kind === 'openShift' || group.kind === 'flexOff') {
+    if (
+      approved >= num(group.quota) &&
+      (group.kind === 'flexOff' || group.expireWhenQuotaHasBeenMet)
+    ) {
+      group.isComplete = true;
+      for (const l of legs) if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
+    }
+  } else if (group.kind === 'callShift') {
+    group.isComplete = !legs.some((l) => l.statusId === 0);
+  }
+}
+
+function homeDepartment(db: DevDb, userId: number): number | undefined {
+  return db.staff.find((row) => row.userId === userId)?.managedDepartmentId;
+}
+
+function kindOfTypeId(typeId: number): RequestKind {
+  return typeId === 4 ? 'openShift' : typeId === 14 ? 'flexOff' : 'callShift';
+}
+
+/** The department a new request is posted for: by hospital and department ids. */
+function departmentOfRequest(db: DevDb, hospitalId: number, departmentId: number) {
+  return [...db.departments.values()].find(
+    (d) => d.record.hospitalId === hospitalId && d.record.departmentId === departmentId,
+  );
+}
+
+function targetsOf(body: RequestContext['body']): { userId: number; shiftId?: number }[] {
+  const raw = body.targets;
+  const items = Array.isArray(raw) ? raw.map(text) : text(raw).split(';');
+  return items
+    .filter((item) => item !== '')
+    .map((item) => {
+      const [userId, shiftId] = item.split(',');
+      return shiftId === undefined
+        ? { userId: Number(userId) }
+        : { userId: Number(userId), shiftId: Number(shiftId) };
+    });
+}
+
+export function registerSwapRoutes(router: Router): void {
+  router.get('/managedDepartments/:id/swapGroups', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    return ok(requestLists(ctx.db, g.id, truthy(ctx.query.completed)));
+  });
+
+  router.get('/managedDepartments/:id/swaps', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    return ok({ swaps: requestLists(ctx.db, g.id, false).swaps });
+  });
+
+  router.get('/managedDepartments/:id/giveaways', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    return ok({ giveaways: requestLists(ctx.db, g.id, false).giveaways });
+  });
+
+  router.get('/managedDepartments/:id/swapGroups/:swapGroupId', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
+    if (!group) return errorReply('That request could not be found.');
+    return ok({
+      swaps: legsOf(ctx.db, group.swapGroupId).map((l) => recipientSwapRecord(ctx.db, l)),
+    });
+  });
+
+  router.get('/managedDepartments/:id/swaps/:swapId/log', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const swapId = num(ctx.params.swapId);
+    return ok({ log: ctx.db.swapLogs.filter((entry) => entry.swapId === swapId) });
+  });
+
+  router.get('/managedDepartments/:id/availableToBeOnCall/history', (ctx) => {
+    const g = guard(ctx);
+    if (!g.ok) return g.reply;
+    const swapGroups = ctx.db.swapGroups
+      .filter((grp) => grp.kind === 'toBeOnCall' && grp.managedDepartmentId === g.id)
+      .map((grp) => swapGroupRecord(ctx.db, grp));
+    return ok({ swapGroups });
+  });
+
+  router.get('/swaps/:swapGroupId/callSwapLog', (ctx) => {
+    if (!ctx.sessionUserId) return notSignedIn();
+    const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
+    if (!group || !sessionMayManage(ctx, group))
+      return errorReply('That call shift could not be found.');
+    const record = swapGroupRecord(ctx.db, group);
+    const callSwapLogs = legsOf(ctx.db, group.swapGroupId).map((leg) => {
+      const person = ctx.db.staff.find((row) => row.userId === leg.targetUserId);
+      return {
+        swapId: leg.swapId,
+        statusId: leg.statusId,
+        rank: leg.rank,
+        created: text(group.created),
+        targetUserId: leg.targetUserId,
+        targetUser: { userId: String(leg.targetUserId), displayName: person?.displayName ?? '' },
+        contactNumber: leg.contactNumber,
+        secondaryContactNumber: '',
+        originatingShift: leg.originatingShift,
+        swapGroup: record,
+        callSwapLogs: leg.notifications ?? [],
+      };
+    });
+    return ok({ callSwapLogs });
+  });
+
+  router.post('/swaps/:swapId', (ctx) => {
+    if (!ctx.sessionUserId) return notSignedIn();
+    const leg = ctx.db.swaps.find((s) => s.swapId === num(ctx.params.swapId));
+    const group = leg && groupOf(ctx.db, leg.swapGroupId);
+    if (!leg || !group || !sessionMayManage(ctx, group)) {
+      return errorReply('That request could not be found.');
+    }
+    const statusId = num(ctx.body.statusId);
+    if (![5, 18, 19].includes(statusId)) return errorReply('That decision is not possible.');
+    if (group.kind === 'callShift' && statusId === 5) {
+      for (const l of legsOf(ctx.db, group.swapGroupId)) if (l.statusId === 0) l.statusId = 5;
+    } else {
+      // A member of another department also needs their own manager's approval.
+      const crossDepartment =
+        statusId === 18 &&
+        leg.statusId !== 22 &&
+        (group.kind === 'swap' || group.kind === 'giveaway') &&
+        homeDepartment(ctx.db, leg.targetUserId) !== group.managedDepartmentId;
+      leg.statusId = crossDepartment ? 22 : statusId;
+      if (leg.statusId === 18) applyApproval(ctx.db, group, leg);
+    }
+    leg.modified = utcNow();
+    ctx.db.swapLogs.push({
+      swapId: leg.swapId,
+      userId: Number(ctx.sessionUserId),
+      statusId: leg.statusId,
+      created: leg.modified,
+    });
+    settleGroup(ctx.db, group);
+    return ok(recipientSwapRecord(ctx.db, leg));
+  });
+
+  router.post('/swaps/group/:swapGroupId/cancel', (ctx) => {
+    if (!ctx.sessionUserId) return notSignedIn();
+    const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
+    if (!group || !sessionMayManage(ctx, group))
+      return errorReply('That request could not be found.');
+    for (const l of legsOf(ctx.db, group.swapGroupId)) {
+      if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
+    }
+    group.isComplete = true;
+    return ok({ swapGroup: swapGroupRecord(ctx.db, group) });
+  });
+
+  router.put('/swaps/approveOnCall', (ctx) => {
+    if (!ctx.sessionUserId) return notSignedIn();
+    const offer = ctx.db.shifts.find(
+      (s) => s.shiftId === num(ctx.body.targetShiftId) && s.shiftTypeId === AVAILABLE_TO_BE_ON_CALL,
+    );
+    const statusId = num(ctx.body.statusId);
+    if (!offer || offer.userId !== num(ctx.body.targetUserId) || ![18, 19].includes(statusId)) {
+      return errorReply('That offer could not be found.');
+    }
+    const department = ctx.db.departments.get(offer.managedDepartmentId);
+    if (!department || !mayRead(ctx.db, ctx.sessionUserId, offer.managedDepartmentId)) {
+      return errorReply('That offer could not be found.');
+    }
+    ctx.db.shifts = ctx.db.shifts.filter((s) => s !== offer);
+    const onCall: DevShift = { ...offer, shiftId: newId(ctx.db), shiftTypeId: 1 };
+    if (statusId === 18) ctx.db.shifts.push(onCall);
+    const group: DevSwapGroup = {
+      swapGroupId: newId(ctx.db),
+      kind: 'toBeOnCall',
+      managedDepartmentId: offer.managedDepartmentId,
+      isComplete: true,
+      typeId: typeIdOf('toBeOnCall'),
+      originatingShiftStart: offer.start,
+      originatingShiftEnd: offer.end,
+      originatingManagedDepartmentId: offer.managedDepartmentId,
+      created: utcNow(),
+      createdByUserId: offer.userId,
+      quota: 1,
+    };
+    const leg: DevSwap = {
+      swapId: newId(ctx.db),
+      swapGroupId: group.swapGroupId,
+      statusId,
+      typeId: group.typeId as number,
+      targetUserId: offer.userId,
+      modified: utcNow(),
+      targetShift: statusId === 18 ? onCall : offer,
+    };
+    ctx.db.swapGroups.push(group);
+    ctx.db.swaps.push(leg);
+    return ok({ swaps: [recipientSwapRecord(ctx.db, leg)] });
+  });
+
+  router.put('/swaps/unowned', (ctx) => {
+    if (!ctx.sessionUserId) return notSignedIn();
+    const b = ctx.body;
+    const department = departmentOfRequest(ctx.db, num(b.hospitalId), num(b.departmentId));
+    if (!department || !mayRead(ctx.db, ctx.sessionUserId, department.record.managedDepartmentId)) {
+      return errorReply('That department could not be found.');
+    }
+    const typeId = num(b.typeId);
+    if (![4, 6, 14].includes(typeId)) return errorReply('That kind of request is not known.');
+    const targets = targetsOf(b);
+    if (targets.length === 0) return errorReply('Please choose at least one colleague.');
+    const partialFlexOff = typeId === 6 && targets.some((t) => t.shiftId !== undefined);
+    const kind: RequestKind = partialFlexOff ? 'flexOff' : kindOfTypeId(typeId);
+    const id = department.record.managedDepartmentId;
+    const firstShift =
+      targets[0]?.shiftId !== undefined
+        ? ctx.db.shifts.find((s) => s.shiftId === targets[0]?.shiftId)
+        : undefined;
+    const start = text(b.start) ? `${text(b.start)}:00`.slice(0, 19) : (firstShift?.start ?? '');
+    const end = text(b.end) ? `${text(b.end)}:00`.slice(0, 19) : (firstShift?.end ?? '');
+    const group: DevSwapGroup = {
+      swapGroupId: newId(ctx.db),
+      kind,
+      managedDepartmentId: id,
+      isComplete: false,
+      typeId,
+      originatingShiftStart: start,
+      originatingShiftEnd: end,
+      originatingManagedDepartmentId: id,
+      targetManagedDepartmentId: id,
+      quota: num(b.quota) || 1,
+      notes: text(b.notes),
+      created: utcNow(),
+      createdByUserId: Number(ctx.sessionUserId),
+      originalSwapGroupId: null,
+      expireWhenQuotaHasBeenMet: truthy(b.expireWhenQuotaHasBeenMet),
+      managedShiftTypeId: plain(b.managedShiftTypeId) ?? null,
+      positionId: plain(b.positionId) ?? null,
+      podId: plain(b.podId) ?? null,
+      isNocturnal: truthy(b.isNocturnal),
+    };
+    ctx.db.swapGroups.push(group);
+    targets.forEach((target, rank) => {
+      const shift =
+        target.shiftId === undefined
+          ? undefined
+          : ctx.db.shifts.find((s) => s.shiftId === target.shiftId);
+      ctx.db.swaps.push({
+        swapId: newId(ctx.db),
+        swapGroupId: group.swapGroupId,
+        statusId: 0,
+        typeId,
+        targetUserId: target.userId,
+        modified: group.created,
+        SwapApproval: [],
+        originatingShift: { shiftId: 0, start, end, shiftTypeId: 0, managedDepartmentId: id },
+        targetShift: shift ?? null,
+        rank,
+        contactNumber: ctx.db.staff.find((r) => r.userId === target.userId)?.mobileNumber ?? '',
+        notifications: [],
+      });
+    });
+    return ok({ swapGroupDetails: [swapGroupRecord(ctx.db, group)] });
+  });
+}

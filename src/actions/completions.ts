@@ -1,0 +1,49 @@
+import * as t from './actionTypes';
+import { createAction } from './createAction';
+
+/** The completion actions that screens and slices know by their creator's name. */
+export const getManagedDepartmentData = createAction<
+  unknown,
+  typeof t.GET_MANAGED_DEPARTMENT_COMPLETE
+>(t.GET_MANAGED_DEPARTMENT_COMPLETE);
+export const getManagedDepartmentShifts = createAction<
+  unknown,
+  typeof t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE
+>(t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE);
+export const getStaffMemberProfile = createAction<
+  unknown,
+  typeof t.GET_INDIVIDUAL_USER_PROFILE_COMPLETE
+>(t.GET_INDIVIDUAL_USER_PROFILE_COMPLETE);
+export const addStaffMember = createAction<unknown, typeof t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE>(
+  t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
+);
+export const linkExistingStaffMemberToManagedDepartment = createAction<
+  unknown,
+  typeof t.ADD_EXISTING_STAFF_COMPLETE
+>(t.ADD_EXISTING_STAFF_COMPLETE);
+export const editStaffMember = createAction<
+  unknown,
+  typeof t.UPDATE_MANAGED_DEPARTMENT_STAFF_COMPLETE
+>(t.UPDATE_MANAGED_DEPARTMENT_STAFF_COMPLETE);
+export const deleteStaffMember = createAction<
+  unknown,
+  typeof t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE
+>(t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE);
+export const getMainOpenRequests = createAction<
+  unknown,
+  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE
+>(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE);
+export const getMainRequestsHistory = createAction<
+  unknown,
+  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE
+>(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE);
+export const getMainRequestDetails = createAction<
+  unknown,
+  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE
+>(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE);
+export const updateRequest = createAction<unknown, typeof t.UPDATE_SWAP_COMPLETE>(
+  t.UPDATE_SWAP_COMPLETE,
+);
+export const fillShift = createAction<unknown, typeof t.CREATE_UNOWNED_SWAP_COMPLETE>(
+  t.CREATE_UNOWNED_SWAP_COMPLETE,
+);

@@ -1,0 +1,62 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import Hashids from 'hashids';
+import * as t from './actionTypes';
+import { actionOf, defined, operation } from './departmentActionsRunner';
+import { post, segment } from '../api';
+import { settings } from '../config/settings';
+
+/** SHA-256 of the UTF-8 text, in lower-case hexadecimal. */
+export async function sha256Hex(text: string): Promise<string> {
+  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
+  return digest.toLowerCase();
+}
+
+/** The service's temporary password of a user: the id encoded with the build's salt. */
+export function temporaryPassword(userId: number | string, salt = settings.tempPasswordSalt) {
+  return new Hashids(salt, 6).encode(parseInt(String(userId), 10));
+}
+
+export interface AccountProfile {
+  userId: number | string;
+  [field: string]: unknown;
+}
+
+export const editAccountProfile = (profile: AccountProfile) =>
+  operation(() => ({
+    start: t.EDIT_ACCOUNT,
+    error: t.EDIT_ACCOUNT_ERROR,
+    call: () => post(`/users/${segment(profile.userId)}/profile`, defined(profile)),
+    complete: (reply) => actionOf(t.EDIT_ACCOUNT_COMPLETE, { result: reply, data: profile }),
+  }));
+
+/** Changes the password; both passwords leave the device only as digests. */
+export const changeUserPassword = (change: {
+  userId: number | string;
+  current: string;
+  requested: string;
+}) =>
+  operation(() => ({
+    start: t.CHANGE_PASSWORD,
+    error: t.CHANGE_PASSWORD_ERROR,
+    call: async () =>
+      post(`/users/${segment(change.userId)}/account`, {
+        userId: change.userId,
+        current: await sha256Hex(change.current),
+        requested: await sha256Hex(change.requested),
+      }),
+    complete: (reply) => actionOf(t.CHANGE_PASSWORD_COMPLETE, { result: reply }),
+  }));
+
+/** Replaces the temporary password, which the app derives from the user id. */
+export const resetUserPassword = (change: { userId: number | string; requested: string }) =>
+  operation(() => ({
+    start: t.RESET_TEMPORARY_PASSWORD,
+    error: t.RESET_TEMPORARY_PASSWORD_ERROR,
+    call: async () =>
+      post(`/users/${segment(change.userId)}/account`, {
+        userId: change.userId,
+        current: await sha256Hex(temporaryPassword(change.userId)),
+        requested: await sha256Hex(change.requested),
+      }),
+    complete: (reply) => actionOf(t.RESET_TEMPORARY_PASSWORD_COMPLETE, { result: reply }),
+  }));

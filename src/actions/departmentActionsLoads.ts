@@ -1,0 +1,90 @@
+import * as t from './actionTypes';
+import { getManagedDepartmentData, getManagedDepartmentShifts } from './completions';
+import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
+import { get, post, segment } from '../api';
+import type { DepartmentRef } from '../types/department';
+
+/** The filter of a shift load: a department's shifts of some types between two times. */
+export interface ShiftFilter {
+  managedDepartmentId: number | string;
+  shiftTypeIds: number[];
+  start: string;
+  end: string;
+  includeNotes?: boolean;
+  [field: string]: unknown;
+}
+
+/** The window of an on-call load. */
+export interface OnCallWindow {
+  start: string;
+  end: string;
+  managedDepartmentId?: number | string;
+  [field: string]: unknown;
+}
+
+const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
+
+/** The department record with its context (shift types, staff, pods, pools, requirements). */
+export const loadManagedDepartment = (department: DepartmentRef) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT,
+    error: t.GET_MANAGED_DEPARTMENT_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () =>
+      get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
+    complete: (reply) => getManagedDepartmentData(reply.result),
+  }));
+
+/** Another worksite's department, loaded on purpose (for its pods); never dropped as stale. */
+export const loadRemoteManagedDepartment = (managedDepartmentId: number | string) =>
+  operation(() => ({
+    start: t.GET_REMOTE_MANAGED_DEPARTMENT,
+    error: t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR,
+    call: () => get(departmentPath(managedDepartmentId)),
+    complete: (reply) => actionOf(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE, reply.result),
+  }));
+
+export const loadManagedDepartmentShifts = (department: DepartmentRef, filter: ShiftFilter) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT_SHIFTS,
+    error: t.GET_MANAGED_DEPARTMENT_SHIFTS_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () => post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
+    complete: (reply) => getManagedDepartmentShifts({ ...resultOf(reply), ...filter }),
+  }));
+
+export const loadManagedDepartmentOncalls = (department: DepartmentRef, window: OnCallWindow) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT_ONCALLS,
+    error: t.GET_MANAGED_DEPARTMENT_ONCALLS_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () =>
+      get(`${departmentPath(department.managedDepartmentId)}/staff/onCall`, {
+        ...defined(window),
+        includeUserOwnInfo: true,
+        includePrivateProfile: true,
+      }),
+    complete: (reply) =>
+      actionOf(t.GET_MANAGED_DEPARTMENT_ONCALLS_COMPLETE, { ...resultOf(reply), ...window }),
+  }));
+
+export const loadManagedDepartmentUserPermissions = (department: DepartmentRef) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS,
+    error: t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () => get(`${departmentPath(department.managedDepartmentId)}/userPermissions`),
+    complete: (reply) =>
+      actionOf(t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+/** Tells the service the app was opened; the outcome is ignored. */
+export const registerAppOpen =
+  (userId: number | string) =>
+  (dispatch: (action: { type: string }) => unknown): Promise<void> => {
+    dispatch({ type: t.REGISTER_APP_OPEN });
+    return post(`/users/${segment(userId)}/opened`).then(
+      () => undefined,
+      () => undefined,
+    );
+  };

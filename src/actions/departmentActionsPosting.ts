@@ -1,0 +1,171 @@
+import * as t from './actionTypes';
+import { fillShift } from './completions';
+import { actionOf, defined, operation, resultOf, runOperation } from './departmentActionsRunner';
+import { del, get, post, put, segment } from '../api';
+import type { CreationKind, DepartmentRef } from '../types/department';
+import type { Shift } from '../types/shift';
+import type { AppDispatch, GetState } from '../store/types';
+
+const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
+
+function currentDepartmentId(getState: GetState): unknown {
+  const current = (getState() as { currentManagedDepartment?: { managedDepartmentId?: unknown } })
+    .currentManagedDepartment;
+  return current?.managedDepartmentId;
+}
+
+/** Posts a new open shift, call shift or flex-off. */
+export const createUnownedSwap = (
+  request: Record<string, unknown>,
+  kind: CreationKind | string,
+  extraData?: unknown,
+) =>
+  operation((getState) => {
+    // A flex-off's list entry needs the department it was posted from, as it was when sent.
+    const postedFrom = currentDepartmentId(getState);
+    return {
+      start: t.CREATE_UNOWNED_SWAP,
+      error: t.CREATE_UNOWNED_SWAP_ERROR,
+      startPayload: () => ({ type: kind }),
+      call: () => put('/swaps/unowned', defined(request)),
+      complete: (reply) =>
+        fillShift({
+          ...resultOf(reply),
+          type: kind,
+          request:
+            kind === 'flex-off'
+              ? { ...request, originatingManagedDepartmentId: postedFrom, extraData }
+              : request,
+        }),
+      errorPayload: (error) => ({ error, type: kind }),
+    };
+  });
+
+export interface ShiftSplit {
+  managedDepartmentId: number | string;
+  shiftId: number | string;
+  userIdA: number | string;
+  userIdB: number | string;
+  splitDateTime: string;
+}
+
+export const splitShift = (split: ShiftSplit) =>
+  operation(() => ({
+    start: t.SPLIT_SHIFT,
+    error: t.SPLIT_SHIFT_ERROR,
+    call: () =>
+      put(
+        `${departmentPath(split.managedDepartmentId)}/shifts/${segment(split.shiftId)}/split`,
+        defined({
+          userIdA: split.userIdA,
+          userIdB: split.userIdB,
+          splitDateTime: split.splitDateTime,
+        }),
+      ),
+    complete: () => actionOf(t.SPLIT_SHIFT_COMPLETE),
+    errorPayload: (error) => ({ error }),
+  }));
+
+export interface ShiftEdit {
+  managedDepartmentId: number | string;
+  shift: Shift;
+  sendNotifications?: boolean;
+}
+
+export const updateExistingShift = (edit: ShiftEdit) =>
+  operation(() => ({
+    start: t.UPDATE_SHIFT,
+    error: t.UPDATE_SHIFT_ERROR,
+    call: () =>
+      put(
+        `${departmentPath(edit.managedDepartmentId)}/shifts/${segment(edit.shift.shiftId)}`,
+        defined({ shift: edit.shift, sendNotifications: edit.sendNotifications }),
+      ),
+    complete: (reply) => actionOf(t.UPDATE_SHIFT_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+export interface ShiftRemoval {
+  managedDepartmentId: number | string;
+  shiftIds: unknown;
+  sendNotifications?: boolean;
+}
+
+export const deleteExistingShift = (removal: ShiftRemoval) =>
+  operation(() => ({
+    start: t.DELETE_SHIFT,
+    error: t.DELETE_SHIFT_ERROR,
+    call: () =>
+      del(
+        `${departmentPath(removal.managedDepartmentId)}/shifts`,
+        defined({ shiftIds: removal.shiftIds, sendNotifications: removal.sendNotifications }),
+      ),
+    complete: (reply) => actionOf(t.DELETE_SHIFT_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+const schedulePath = (id: number | string) => `/managedSchedule/${segment(id)}`;
+
+/** Whether the department's draft schedule holds unpublished events. */
+export const checkIfManagedDepartmentHasDraftEvents = (department: DepartmentRef) =>
+  operation(() => ({
+    start: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS,
+    error: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_ERROR,
+    call: () => get(`${schedulePath(department.managedDepartmentId)}/hasEvents`),
+    complete: (reply) =>
+      actionOf(t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+export interface SchedulePublication {
+  managedDepartmentId: number | string;
+  managedScheduleId: number | string;
+  events: unknown[];
+  sendNotifications?: boolean;
+}
+
+/** Saves the events to the draft schedule, then publishes it; a failed save publishes nothing. */
+export const saveAndPublishSchedule =
+  (publication: SchedulePublication) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const base = `${schedulePath(publication.managedDepartmentId)}`;
+    const scheduleId = segment(publication.managedScheduleId);
+    let saved = false;
+    await runOperation(
+      {
+        start: t.SAVE_SCHEDULE,
+        error: t.SAVE_SCHEDULE_ERROR,
+        call: () => post(`${base}/events/${scheduleId}`, { events: publication.events }),
+        complete: (reply) => {
+          saved = true;
+          return actionOf(t.SAVE_SCHEDULE_COMPLETE, { ...resultOf(reply) });
+        },
+      },
+      dispatch,
+      getState,
+    );
+    if (!saved) return;
+    await runOperation(
+      {
+        start: t.PUBLISH_SCHEDULE,
+        error: t.PUBLISH_SCHEDULE_ERROR,
+        call: () =>
+          post(
+            `${base}/publish/${scheduleId}`,
+            defined({ publish: true, sendNotifications: publication.sendNotifications }),
+          ),
+        complete: () => actionOf(t.PUBLISH_SCHEDULE_COMPLETE),
+      },
+      dispatch,
+      getState,
+    );
+  };
+
+/** The add button: publishes only when the draft check finds no unpublished events. */
+export const checkHasEventsThenPublish =
+  (publication: SchedulePublication) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    await checkIfManagedDepartmentHasDraftEvents({
+      managedDepartmentId: publication.managedDepartmentId,
+    })(dispatch, getState);
+    const addEvent = (getState() as { addEvent?: { hasDraftEvents?: unknown } }).addEvent;
+    if (addEvent?.hasDraftEvents) return;
+    await saveAndPublishSchedule(publication)(dispatch, getState);
+  };

@@ -1,0 +1,251 @@
+import * as t from './actionTypes';
+import {
+  getMainOpenRequests,
+  getMainRequestDetails,
+  getMainRequestsHistory,
+  updateRequest,
+} from './completions';
+import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
+import { get, post, put, segment } from '../api';
+import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
+
+const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
+
+/** The open requests of the department (lists by kind), with `departmentId` added. */
+export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocache?: unknown) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS,
+    error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () =>
+      get(
+        `${departmentPath(department.managedDepartmentId)}/swapGroups`,
+        nocache ? { nocache: true } : undefined,
+      ),
+    complete: (reply) =>
+      getMainOpenRequests({ ...resultOf(reply), departmentId: department.managedDepartmentId }),
+  }));
+
+/** The completed requests of the department. */
+export const loadManagedDepartmentSwapGroupsHistory = (
+  department: DepartmentRef,
+  nocache?: unknown,
+) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY,
+    error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () =>
+      get(
+        `${departmentPath(department.managedDepartmentId)}/swapGroups`,
+        nocache ? { completed: true, nocache: true } : { completed: true },
+      ),
+    complete: (reply) =>
+      getMainRequestsHistory({ ...resultOf(reply), departmentId: department.managedDepartmentId }),
+  }));
+
+export const refreshManagedDepartmentSwaps = (managedDepartmentId: number | string) =>
+  operation(() => ({
+    start: t.REFRESH_MANAGED_DEPARTMENT_SWAPS,
+    error: t.REFRESH_MANAGED_DEPARTMENT_SWAPS_ERROR,
+    call: () => get(`${departmentPath(managedDepartmentId)}/swaps`, { nocache: true }),
+    complete: (reply) =>
+      actionOf(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE, {
+        ...resultOf(reply),
+        departmentId: managedDepartmentId,
+      }),
+  }));
+
+export const refreshManagedDepartmentGiveaways = (managedDepartmentId: number | string) =>
+  operation(() => ({
+    start: t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS,
+    error: t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_ERROR,
+    call: () => get(`${departmentPath(managedDepartmentId)}/giveaways`, { nocache: true }),
+    complete: (reply) =>
+      actionOf(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE, {
+        ...resultOf(reply),
+        departmentId: managedDepartmentId,
+      }),
+  }));
+
+/** One request with its recipients' legs. */
+export const loadManagedDepartmentSwapGroupDetail = (
+  managedDepartmentId: number | string,
+  request: RequestRef,
+  kind?: DecisionKind | string,
+  userIds?: unknown,
+  userPermissions?: unknown,
+) =>
+  operation(() => ({
+    start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL,
+    error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR,
+    startPayload: () => request,
+    call: () =>
+      get(`${departmentPath(managedDepartmentId)}/swapGroups/${segment(request.swapGroupId)}`),
+    complete: (reply) =>
+      getMainRequestDetails({
+        ...resultOf(reply),
+        ...defined({
+          departmentId: managedDepartmentId,
+          swapGroupData: request,
+          type: kind,
+          userIds,
+          userPermissions,
+        }),
+      }),
+  }));
+
+/** A person's scheduled hours; the swap detail ("mixSwap") has its own three actions. */
+export const loadManagedDepartmentScheduledHours = (
+  managedDepartmentId: number | string,
+  userId: number | string,
+  query: Record<string, unknown>,
+  kind?: string,
+) => {
+  const mix = kind === 'mixSwap';
+  return operation(() => ({
+    start: mix
+      ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS
+      : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,
+    error: mix
+      ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_ERROR
+      : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR,
+    call: () =>
+      get(
+        `${departmentPath(managedDepartmentId)}/scheduledHours/${segment(userId)}`,
+        defined(query),
+      ),
+    complete: (reply) =>
+      actionOf(
+        mix
+          ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE
+          : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE,
+        { ...resultOf(reply), userId },
+      ),
+  }));
+};
+
+export const loadMixSwapActivityLog = (
+  managedDepartmentId: number | string,
+  swapId: number | string,
+) =>
+  operation(() => ({
+    start: t.GET_MIX_SWAP_ACTIVITY_LOG,
+    error: t.GET_MIX_SWAP_ACTIVITY_LOG_ERROR,
+    call: () => get(`${departmentPath(managedDepartmentId)}/swaps/${segment(swapId)}/log`),
+    complete: (reply) => actionOf(t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+/** The staff's offers to be on call (shift type 65) in a window. */
+export const loadManagedDepartmentAvailableToBeOnCall = (
+  department: DepartmentRef,
+  filter: Record<string, unknown>,
+) =>
+  operation(() => ({
+    start: t.GET_AVAILABLE_TO_BE_ON_CALL,
+    error: t.GET_AVAILABLE_TO_BE_ON_CALL_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () => post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
+    complete: (reply) =>
+      actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply), ...filter }),
+  }));
+
+export const loadManagedDepartmentAvailableToBeOnCallHistory = (department: DepartmentRef) =>
+  operation(() => ({
+    start: t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY,
+    error: t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_ERROR,
+    forDepartment: department.managedDepartmentId,
+    call: () =>
+      get(`${departmentPath(department.managedDepartmentId)}/availableToBeOnCall/history`),
+    complete: (reply) =>
+      actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+/** A call shift's queue with its notification log. */
+export const loadManagedDepartmentCallSwapWithLog = (request: RequestRef) =>
+  operation(() => ({
+    start: t.GET_CALL_SWAP_WITH_LOG,
+    error: t.GET_CALL_SWAP_WITH_LOG_ERROR,
+    call: () => get(`/swaps/${segment(request.swapGroupId)}/callSwapLog`),
+    complete: (reply) => actionOf(t.GET_CALL_SWAP_WITH_LOG_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+/** The manager's decision on one recipient's leg. */
+export interface SwapDecision {
+  statusId: number;
+  swapId: number | string;
+  swapGroupId?: number | string;
+  targetUserId?: number;
+  originatingUserId?: number;
+  type?: DecisionKind | string;
+  swapGroup?: unknown;
+  originatingShift?: unknown;
+  targetShift?: unknown;
+}
+
+export const updateSwap = (decision: SwapDecision) =>
+  operation(() => ({
+    start: t.UPDATE_SWAP,
+    error: t.UPDATE_SWAP_ERROR,
+    call: () =>
+      post(`/swaps/${segment(decision.swapId)}`, {
+        statusId: decision.statusId,
+        swapId: decision.swapId,
+      }),
+    complete: (reply) =>
+      updateRequest({
+        result: reply,
+        ...defined({
+          swapId: decision.swapId,
+          statusId: decision.statusId,
+          swapGroupId: decision.swapGroupId,
+          targetUserId: decision.targetUserId,
+          originatingUserId: decision.originatingUserId,
+          type: decision.type,
+          swapGroup: decision.swapGroup,
+          originatingShift: decision.originatingShift,
+          targetShift: decision.targetShift,
+        }),
+      }),
+    errorPayload: (error) => ({ type: decision.type, error }),
+  }));
+
+export const cancelSwapGroup = (request: RequestRef, tab?: string) =>
+  operation(() => ({
+    start: t.CANCEL_SWAP_GROUP,
+    error: t.CANCEL_SWAP_GROUP_ERROR,
+    call: () => post(`/swaps/group/${segment(request.swapGroupId)}/cancel`),
+    complete: (reply) =>
+      actionOf(t.CANCEL_SWAP_GROUP_COMPLETE, { ...resultOf(reply), swapGroup: request, tab }),
+  }));
+
+/** Approves (18) or declines (19) an offer to be on call. */
+export const updateAvailableToBeOnCall = (answer: {
+  statusId: number;
+  targetUserId: number | string;
+  targetShiftId: number | string;
+}) =>
+  operation(() => ({
+    start: t.UPDATE_AVAILABLE_TO_BE_ON_CALL,
+    error: t.UPDATE_AVAILABLE_TO_BE_ON_CALL_ERROR,
+    call: () => put('/swaps/approveOnCall', defined(answer)),
+    complete: (reply) =>
+      actionOf(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply) }),
+  }));
+
+export const closeCallShift = (closing: { statusId: number; swapId: number | string }) =>
+  operation(() => ({
+    start: t.CLOSE_CALL_SHIFT,
+    error: t.CLOSE_CALL_SHIFT_ERROR,
+    call: () =>
+      post(`/swaps/${segment(closing.swapId)}`, {
+        statusId: closing.statusId,
+        swapId: closing.swapId,
+      }),
+    complete: (reply) =>
+      actionOf(t.CLOSE_CALL_SHIFT_COMPLETE, {
+        result: reply,
+        swapId: closing.swapId,
+        statusId: closing.statusId,
+      }),
+  }));

@@ -1,0 +1,120 @@
+import type { Action, AnyAction } from './createAction';
+import type { Reply } from '../api';
+import { runAfterInteractions } from '../platform/interactions';
+import type { AppDispatch, GetState } from '../store/types';
+
+/** A record field of a reply, or the empty record when the reply lacks it. */
+export function resultOf(reply: Reply): Record<string, unknown> {
+  const result = reply.result;
+  return result !== null && typeof result === 'object' && !Array.isArray(result)
+    ? (result as Record<string, unknown>)
+    : {};
+}
+
+export interface OperationPlan {
+  start: string;
+  error: string;
+  /** Builds the completion action from the reply. */
+  complete: (reply: Reply) => Action<string, unknown>;
+  /** The call to the service. */
+  call: () => Promise<Reply>;
+  /** The start action's payload; the start carries none when this is left out. */
+  startPayload?: () => unknown;
+  /** The error action's payload; the failure itself when this is left out. */
+  errorPayload?: (failure: unknown) => unknown;
+  /**
+   * The department the request is for, when its reply only makes sense while that department is
+   * still the selected one. A reply that arrives after a switch to another department is dropped.
+   */
+  forDepartment?: number | string;
+}
+
+interface OwnedSelection {
+  ids?: unknown[];
+  currentSelectedDepartment?: unknown;
+}
+
+/** The department the app works on: the selection, or the first owned department. */
+export function selectedDepartmentId(getState: GetState): string | undefined {
+  const owned = (getState() as { ownedDepartments?: OwnedSelection }).ownedDepartments;
+  if (!owned) return undefined;
+  const selected = owned.currentSelectedDepartment;
+  const id =
+    selected !== undefined && selected !== null && selected !== 0 ? selected : owned.ids?.[0];
+  return id === undefined || id === null || id === 0 ? undefined : String(id);
+}
+
+function isStale(getState: GetState, forDepartment: number | string | undefined): boolean {
+  if (forDepartment === undefined) return false;
+  const selected = selectedDepartmentId(getState);
+  return selected !== undefined && selected !== String(forDepartment);
+}
+
+/**
+ * Runs one operation: dispatches its start at once, calls the service, and after the running
+ * interactions dispatches exactly one of its completion and error actions. The promise settles
+ * (never rejects) once that action has been dispatched or dropped as stale.
+ */
+export function runOperation(
+  plan: OperationPlan,
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<void> {
+  const startAction: AnyAction = (
+    plan.startPayload ? { type: plan.start, payload: plan.startPayload() } : { type: plan.start }
+  ) as AnyAction;
+  dispatch(startAction);
+
+  return new Promise<void>((settle) => {
+    const after = (task: () => void) =>
+      runAfterInteractions(() => {
+        try {
+          if (!isStale(getState, plan.forDepartment)) task();
+        } finally {
+          settle();
+        }
+      });
+
+    let request: Promise<Reply>;
+    try {
+      request = plan.call();
+    } catch (e) {
+      request = Promise.reject(e);
+    }
+    request.then(
+      (reply) => after(() => dispatch(plan.complete(reply) as AnyAction)),
+      (failure: unknown) =>
+        after(() => {
+          const payload = plan.errorPayload ? plan.errorPayload(failure) : failure;
+          const action = { type: plan.error, payload } as AnyAction;
+          if (payload instanceof Error) action.error = true;
+          dispatch(action);
+        }),
+    );
+  });
+}
+
+/** A plain action of a type with a payload. */
+export function actionOf(type: string, payload?: unknown): Action<string, unknown> {
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/** An operation to dispatch: its plan is built when it runs, with the state at that moment. */
+export function operation(build: (getState: GetState) => OperationPlan) {
+  return (dispatch: AppDispatch, getState: GetState): Promise<void> =>
+    runOperation(build(getState), dispatch, getState);
+}
+
+/** A copy of a record without its absent fields (an absent field is never sent). */
+export function defined<T extends Record<string, unknown>>(record: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+  }
+  return out;
+}
+
+/** The id of a department argument. */
+export function departmentIdOf(department: { managedDepartmentId: number | string }) {
+  return department.managedDepartmentId;
+}

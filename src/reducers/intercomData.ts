@@ -1,0 +1,124 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { StaffMember } from '../types/department';
+import { bundleOf, flagOn, isDepartmentReset, isRecord, listOf, sameId } from './departmentBundle';
+
+/** The support chat's attributes of the signed-in manager and the managed department. */
+export type IntercomDataState = Record<string, unknown>;
+
+export const initialIntercomDataState: IntercomDataState = {};
+
+function count(v: unknown): number {
+  return Array.isArray(v) ? v.length : 0;
+}
+
+function fromLogin(user: Record<string, unknown>): IntercomDataState {
+  const attributes: IntercomDataState = {
+    name: user.displayName,
+    email: user.email,
+    created_at: user.created,
+    user_id: user.userId,
+    'Job Title': user.title,
+    'User Colleagues': count(user.colleagues),
+    'User Worksites': count(user.worksites),
+    'User Shifts': count(user.shifts),
+    'User Credentials': count(user.userCredentials),
+    'User Conversations': count(user.conversations),
+  };
+  if (user.ownedDepartments !== undefined)
+    attributes['Managed Departments'] = user.ownedDepartments;
+  return attributes;
+}
+
+function fromBundle(action: AnyAction): IntercomDataState | undefined {
+  const bundle = bundleOf(action);
+  if (!bundle) return undefined;
+  const department = bundle.managedDepartment;
+  const staffRows = listOf<unknown>(bundle.staff).filter(isRecord) as StaffMember[];
+  const withUser = staffRows.filter((row) => row.userId !== undefined && row.userId !== null);
+  const own = withUser.filter((row) =>
+    sameId(row.managedDepartmentId, department.managedDepartmentId),
+  );
+  const active = own.filter((row) => flagOn(row.active)).length;
+  const offline = own.length - active;
+  const attributes: IntercomDataState = {
+    'Managed Department ID': department.managedDepartmentId,
+    'Float Pool Enabled': department.isFloatPool,
+    'Subscription ID': department.subscriptionId,
+    'Hospital ID': department.hospitalId,
+    'Hospital Name': department.hospitalName,
+    'Department ID': department.departmentId,
+    'Department Name': department.departmentName,
+    'Hospital City': department.city,
+    'Hospital State': department.state,
+    'Hospital Phone': department.phone,
+    'Active User Count': active,
+    'Offline User Count': offline,
+    'User Count': active + offline,
+    'Shift Types Count': listOf<unknown>(bundle.shiftTypes).filter(
+      (type) => isRecord(type) && typeof type.colorHex === 'string' && type.colorHex !== '',
+    ).length,
+  };
+  const lock = listOf<unknown>(bundle.requirements).find(
+    (row) => isRecord(row) && row.key === 'department_locked',
+  );
+  if (isRecord(lock)) {
+    attributes['Worksite Lock Enabled'] = {
+      key: lock.key,
+      status: lock.status,
+      content: lock.content,
+    };
+  }
+  const pool = listOf<unknown>(department.StaffPool)[0];
+  if (isRecord(pool)) {
+    const firstPool = listOf<unknown>(bundle.staffPools)[0];
+    const worksites = isRecord(firstPool) ? count(firstPool.managedDepartments) : 0;
+    attributes['Staff Pool Id'] = pool.staffPoolId;
+    attributes['Staff Pool Name'] = pool.name;
+    attributes['Staff Pool Worksite Count'] = worksites > 0 ? worksites : 1;
+    attributes['Staff Pool User Count'] = withUser.length;
+  }
+  const subscription = bundle.subscription;
+  if (isRecord(subscription)) {
+    attributes['Account ID'] = subscription.accountId;
+    attributes['Subscription Plan Code'] = subscription.planCode;
+    attributes['Provider UUID'] = subscription.providerUuid;
+    if (subscription.company) {
+      attributes.company = {
+        id: String(subscription.subscriptionId),
+        name: subscription.company,
+        created_at: subscription.created,
+      };
+    }
+  } else {
+    attributes['Account ID'] = department.accountId;
+  }
+  return attributes;
+}
+
+function adminCount(payload: unknown): number | undefined {
+  if (!isRecord(payload)) return undefined;
+  const rows = listOf<unknown>(payload.userPermissions).filter(isRecord);
+  return new Set(rows.map((row) => String(row.userId))).size;
+}
+
+export default function intercomData(
+  state: IntercomDataState = initialIntercomDataState,
+  action: AnyAction,
+): IntercomDataState {
+  if (isDepartmentReset(action)) return initialIntercomDataState;
+  switch (action.type) {
+    case t.LOGGED_IN:
+      return isRecord(action.payload) ? { ...state, ...fromLogin(action.payload) } : state;
+    case t.GET_MANAGED_DEPARTMENT_COMPLETE: {
+      const attributes = fromBundle(action);
+      return attributes ? { ...state, ...attributes } : state;
+    }
+    case t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE: {
+      const admins = adminCount(action.payload);
+      return admins === undefined ? state : { ...state, 'Admin Count': admins };
+    }
+    default:
+      return state;
+  }
+}

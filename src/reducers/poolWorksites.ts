@@ -1,0 +1,56 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { PoolDepartment, PoolWorksite } from '../types/department';
+import { bundleOf, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+
+/** Worksites keyed by `hospitalId` "-" `departmentId`. */
+export type PoolWorksitesState = Record<string, PoolWorksite>;
+
+export const initialPoolWorksitesState: PoolWorksitesState = {};
+
+function present(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/** How a worksite is named in request rows. */
+export function worksiteDisplayName(source: PoolDepartment): string {
+  const hospital = String(source.hospitalName ?? '');
+  const department = String(source.departmentName ?? '');
+  const parent = source.parentManagedDepartmentId;
+  if (parent !== undefined && parent !== null && parent !== 0) return `${department} - ${hospital}`;
+  if (hospital.includes(department)) return hospital;
+  return `${hospital} - ${department}`;
+}
+
+export default function poolWorksites(
+  state: PoolWorksitesState = initialPoolWorksitesState,
+  action: AnyAction,
+): PoolWorksitesState {
+  if (isDepartmentReset(action)) return initialPoolWorksitesState;
+  if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;
+  const bundle = bundleOf(action);
+  if (!bundle) return state;
+  const pools = listOf<unknown>(bundle.staffPools).filter(isRecord);
+  const first = pools[0];
+  const sources: PoolDepartment[] =
+    first && listOf(first.managedDepartments).length > 0
+      ? pools.flatMap((pool) => listOf<unknown>(pool.managedDepartments).filter(isRecord))
+      : [bundle.managedDepartment];
+  const next: PoolWorksitesState = {};
+  for (const source of sources) {
+    if (!present(source.departmentId) || !present(source.hospitalId)) continue;
+    const key = `${String(source.hospitalId)}-${String(source.departmentId)}`;
+    if (key in next) continue;
+    next[key] = {
+      ...source,
+      hospitalId: source.hospitalId as number,
+      hospitalName: String(source.hospitalName ?? ''),
+      departmentId: source.departmentId as number,
+      departmentName: String(source.departmentName ?? ''),
+      managedDepartmentId: source.managedDepartmentId,
+      parentManagedDepartmentId: source.parentManagedDepartmentId,
+      departmentDisplayName: worksiteDisplayName(source),
+    };
+  }
+  return next;
+}

@@ -1,0 +1,37 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { UserPermission } from '../types/department';
+import { flagOn, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+
+/** User id to a map from permission id to whether the user holds it. */
+export type UserPermissionsState = Record<string, Record<string, boolean>>;
+
+export const initialUserPermissionsState: UserPermissionsState = {};
+
+/** The rows in time order; the latest row of a user and permission decides. */
+export function permissionMap(rows: UserPermission[]): UserPermissionsState {
+  const sorted = rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => {
+      const ca = String(a.row.created ?? '');
+      const cb = String(b.row.created ?? '');
+      return ca < cb ? -1 : ca > cb ? 1 : a.index - b.index;
+    });
+  const map: UserPermissionsState = {};
+  for (const { row } of sorted) {
+    const user = (map[String(row.userId)] ??= {});
+    user[String(row.permissionId)] = !flagOn(row.deleted);
+  }
+  return map;
+}
+
+export default function userPermissions(
+  state: UserPermissionsState = initialUserPermissionsState,
+  action: AnyAction,
+): UserPermissionsState {
+  if (isDepartmentReset(action)) return initialUserPermissionsState;
+  if (action.type !== t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE) return state;
+  if (!isRecord(action.payload)) return state;
+  const rows = listOf<unknown>(action.payload.userPermissions).filter(isRecord);
+  return permissionMap(rows as UserPermission[]);
+}

@@ -33,14 +33,19 @@ describe('the photo download', () => {
 
   it('sends the picture of a person with a photo, and 404 for one without', async () => {
     const { token, userId } = session();
-    const withPhoto = [...server.db.managers.values()].find((m) => m.imageChecksum);
+    const withPhoto = server.db.staff[0];
+    const removed = server.db.staff.find((r) => r.userId !== withPhoto?.userId);
+    if (!withPhoto || !removed) throw new Error('the seed has staff');
+    for (const row of server.db.staff)
+      if (row.userId === removed.userId) row.imageChecksum = 'stale1';
     const without = [...server.db.managers.values()].find((m) => !m.imageChecksum);
     const q = `clientToken=${encodeURIComponent(token)}&userId=${userId}`;
-    if (withPhoto) {
-      const res = await fetchStatus(`${server.url}/users/${withPhoto.userId}/photo?${q}`);
-      expect(res).toEqual({ status: 200, size: expect.any(Number) });
-      expect(res.size).toBeGreaterThan(0);
-    }
+    const res = await fetchStatus(`${server.url}/users/${withPhoto.userId}/photo?${q}`);
+    expect(res).toEqual({ status: 200, size: expect.any(Number) });
+    expect(res.size).toBeGreaterThan(0);
+    expect((await fetchStatus(`${server.url}/users/${removed.userId}/photo?${q}`)).status).toBe(
+      404,
+    );
     if (without) {
       expect((await fetchStatus(`${server.url}/users/${without.userId}/photo?${q}`)).status).toBe(
         404,

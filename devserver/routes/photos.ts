@@ -2,24 +2,13 @@ import type { DevDb } from '../db';
 import { photoBytes } from '../photos';
 import type { Router } from '../router';
 
-/** The photo checksum the data set holds for a user, if any. */
+/** The stored photo's checksum for a user: a manager's own, or the roster's `chk<userId>`. */
 export function photoChecksumOf(db: DevDb, userId: string): string | null {
   const id = Number(userId);
   const manager = db.managers.get(id);
   if (manager?.imageChecksum) return manager.imageChecksum;
-  for (const record of staffRecords(db)) {
-    if (Number(record.userId) === id && record.imageChecksum) return record.imageChecksum;
-  }
-  return null;
-}
-
-/** Staff records wherever the data set keeps them (the department seed's roster). */
-function staffRecords(db: DevDb): { userId?: unknown; imageChecksum?: string | null }[] {
-  const loose = db as unknown as { staff?: unknown };
-  const staff = loose.staff;
-  if (staff instanceof Map) return [...staff.values()] as never;
-  if (Array.isArray(staff)) return staff as never;
-  return [];
+  const stored = `chk${id}`;
+  return db.staff.some((row) => row.userId === id && row.imageChecksum === stored) ? stored : null;
 }
 
 export function registerPhotoRoutes(router: Router): void {

@@ -35,7 +35,7 @@ export function runRootSteps(steps: RootStep[], dispatch: AppDispatch, services:
         void dispatch(loadManagedDepartmentShifts(dept, step.filter as never));
         break;
       case 'loadManagedDepartmentOncalls':
-        void dispatch(loadManagedDepartmentOncalls(dept, step.window));
+        void dispatch(loadManagedDepartmentOncalls(dept, { ...step.window }));
         break;
       case 'loadManagedDepartmentSwapGroups':
         void dispatch(loadManagedDepartmentSwapGroups(dept));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createStore, type Reducer } from 'redux';
+import { legacy_createStore as createStore } from 'redux';
 import ControlPanel from './ControlPanel';
 import * as t from '../../actions/actionTypes';
 import type { AnyAction } from '../../actions/createAction';
@@ -19,7 +19,7 @@ const departments = {
 function setup(owned: object, tab = 'dashboard') {
   const seen: AnyAction[] = [];
   const state = { ui: { tab }, ownedDepartments: owned };
-  const reducer: Reducer = (s = state, action: AnyAction) => {
+  const reducer = (s: object = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return s;
   };

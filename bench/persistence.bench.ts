@@ -134,7 +134,7 @@ async function reduxPersist(initial: S) {
   return { burst: median(bursts), restore: median(restores.slice(1)) };
 }
 
-export async function run() {
+export async function run(): Promise<boolean> {
   const initial = generatedState();
   const size = JSON.stringify(initial).length;
   const a = await ours(initial);
@@ -152,4 +152,5 @@ export async function run() {
   console.log(
     `burst CPU ratio ${ratio.toFixed(2)} (target at most 0.50): ${ratio <= 0.5 ? 'met' : 'NOT met'}`,
   );
+  return ratio <= 0.5;
 }

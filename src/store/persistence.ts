@@ -123,7 +123,10 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     return JSON.stringify(out ? out(value) : value) ?? 'null';
   };
 
-  /** Re-encodes changed slices; true when anything changed since the last write. */
+  /** Slices whose value changed since they were last encoded. */
+  const dirty = new Set<string>();
+
+  /** Notes which persisted slices changed; true when any did. Cheap: reference checks only. */
   const refresh = (): boolean => {
     const state = store.getState() as State;
     let changed = false;
@@ -132,13 +135,16 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       const value = state[key];
       if (written.has(key) && written.get(key) === value) continue;
       written.set(key, value);
-      texts.set(key, sliceText(key, value));
+      dirty.add(key);
       changed = true;
     }
     return changed;
   };
 
+  /** The whole record; only the slices that changed since the last write are encoded again. */
   const compose = (): string => {
+    for (const key of dirty) texts.set(key, sliceText(key, written.get(key)));
+    dirty.clear();
     const parts: string[] = [];
     for (const [key, text] of texts) parts.push(`${JSON.stringify(key)}:${text}`);
     return `{${parts.join(',')}}`;
@@ -187,6 +193,8 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     }
     // What was just restored is what storage holds: no write until something changes.
     refresh();
+    for (const key of dirty) texts.set(key, sliceText(key, written.get(key)));
+    dirty.clear();
     restored = true;
     unsubscribe = store.subscribe(onChange);
     resolveRestored();

@@ -1,3 +1,4 @@
+import type { FormRecord } from './formParse';
 import { seed } from './seed';
 import type { DevManager } from './seed/managers';
 import type {
@@ -34,6 +35,8 @@ export interface DevDb {
   pushChannels: { userId: string }[];
   /** What the push gateway received, in order. */
   pushGateway: PushGatewayEntry[];
+  /** The lead-capture form service: forms received, and whether it is made to refuse them. */
+  forms: { received: FormRecord[]; failing: boolean };
   /** Managed departments by id, each with its context (shift types, requirements, …). */
   departments: Map<number, DevDepartment>;
   staffPools: DevStaffPool[];

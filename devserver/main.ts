@@ -7,6 +7,7 @@ async function main() {
   const staticDir = process.env.STATIC_DIR ?? resolve(__dirname, '..', 'dist');
   const server = await startDevServer({ port, staticDir });
   console.log(`Stand-in scheduling service and web app: ${server.url}`);
+  console.log(`Stand-in single-sign-on site: ${server.ssoUrl}`);
   for (const line of DEMO_CREDENTIALS) console.log(line);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

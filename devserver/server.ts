@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createDb, type DevDb } from './db';
 import { parseForm, type FormRecord } from './formParse';
 import { Router, type RouteReply } from './router';
-import { registerRoutes } from './routes';
+import { registerRoutes, registerSsoSiteRoutes } from './routes';
 
 /** One request as the stand-in service received it; tests read these. */
 export interface RecordedRequest {
@@ -25,10 +25,17 @@ export interface DevServerOptions {
   /** The web build to serve (index.html and its assets). */
   staticDir?: string;
   db?: DevDb;
+  /**
+   * The host name under which the same port serves the organisation's sign-on site instead of
+   * the app and the service (a second origin). Default "localhost".
+   */
+  ssoHostname?: string;
 }
 
 export interface DevServer {
   url: string;
+  /** The sign-on site's origin. */
+  ssoUrl: string;
   port: number;
   db: DevDb;
   requests: RecordedRequest[];
@@ -92,6 +99,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const db = options.db ?? createDb();
   const router = new Router();
   registerRoutes(router);
+  const ssoRouter = new Router();
+  registerSsoSiteRoutes(ssoRouter);
+  const ssoHostname = (options.ssoHostname ?? 'localhost').toLowerCase();
   const requests: RecordedRequest[] = [];
 
   const server = createServer((req, res) => {
@@ -102,9 +112,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
         const rawQuery = url.search.replace(/^\?/, '');
         const query = parseForm(rawQuery);
-        const found = router.match(method, url.pathname);
+        const hostname = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+        const onSsoSite = hostname === ssoHostname;
+        const found = (onSsoSite ? ssoRouter : router).match(method, url.pathname);
         if (!found) {
           if (
+            !onSsoSite &&
             options.staticDir &&
             method === 'GET' &&
             serveStatic(options.staticDir, url.pathname, res)
@@ -151,6 +164,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const { port } = server.address() as AddressInfo;
       resolveServer({
         url: `http://127.0.0.1:${port}`,
+        ssoUrl: `http://${ssoHostname}:${port}`,
         port,
         db,
         requests,

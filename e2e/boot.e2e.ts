@@ -8,17 +8,22 @@ describe('start-up in the browser', () => {
   });
 
   it('restores the stored record before drawing the app, without console errors', async () => {
-    const stored = { ui: { tab: 'calendar', drawerVisible: false, calendarStaffRefreshing: true } };
-    app = await openApp({ storage: { 'vm-file:root': JSON.stringify(stored) } });
-    await byTestId(app.page, 'vm-mobile').waitFor();
-    expect(await byTestId(app.page, 'vm-mobile-tab').textContent()).toBe('calendar');
+    const stored = {
+      ui: { tab: 'calendar', drawerVisible: false, calendarStaffRefreshing: true },
+      currentManager: { isLoggedIn: true, userId: 1001 },
+      token: { token: true },
+    };
+    app = await openApp({
+      storage: { 'vm-file:root': JSON.stringify(stored), reducerVersion: '1' },
+    });
+    await byTestId(app.page, 'tab-Calendar').waitFor();
     expect(app.errors).toEqual([]);
   });
 
-  it('starts fresh from an undecodable record', async () => {
+  it('starts fresh, signed out, from an undecodable record', async () => {
     app = await openApp({ storage: { 'vm-file:root': '{not json' } });
     await byTestId(app.page, 'vm-mobile').waitFor();
-    expect(await byTestId(app.page, 'vm-mobile-tab').textContent()).toBe('dashboard');
+    await byTestId(app.page, 'intro-log-in').waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -48,7 +48,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      // The sign-on site's name reaches the local service; every other name resolves to nothing.
+      '--host-resolver-rules=MAP localhost 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });

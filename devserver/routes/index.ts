@@ -1,5 +1,6 @@
 import { registerPhotoRoutes } from './photos';
 import { registerPushGatewayRoutes } from './pushGateway';
+import { registerSigninRoutes, registerSsoRoutes } from './signin';
 import { registerUsersRoutes } from './users';
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
@@ -20,4 +21,10 @@ export function registerRoutes(router: Router): void {
   registerStaffRoutes(router);
   registerAccountRoutes(router);
   registerPhotoRoutes(router);
+  registerSigninRoutes(router);
+}
+
+/** The routes of the organisation's sign-on site, served under its own host name. */
+export function registerSsoSiteRoutes(router: Router): void {
+  registerSsoRoutes(router);
 }

@@ -21,6 +21,7 @@ export function seed(today = dayjs()): DevDb {
     resetTokens: new Map(),
     pushChannels: [],
     pushGateway: [],
+    forms: { received: [], failing: false },
     departments: seedDepartments(),
     staffPools: STAFF_POOLS,
     staff,

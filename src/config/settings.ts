@@ -59,9 +59,39 @@ export function localServiceOrigin(): string {
   return LOCAL_SERVICE;
 }
 
+/**
+ * The stand-in sign-on page's origin: the local service under its other loopback name, so that
+ * the page is a site of its own (127.0.0.1 and localhost are different origins).
+ */
+export function localSsoOrigin(serviceOrigin: string = localServiceOrigin()): string {
+  try {
+    const url = new URL(serviceOrigin);
+    if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    return url.origin;
+  } catch {
+    return serviceOrigin;
+  }
+}
+
+/**
+ * Release builds take an outside address only over https: a plain-http address is refused
+ * (left empty, so the feature that needs it does nothing).
+ */
+export function secureAddress(value: string, release: boolean): string {
+  if (!release || value === '') return value;
+  if (/^https:\/\//i.test(value)) return value;
+  console.warn('a configured address was refused: release builds need https');
+  return '';
+}
+
 function build(extra: Extra): BuildConfig {
   const s = extra.settings ?? {};
   const local = localServiceOrigin();
+  const release = text(extra.BUILD_IDENTIFIER_NAME, 'debug') !== 'debug';
+  // Debug builds fall back to the local stand-in service; release builds never do.
+  const address = (v: unknown, fallback: string) =>
+    release ? secureAddress(text(v), true) : text(v) || fallback;
   return {
     API_URL: text(extra.API_URL) || local,
     BUILD_IDENTIFIER_NAME: text(extra.BUILD_IDENTIFIER_NAME, 'debug'),
@@ -74,20 +104,20 @@ function build(extra: Extra): BuildConfig {
       tempPasswordSalt: text(s.tempPasswordSalt),
       supportEmail: text(s.supportEmail),
       salesEmail: text(s.salesEmail),
-      helpUrl: text(s.helpUrl) || `${local}/pages/help`,
+      helpUrl: address(s.helpUrl, `${local}/pages/help`),
       customerSuccessEmail: text(s.customerSuccessEmail) || text(s.supportEmail),
-      managerHelpUrl: text(s.managerHelpUrl) || `${local}/support/manager`,
-      mobileHelpUrl: text(s.mobileHelpUrl) || `${local}/support/mobile`,
-      termsUrl: text(s.termsUrl) || `${local}/pages/terms`,
-      privacyUrl: text(s.privacyUrl) || `${local}/pages/privacy`,
-      msaUrl: text(s.msaUrl) || `${local}/pages/msa`,
-      demoThankYouUrl: text(s.demoThankYouUrl) || `${local}/pages/demo-thank-you`,
+      managerHelpUrl: address(s.managerHelpUrl, `${local}/support/manager`),
+      mobileHelpUrl: address(s.mobileHelpUrl, `${local}/support/mobile`),
+      termsUrl: address(s.termsUrl, `${local}/pages/terms`),
+      privacyUrl: address(s.privacyUrl, `${local}/pages/privacy`),
+      msaUrl: address(s.msaUrl, `${local}/pages/msa`),
+      demoThankYouUrl: address(s.demoThankYouUrl, `${local}/pages/demo-thank-you`),
       appStoreUrlIos: text(s.appStoreUrlIos) || `${local}/pages/store/ios`,
       appStoreUrlAndroid: text(s.appStoreUrlAndroid) || `${local}/pages/store/android`,
-      formServiceUrl: text(s.formServiceUrl) || `${local}/forms`,
+      formServiceUrl: address(s.formServiceUrl, `${local}/forms`),
       formPortalId: text(s.formPortalId),
       formId: text(s.formId),
-      ssoHost: text(s.ssoHost) || local,
+      ssoHost: address(s.ssoHost, localSsoOrigin(local)),
       pushGatewayUrl: text(s.pushGatewayUrl) || `${local}/push-gateway`,
     },
   };

@@ -15,6 +15,7 @@ import { fromFlat, readRootFlat, readRootValues } from './rootValues';
 import { runRootSteps, type RootServices } from './runRootSteps';
 import { chooseRootScreen } from './screenChoice';
 import { checkStateVersion } from './versionCheck';
+import { useAppFonts } from '../fonts';
 import { receivePushNotification, storeDeviceToken } from '../../actions/pushActions';
 import {
   changeTemporaryPasswordComplete,
@@ -169,6 +170,7 @@ export default function VMMobile() {
     runRootSteps(planRefresh(prev, values, new Date()), dispatch, servicesRef.current);
   }, [values, dispatch]);
 
+  const fontsReady = useAppFonts();
   const screen = chooseRootScreen({
     isLoggedIn: values.isLoggedIn,
     token: values.token,
@@ -198,7 +200,7 @@ export default function VMMobile() {
     <SafeAreaView style={styles.ground} testID="vm-mobile">
       <StatusBar style="light" />
       <View style={styles.fill} testID={`root-${screen}`}>
-        {body}
+        {fontsReady ? body : null}
       </View>
       <AlertHost />
     </SafeAreaView>

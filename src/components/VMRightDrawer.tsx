@@ -1,0 +1,60 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { InteractionManager, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+export interface VMRightDrawerProps {
+  content: ReactNode;
+  open: boolean;
+  handleDrawerOpen: (open: true) => void;
+  handleDrawerClose: (open: false) => void;
+  children: ReactNode;
+}
+
+/**
+ * A panel on the right, beneath the main view, which slides left to uncover four fifths of the
+ * screen. The caller owns the open state; swipes and taps are reported through the handlers.
+ */
+function VMRightDrawer({
+  content,
+  open,
+  handleDrawerOpen,
+  handleDrawerClose,
+  children,
+}: VMRightDrawerProps) {
+  const { width } = useWindowDimensions();
+  const interaction = useRef<ReturnType<typeof InteractionManager.createInteractionHandle> | null>(
+    null,
+  );
+
+  const endInteraction = () => {
+    if (interaction.current !== null) {
+      InteractionManager.clearInteractionHandle(interaction.current);
+      interaction.current = null;
+    }
+  };
+
+  // Work that waits for running interactions also waits for the panel's movement.
+  useEffect(() => endInteraction, []);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => handleDrawerOpen(true)}
+      onClose={() => handleDrawerClose(false)}
+      onTransitionStart={() => {
+        endInteraction();
+        interaction.current = InteractionManager.createInteractionHandle();
+      }}
+      onTransitionEnd={endInteraction}
+      drawerPosition="right"
+      drawerType="back"
+      drawerStyle={{ width: width * 0.8 }}
+      swipeEdgeWidth={width * 0.05}
+      renderDrawerContent={() => content}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+export default memo(VMRightDrawer);

@@ -1,0 +1,23 @@
+import { render } from '@testing-library/react-native';
+import DateWheel from './DateWheel';
+
+const mockPicker = jest.fn((_props: Record<string, unknown>) => null);
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => mockPicker(props),
+}));
+
+describe('DateWheel', () => {
+  it('steps times by 5 minutes without a minimum, and days from the minimum', () => {
+    const value = new Date(2026, 0, 1, 9, 0);
+    const min = new Date(2026, 0, 1);
+    render(<DateWheel mode="time" value={value} onChange={jest.fn()} />);
+    expect(mockPicker).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mode: 'time', minuteInterval: 5, display: 'spinner' }),
+    );
+    render(<DateWheel mode="date" value={value} minimumDate={min} onChange={jest.fn()} />);
+    expect(mockPicker).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mode: 'date', minimumDate: min, minuteInterval: undefined }),
+    );
+  });
+});

@@ -1,0 +1,19 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import type { DateWheelProps } from './types';
+
+/** The platform's spinning wheel of days, or of hours and minutes in steps of 5. */
+export default function DateWheel({ mode, value, minimumDate, onChange, testID }: DateWheelProps) {
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode={mode}
+      display="spinner"
+      value={value}
+      minimumDate={minimumDate}
+      minuteInterval={mode === 'time' ? 5 : undefined}
+      onChange={(_event, date) => {
+        if (date) onChange(date);
+      }}
+    />
+  );
+}

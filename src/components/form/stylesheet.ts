@@ -1,0 +1,78 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** The looks of a form's fields, by part and state. */
+export interface FormStylesheet {
+  formGroup: { normal: ViewStyle; error: ViewStyle };
+  controlLabel: { normal: TextStyle; error: TextStyle };
+  textbox: { normal: TextStyle; error: TextStyle; notEditable: TextStyle };
+  errorBlock: TextStyle;
+  pickerContainer: { normal: ViewStyle; error: ViewStyle };
+  pickerValue: { normal: TextStyle; error: TextStyle };
+}
+
+const LABEL_COLOR = '#000000';
+const ERROR_COLOR = '#a94442';
+const INPUT_COLOR = '#000000';
+const BORDER_COLOR = '#cccccc';
+const DISABLED_COLOR = '#777777';
+const DISABLED_BACKGROUND = '#eeeeee';
+const FONT_SIZE = 17;
+
+/** The form component's own look. */
+export const defaultStylesheet: FormStylesheet = {
+  formGroup: { normal: { marginBottom: 10 }, error: { marginBottom: 10 } },
+  controlLabel: {
+    normal: { color: LABEL_COLOR, fontSize: FONT_SIZE, marginBottom: 7, fontWeight: '500' },
+    error: { color: ERROR_COLOR, fontSize: FONT_SIZE, marginBottom: 7, fontWeight: '500' },
+  },
+  textbox: {
+    normal: {
+      color: INPUT_COLOR,
+      fontSize: FONT_SIZE,
+      height: 36,
+      paddingVertical: 7,
+      paddingHorizontal: 7,
+      borderRadius: 4,
+      borderColor: BORDER_COLOR,
+      borderWidth: 1,
+      marginBottom: 5,
+    },
+    error: {
+      color: INPUT_COLOR,
+      fontSize: FONT_SIZE,
+      height: 36,
+      paddingVertical: 7,
+      paddingHorizontal: 7,
+      borderRadius: 4,
+      borderColor: ERROR_COLOR,
+      borderWidth: 1,
+      marginBottom: 5,
+    },
+    notEditable: {
+      fontSize: FONT_SIZE,
+      height: 36,
+      paddingVertical: 7,
+      paddingHorizontal: 7,
+      borderRadius: 4,
+      borderColor: BORDER_COLOR,
+      borderWidth: 1,
+      marginBottom: 5,
+      color: DISABLED_COLOR,
+      backgroundColor: DISABLED_BACKGROUND,
+    },
+  },
+  errorBlock: { fontSize: FONT_SIZE, marginBottom: 2, color: ERROR_COLOR },
+  pickerContainer: {
+    normal: { marginBottom: 4, borderRadius: 4, borderColor: BORDER_COLOR, borderWidth: 1 },
+    error: { marginBottom: 4, borderRadius: 4, borderColor: ERROR_COLOR, borderWidth: 1 },
+  },
+  pickerValue: {
+    normal: { fontSize: FONT_SIZE, paddingLeft: 7 },
+    error: { fontSize: FONT_SIZE, paddingLeft: 7 },
+  },
+};
+
+/** A deep copy, so that a screen's changes never reach the shared default. */
+export function copyStylesheet(sheet: FormStylesheet = defaultStylesheet): FormStylesheet {
+  return JSON.parse(JSON.stringify(sheet)) as FormStylesheet;
+}

@@ -1,0 +1,2 @@
+export { withPatternBackground, PatternBackground } from './withPatternBackground';
+export type { ViewPropTypes, TextPropTypes } from './propTypes';

@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { INVALID_CREDENTIALS } from './Login';
+import { formScreen } from './loginStyles';
+import { useReturnKey } from './returnKey';
+import { forgotPasswordRequest } from '../../actions/sessionActions';
+import { VMForm, stylesheetLast, type FormHandle } from '../../components/form';
+import { colors } from '../../components/theme';
+import VMConfirmModal from '../../components/VMConfirmModal';
+import VMIntroHeaderWithBackButton from '../../components/VMIntroHeaderWithBackButton';
+import VMText from '../../components/VMText';
+import VMTouchable from '../../components/VMTouchable';
+import { withPatternBackground } from '../../config/withPatternBackground';
+import type { AuthScreenProps } from '../../navigation/authRoutes';
+import { showAlert } from '../../platform/alerts';
+import type { RootState } from '../../store/types';
+import { validateEmail } from '../../utils/formatUtils';
+
+export const INVALID_EMAIL = 'Invalid email address';
+
+const connector = connect((state: RootState) => ({ forgotPassword: state.auth.forgotPassword }), {
+  forgotPasswordRequest,
+});
+type Props = ConnectedProps<typeof connector> & AuthScreenProps<'ForgotPassword'>;
+
+interface Fields {
+  email: string;
+  emailErrorMsg: string;
+  emailHasError: boolean;
+}
+
+const emptyFields: Fields = { email: '', emailErrorMsg: '', emailHasError: false };
+
+/** Asks for a password-reset e-mail. */
+export function ForgotPassword({ forgotPassword, navigation, route, ...actions }: Props) {
+  const prefilledEmail = route.params?.prefilledEmail ?? '';
+  const [fields, setFields] = useState<Fields>({ ...emptyFields, email: prefilledEmail });
+  const [isValid, setIsValid] = useState(prefilledEmail !== '');
+  const [isFetching, setIsFetching] = useState(false);
+  const [resetSuccessModalVisible, setModalVisible] = useState(false);
+  const form = useRef<FormHandle<'email'>>(null);
+  const previous = useRef(forgotPassword);
+
+  const resetForm = () => {
+    setFields(emptyFields);
+    setIsValid(false);
+    setIsFetching(false);
+  };
+
+  const alert = (message: string) =>
+    showAlert('Error', message, [{ text: 'OK', onPress: resetForm }]);
+
+  useEffect(() => {
+    const prev = previous.current;
+    previous.current = forgotPassword;
+    if (prev.isFetching && !forgotPassword.isFetching && !forgotPassword.error) {
+      setIsFetching(false);
+      setModalVisible(true);
+    } else if (!prev.error && forgotPassword.error) {
+      alert(forgotPassword.error);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [forgotPassword]);
+
+  const checkEmail = (email: string): boolean => {
+    const valid = validateEmail(email);
+    setIsValid(valid);
+    setFields((f) => ({
+      ...f,
+      emailErrorMsg: valid ? '' : INVALID_EMAIL,
+      emailHasError: !valid,
+    }));
+    return valid;
+  };
+
+  const submit = () => {
+    const value = form.current?.getValue() ?? null;
+    if (value === null) return alert(INVALID_CREDENTIALS);
+    if (!validateEmail(value.email)) return alert(`${INVALID_EMAIL}.`);
+    setIsFetching(true);
+    void actions.forgotPasswordRequest({ email: value.email });
+  };
+
+  const returnKey = useReturnKey(() => {
+    if (!checkEmail(fields.email)) alert(`${INVALID_EMAIL}.`);
+    else submit();
+  });
+
+  const goBack = () => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  const enabled = isValid && !isFetching;
+
+  return (
+    <ScrollView contentContainerStyle={formScreen.scroll} keyboardShouldPersistTaps="handled">
+      <VMIntroHeaderWithBackButton handleOnPress={goBack} style={formScreen.header} />
+      <VMText fontSize={24} style={formScreen.title}>
+        Reset Password
+      </VMText>
+      <VMForm
+        ref={form}
+        testID="forgot"
+        fields={['email'] as const}
+        value={{ email: fields.email }}
+        onChange={(value) => {
+          setFields((f) => ({ ...f, email: value.email }));
+          setIsValid(!fields.emailHasError && value.email !== '');
+        }}
+        options={{
+          email: {
+            label: 'EMAIL',
+            keyboardType: 'email-address',
+            autoCorrect: false,
+            autoCapitalize: 'none',
+            clearButtonMode: 'while-editing',
+            returnKeyType: 'done',
+            editable: !isFetching,
+            error: fields.emailErrorMsg,
+            hasError: fields.emailHasError,
+            onFocus: () => {
+              setIsValid(false);
+              setFields((f) => ({ ...f, emailErrorMsg: '', emailHasError: false }));
+            },
+            onBlur: () => checkEmail(fields.email),
+            onSubmitEditing: returnKey,
+            stylesheet: stylesheetLast,
+          },
+        }}
+      />
+      {isFetching ? (
+        <ActivityIndicator size="large" color={colors.white} style={formScreen.spinner} />
+      ) : null}
+      <VMTouchable
+        onPress={submit}
+        disabled={!enabled}
+        accessibilityRole="button"
+        testID="forgot-submit"
+        style={[formScreen.button, enabled ? formScreen.buttonOn : formScreen.buttonDimmed]}
+      >
+        <VMText fontSize={18} style={formScreen.caption}>
+          Reset Password
+        </VMText>
+      </VMTouchable>
+      <VMConfirmModal modalVisible={resetSuccessModalVisible} onPress={goBack} testID="forgot-done">
+        <View style={formScreen.modalBody}>
+          <VMText fontSize={24} style={formScreen.title}>
+            Check Your Email
+          </VMText>
+          <VMText style={formScreen.text}>We sent password reset instructions to</VMText>
+          <VMText style={formScreen.semibold} testID="forgot-done-email">
+            {fields.email}
+          </VMText>
+          <VMText style={formScreen.text} numberOfLines={3}>
+            {"Check your spam or junk folder if you don't see it."}
+          </VMText>
+          <VMTouchable
+            onPress={goBack}
+            accessibilityRole="button"
+            testID="forgot-back-to-login"
+            style={[formScreen.button, formScreen.buttonOn]}
+          >
+            <VMText fontSize={18} style={formScreen.caption}>
+              Back to Login
+            </VMText>
+          </VMTouchable>
+        </View>
+      </VMConfirmModal>
+    </ScrollView>
+  );
+}
+
+export default withPatternBackground(connector(ForgotPassword));

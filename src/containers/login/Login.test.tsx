@@ -1,0 +1,141 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Login } from './Login';
+import * as t from '../../actions/actionTypes';
+import { closeLoginForm, onAuthFormFieldChange, onCloseAlert } from '../../actions/sessionActions';
+import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { makeStore } from '../../store/configureStore';
+
+jest.mock('../../platform/sessionStore', () => ({
+  sessionStore: {
+    readRaw: jest.fn(async () =>
+      JSON.stringify({ clientToken: 'tok', userId: 1001, email: 'a@b.co' }),
+    ),
+  },
+  parseSession: (raw: string) => JSON.parse(raw),
+}));
+
+jest.mock('../../platform/updateInfo', () => ({ updateInfo: { read: async () => null } }));
+
+type Props = Parameters<typeof Login>[0];
+
+function setup(overrides: Partial<Props> = {}) {
+  const store = makeStore();
+  const alerts = recordingAlerts();
+  const restore = setAlertPresenter(alerts.present);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  // The stored session fails to sign in again: the service refuses it.
+  const reauthenticate = jest.fn(() => {
+    store.dispatch({ type: t.REAUTHENTICATE_REQUEST });
+    store.dispatch({ type: t.LOG_IN_ERROR, payload: new Error('Forbidden.'), error: true });
+    return Promise.resolve();
+  });
+  const verifyUser = jest.fn(() => () => Promise.resolve());
+  const login = jest.fn(() => () => Promise.resolve());
+  function Connected(extra: Partial<Props>) {
+    const s = store.getState();
+    const props = {
+      token: s.token.token,
+      error: s.auth.error,
+      isValid: s.auth.isValid,
+      fields: s.auth.fields,
+      verifyStep: s.auth.verifyStep,
+      isFetching: s.auth.isFetching,
+      navigation,
+      route: { key: 'Login', name: 'Login' },
+      verifyUser,
+      login,
+      reauthenticate,
+      onCloseAlert: () => store.dispatch(onCloseAlert()),
+      closeLoginForm: () => store.dispatch(closeLoginForm()),
+      onAuthFormFieldChange: (f: string, v: string) => store.dispatch(onAuthFormFieldChange(f, v)),
+      onAuthFormFieldBlur: jest.fn(),
+      ...overrides,
+      ...extra,
+    } as unknown as Props;
+    return <Login {...props} />;
+  }
+  const view = render(
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <Connected />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  const redraw = () =>
+    view.rerender(
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <Connected />
+        </ActionSheetProvider>
+      </Provider>,
+    );
+  return { store, alerts, restore, navigation, reauthenticate, verifyUser, login, view, redraw };
+}
+
+describe('Login', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('tries a stored session once per opening, then shows the failure', async () => {
+    const ctx = setup();
+    act(() => {
+      ctx.store.dispatch({ type: t.SAVE_TOKEN_COMPLETE });
+    });
+    ctx.redraw();
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    ctx.redraw();
+    expect(ctx.reauthenticate).toHaveBeenCalledTimes(1);
+    expect(ctx.reauthenticate).toHaveBeenCalledWith();
+    expect(ctx.alerts.shown.map((a) => a.message)).toEqual(['Forbidden.']);
+    // Further changes of the store do not start another try.
+    act(() => {
+      ctx.store.dispatch(onAuthFormFieldChange('email', 'x@y.co'));
+    });
+    ctx.redraw();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(ctx.reauthenticate).toHaveBeenCalledTimes(1);
+    ctx.restore();
+  });
+
+  it('refuses Sign In with an empty password and sends nothing', () => {
+    const ctx = setup();
+    act(() => {
+      ctx.store.dispatch({
+        type: t.VERIFY_USER_COMPLETE,
+        payload: { existing: true, ssoMethod: null, internalTesting: false },
+      });
+    });
+    ctx.redraw();
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(ctx.login).not.toHaveBeenCalled();
+    expect(ctx.alerts.shown.map((a) => a.message)).toEqual(['Invalid user credentials.']);
+    ctx.restore();
+  });
+
+  it('leaving during the reroute opens no single-sign-on page', () => {
+    const ctx = setup();
+    act(() => {
+      ctx.store.dispatch({
+        type: t.VERIFY_USER_COMPLETE,
+        payload: { existing: true, ssoMethod: 'saml', internalTesting: false },
+      });
+    });
+    ctx.redraw();
+    expect(screen.getByText('Rerouting you to Orlesk...')).toBeTruthy();
+    ctx.view.unmount();
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(ctx.navigation.navigate).not.toHaveBeenCalled();
+    // Closing starts the form over.
+    expect(ctx.store.getState().auth.verifyStep).toBe('email');
+    ctx.restore();
+  });
+});

@@ -1,0 +1,276 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { formScreen } from './loginStyles';
+import { useReturnKey } from './returnKey';
+import BuildInfoText from '../../components/BuildInfoText';
+import { VMForm, stylesheetCommon, stylesheetLast, type FormHandle } from '../../components/form';
+import LoginButton from '../../components/login/LoginButton';
+import PasswordHelp from '../../components/login/PasswordHelp';
+import TermsAndServices from '../../components/login/TermsAndServices';
+import { colors } from '../../components/theme';
+import VMButton from '../../components/VMButton';
+import VMIntroHeaderWithBackButton from '../../components/VMIntroHeaderWithBackButton';
+import VMText from '../../components/VMText';
+import {
+  closeLoginForm,
+  login,
+  onAuthFormFieldBlur,
+  onAuthFormFieldChange,
+  onCloseAlert,
+  reauthenticate,
+  verifyUser,
+} from '../../actions/sessionActions';
+import * as t from '../../actions/actionTypes';
+import { withPatternBackground } from '../../config/withPatternBackground';
+import { icons } from '../../img';
+import type { AuthScreenProps } from '../../navigation/authRoutes';
+import { useActionSheetChooser } from '../../platform/actionSheet';
+import { showAlert } from '../../platform/alerts';
+import { parseSession, sessionStore } from '../../platform/sessionStore';
+import type { RootState } from '../../store/types';
+
+const FIELDS = ['email', 'password'] as const;
+type Field = (typeof FIELDS)[number];
+
+export const INVALID_CREDENTIALS = 'Invalid user credentials.';
+export const REROUTE_DELAY_MS = 1000;
+export const FOCUS_DELAY_MS = 500;
+
+const mapState = (state: RootState) => ({
+  token: state.token.token,
+  error: state.auth.error,
+  isValid: state.auth.isValid,
+  fields: state.auth.fields,
+  verifyStep: state.auth.verifyStep,
+  isFetching: state.auth.isFetching,
+});
+
+const mapDispatch = {
+  verifyUser,
+  login,
+  reauthenticate,
+  onCloseAlert,
+  closeLoginForm,
+  onAuthFormFieldChange,
+  onAuthFormFieldBlur,
+};
+
+const connector = connect(mapState, mapDispatch);
+type Props = ConnectedProps<typeof connector> & AuthScreenProps<'Login'>;
+
+/** Reads the stored session; null when there is none or it cannot be read. */
+async function storedSessionUser(): Promise<string | number | null> {
+  try {
+    const raw = await sessionStore.readRaw();
+    if (raw === null) return null;
+    return parseSession(raw).userId;
+  } catch (e) {
+    console.warn('stored session unreadable:', e instanceof Error ? e.message : 'unknown');
+    return null;
+  }
+}
+
+/** The two-step sign-in: the e-mail first, then a password or the organisation's page. */
+export function Login(props: Props) {
+  const { navigation, fields, verifyStep, isFetching } = props;
+  const [showPasswordIsOn, setShowPasswordIsOn] = useState(false);
+  const [ssoLogin, setSsoLogin] = useState(false);
+  const form = useRef<FormHandle<Field>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const previous = useRef<Pick<Props, 'error' | 'verifyStep'> | null>(null);
+  const directTried = useRef(false);
+  const showSheet = useActionSheetChooser();
+  const live = useRef(true);
+
+  const later = (ms: number, work: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      work();
+    }, ms);
+    timers.current.add(id);
+  };
+
+  // The form starts over on every opening and closing.
+  useLayoutEffect(() => {
+    live.current = true;
+    props.closeLoginForm();
+    const pending = timers.current;
+    later(FOCUS_DELAY_MS, () => form.current?.focus('email'));
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+      props.closeLoginForm();
+    };
+    // Runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSSO = () => {
+    setSsoLogin(true);
+    later(REROUTE_DELAY_MS, () => {
+      setSsoLogin(false);
+      navigation.navigate('VMSSO');
+    });
+  };
+
+  // Reaction to the store, first matching rule.
+  useEffect(() => {
+    const prev = previous.current ?? { error: '', verifyStep: 'email' };
+    previous.current = { error: props.error, verifyStep };
+    if (props.token && !isFetching && !directTried.current) {
+      // A saved session signs in again on its own, once per opening of the screen.
+      directTried.current = true;
+      void storedSessionUser().then((userId) => {
+        if (live.current && userId !== null && userId !== '') props.reauthenticate();
+      });
+      return;
+    }
+    if (verifyStep !== 'sso' && props.error && !prev.error) {
+      showAlert('Error', props.error, [{ text: 'OK', onPress: () => props.onCloseAlert() }]);
+    } else if (verifyStep === 'sso' && prev.verifyStep !== 'sso') {
+      handleSSO();
+    } else if (verifyStep === 'password' && prev.verifyStep === 'email') {
+      later(FOCUS_DELAY_MS, () => form.current?.focus('password'));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.token, props.error, props.isValid, fields, verifyStep, isFetching]);
+
+  const next = useReturnKey(() => {
+    void props.verifyUser({ email: fields.email });
+  });
+
+  const signIn = useReturnKey(() => {
+    const value = form.current?.getValue() ?? null;
+    if (fields.emailHasError || fields.passwordHasError || !props.isValid || value === null) {
+      showAlert('Error', INVALID_CREDENTIALS, [
+        { text: 'OK', onPress: () => props.onCloseAlert() },
+      ]);
+      return;
+    }
+    void props.login({ email: value.email, password: value.password, formType: t.LOGIN });
+  });
+
+  const moreOptions = () => {
+    void showSheet({ options: ['Continue with OrLesk', 'Cancel'], cancelButtonIndex: 1 }).then(
+      (index) => {
+        if (index === 0 && live.current) handleSSO();
+      },
+    );
+  };
+
+  if (ssoLogin) {
+    return (
+      <View style={styles.rerouting} testID="login-rerouting">
+        <ActivityIndicator size="large" color={colors.white} />
+        <VMText fontSize={18} style={styles.reroutingText}>
+          Rerouting you to Orlesk...
+        </VMText>
+      </View>
+    );
+  }
+
+  const passwordStep = verifyStep === 'password';
+  const emailEditable = !isFetching && verifyStep !== 'password' && verifyStep !== 'sso';
+  const emailErrorShown = !fields.emailHasFocus;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={formScreen.scroll} keyboardShouldPersistTaps="handled">
+        <VMIntroHeaderWithBackButton
+          handleOnPress={() => navigation.goBack()}
+          style={formScreen.header}
+        />
+        <VMForm
+          ref={form}
+          testID="login"
+          fields={FIELDS}
+          value={{ email: fields.email, password: fields.password }}
+          onChange={(value) => {
+            if (value.email !== fields.email) props.onAuthFormFieldChange('email', value.email);
+            if (value.password !== fields.password) {
+              props.onAuthFormFieldChange('password', value.password);
+            }
+          }}
+          options={{
+            email: {
+              label: 'Email or User ID',
+              keyboardType: 'email-address',
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              clearButtonMode: 'while-editing',
+              returnKeyType: 'next',
+              error: emailErrorShown ? fields.emailErrorMsg : '',
+              hasError: emailErrorShown && fields.emailHasError,
+              editable: emailEditable,
+              onBlur: () => props.onAuthFormFieldBlur('email'),
+              onSubmitEditing: next,
+              stylesheet: stylesheetCommon,
+            },
+            password: {
+              label: 'Password',
+              secureTextEntry: !showPasswordIsOn,
+              clearButtonMode: 'while-editing',
+              returnKeyType: 'go',
+              error: fields.passwordErrorMsg,
+              hasError: fields.passwordHasError,
+              hidden: !passwordStep,
+              editable: !isFetching,
+              onSubmitEditing: signIn,
+              stylesheet: stylesheetLast,
+            },
+          }}
+        />
+        {passwordStep ? (
+          <PasswordHelp
+            showPasswordIsOn={showPasswordIsOn}
+            handleShowPassword={() => setShowPasswordIsOn((on) => !on)}
+            handleForgotPassword={() =>
+              navigation.navigate('ForgotPassword', { prefilledEmail: fields.email })
+            }
+          />
+        ) : null}
+        <VMButton
+          caption="More Options"
+          icon={icons.login}
+          onPress={moreOptions}
+          style={styles.moreOptions}
+          captionStyle={styles.moreOptionsCaption}
+          testID="login-more-options"
+        />
+        <LoginButton
+          type={passwordStep ? 'signIn' : 'next'}
+          buttonDisabled={false}
+          isFetching={isFetching}
+          onPress={passwordStep ? signIn : next}
+        />
+        <View style={styles.foot}>
+          <TermsAndServices />
+          <BuildInfoText />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rerouting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reroutingText: { color: colors.white, marginTop: 16 },
+  moreOptions: { alignSelf: 'center', marginVertical: 16 },
+  moreOptionsCaption: { color: colors.moreOptions },
+  foot: { flex: 1, justifyContent: 'flex-end', marginTop: 20 },
+});
+
+export default withPatternBackground(connector(Login));

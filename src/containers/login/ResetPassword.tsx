@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { formScreen } from './loginStyles';
+import { resetPasswordSubmit } from '../../actions/sessionActions';
+import { VMForm, stylesheetCommon, stylesheetLast, type FormHandle } from '../../components/form';
+import CheckBoxRow from '../../components/login/CheckBoxRow';
+import { colors } from '../../components/theme';
+import VMConfirmModal from '../../components/VMConfirmModal';
+import VMIntroHeaderWithBackButton from '../../components/VMIntroHeaderWithBackButton';
+import VMText from '../../components/VMText';
+import VMTouchable from '../../components/VMTouchable';
+import { withPatternBackground } from '../../config/withPatternBackground';
+import type { AuthScreenProps } from '../../navigation/authRoutes';
+import { showAlert } from '../../platform/alerts';
+import type { RootState } from '../../store/types';
+
+export const EMPTY_NEW_PASSWORD = 'New Password Cannot Be Empty';
+export const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match';
+
+const FIELDS = ['email', 'password', 'confirm'] as const;
+type Field = (typeof FIELDS)[number];
+
+const connector = connect((state: RootState) => ({ resetPassword: state.auth.resetPassword }), {
+  resetPasswordSubmit,
+});
+type Props = ConnectedProps<typeof connector> & AuthScreenProps<'ResetPassword'>;
+
+export interface ResetFields {
+  email: string;
+  password: string;
+  confirm: string;
+  passwordErrorMsg: string;
+  confirmErrorMsg: string;
+  passwordHasError: boolean;
+  confirmHasError: boolean;
+}
+
+/** Whether "Reset Password" may be pressed. */
+export function resetFormValid(f: ResetFields): boolean {
+  return (
+    !f.passwordHasError &&
+    !f.confirmHasError &&
+    f.email !== '' &&
+    f.password !== '' &&
+    f.confirm !== '' &&
+    f.password === f.confirm
+  );
+}
+
+function initialFields(email: string): ResetFields {
+  return {
+    email,
+    password: '',
+    confirm: '',
+    passwordErrorMsg: '',
+    confirmErrorMsg: '',
+    passwordHasError: false,
+    confirmHasError: false,
+  };
+}
+
+/** Sets a new password from the reset link's token. */
+export function ResetPassword({ resetPassword, navigation, route, ...actions }: Props) {
+  const resetEmail = route.params?.resetEmail ?? '';
+  const resetToken = route.params?.resetToken ?? '';
+  const [fields, setFields] = useState(() => initialFields(resetEmail));
+  const [isValid, setIsValid] = useState(false);
+  const [isFetching, setIsFetching] = useState(false);
+  const [showPasswordIsOn, setShowPasswordIsOn] = useState(false);
+  const [resetSuccessModalVisible, setModalVisible] = useState(false);
+  const form = useRef<FormHandle<Field>>(null);
+  const previous = useRef(resetPassword);
+
+  const update = (next: ResetFields, valid: boolean = resetFormValid(next)) => {
+    setFields(next);
+    setIsValid(valid);
+  };
+
+  useEffect(() => {
+    const prev = previous.current;
+    previous.current = resetPassword;
+    if (prev.isFetching && !resetPassword.isFetching && !resetPassword.error) {
+      setIsFetching(false);
+      setModalVisible(true);
+    } else if (!prev.error && resetPassword.error) {
+      showAlert('Error', resetPassword.error, [
+        {
+          text: 'OK',
+          onPress: () => {
+            update(initialFields(resetEmail), false);
+            setIsFetching(false);
+          },
+        },
+      ]);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resetPassword]);
+
+  const submit = () => {
+    const value = form.current?.getValue() ?? null;
+    if (value === null) return;
+    setIsFetching(true);
+    void actions.resetPasswordSubmit({
+      email: resetEmail,
+      token: resetToken,
+      requested: value.password,
+    });
+  };
+
+  const backToLogin = () => {
+    setModalVisible(false);
+    navigation.reset({ index: 1, routes: [{ name: 'IntroGate' }, { name: 'Login' }] });
+  };
+
+  const enabled = isValid && !isFetching;
+  const field = (name: 'password' | 'confirm') => ({
+    secureTextEntry: !showPasswordIsOn,
+    clearButtonMode: 'while-editing' as const,
+    editable: !isFetching,
+    error: name === 'password' ? fields.passwordErrorMsg : fields.confirmErrorMsg,
+    hasError: name === 'password' ? fields.passwordHasError : fields.confirmHasError,
+    onFocus: () => {
+      setIsValid(false);
+      setFields((f) => ({ ...f, [`${name}ErrorMsg`]: '', [`${name}HasError`]: false }));
+    },
+  });
+
+  return (
+    <ScrollView contentContainerStyle={formScreen.scroll} keyboardShouldPersistTaps="handled">
+      <VMIntroHeaderWithBackButton
+        handleOnPress={() => navigation.goBack()}
+        style={formScreen.header}
+      />
+      <VMText fontSize={24} style={formScreen.title}>
+        Reset Password
+      </VMText>
+      <VMForm
+        ref={form}
+        testID="reset"
+        fields={FIELDS}
+        value={fields}
+        onChange={(value) => update({ ...fields, ...value })}
+        options={{
+          email: { label: 'EMAIL', editable: false, stylesheet: stylesheetCommon },
+          password: {
+            ...field('password'),
+            label: 'NEW PASSWORD',
+            returnKeyType: 'next',
+            onSubmitEditing: () => form.current?.focus('confirm'),
+            onBlur: () => {
+              if (fields.password === '') {
+                update(
+                  { ...fields, passwordErrorMsg: EMPTY_NEW_PASSWORD, passwordHasError: true },
+                  false,
+                );
+              } else {
+                update({ ...fields, passwordErrorMsg: '', passwordHasError: false });
+              }
+            },
+            stylesheet: stylesheetCommon,
+          },
+          confirm: {
+            ...field('confirm'),
+            label: 'CONFIRM NEW PASSWORD',
+            onBlur: () => {
+              if (fields.confirm === '' || fields.confirm !== fields.password) {
+                update(
+                  { ...fields, confirmErrorMsg: PASSWORDS_DIFFER, confirmHasError: true },
+                  false,
+                );
+              } else {
+                update({ ...fields, confirmErrorMsg: '', confirmHasError: false });
+              }
+            },
+            stylesheet: stylesheetLast,
+          },
+        }}
+      />
+      <View style={styles.check}>
+        <CheckBoxRow
+          checked={showPasswordIsOn}
+          title="Show Password"
+          onPress={() => setShowPasswordIsOn((on) => !on)}
+          testID="reset-show-password"
+        />
+      </View>
+      {isFetching ? (
+        <ActivityIndicator size="large" color={colors.white} style={formScreen.spinner} />
+      ) : null}
+      <VMTouchable
+        onPress={submit}
+        disabled={!enabled}
+        accessibilityRole="button"
+        testID="reset-submit"
+        style={[formScreen.button, enabled ? formScreen.buttonOn : formScreen.buttonDimmed]}
+      >
+        <VMText fontSize={18} style={formScreen.caption}>
+          Reset Password
+        </VMText>
+      </VMTouchable>
+      <VMConfirmModal
+        modalVisible={resetSuccessModalVisible}
+        onPress={backToLogin}
+        testID="reset-done"
+      >
+        <View style={formScreen.modalBody}>
+          <VMText fontSize={24} style={formScreen.title}>
+            Success!
+          </VMText>
+          <VMText style={formScreen.text}>Your password has been reset.</VMText>
+          <VMTouchable
+            onPress={backToLogin}
+            accessibilityRole="button"
+            testID="reset-back-to-login"
+            style={[formScreen.button, formScreen.buttonOn]}
+          >
+            <VMText fontSize={18} style={formScreen.caption}>
+              Back to Login
+            </VMText>
+          </VMTouchable>
+        </View>
+      </VMConfirmModal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ check: { marginBottom: 20 } });
+
+export default withPatternBackground(connector(ResetPassword));

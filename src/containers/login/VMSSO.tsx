@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { POST_MESSAGE_BRIDGE, parseSsoMessage } from './ssoMessage';
+import { NO_DEPARTMENT_MESSAGE, onCloseAlert, reauthenticate } from '../../actions/sessionActions';
+import { colors } from '../../components/theme';
+import { settings } from '../../config/settings';
+import type { AuthScreenProps } from '../../navigation/authRoutes';
+import { showAlert } from '../../platform/alerts';
+import { VMWebView } from '../../platform/webView';
+import type { RootState } from '../../store/types';
+
+export const SSO_PATH = '/auth/saml/orlesk?client=telvan';
+export const NO_EXTERNAL_ACCOUNT = 'There is no Velmora account for your external login.';
+
+const connector = connect((state: RootState) => ({ error: state.auth.error }), {
+  reauthenticate,
+  onCloseAlert,
+});
+type Props = ConnectedProps<typeof connector> & AuthScreenProps<'VMSSO'>;
+
+/** The organisation's sign-on page; the session it posts back signs the manager in. */
+export function VMSSO({ error, navigation, ...actions }: Props) {
+  const previous = useRef(error);
+  const host = settings.ssoHost;
+
+  useEffect(() => {
+    // No usable sign-on address (a release build refuses plain http): nothing to show.
+    if (!host) navigation.goBack();
+  }, [host, navigation]);
+
+  useEffect(() => {
+    const prev = previous.current;
+    previous.current = error;
+    if (error === prev) return;
+    const message =
+      error === NO_DEPARTMENT_MESSAGE ? error : error === 'Forbidden.' ? NO_EXTERNAL_ACCOUNT : null;
+    if (message === null) return;
+    showAlert('Error', message, [
+      {
+        text: 'OK',
+        onPress: () => {
+          actions.onCloseAlert();
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      },
+    ]);
+  }, [error, navigation, actions]);
+
+  if (!host) return null;
+  return (
+    <View style={styles.fill} testID="sso-screen">
+      <VMWebView
+        testID="sso-webview"
+        style={styles.web}
+        uri={`${host}${SSO_PATH}`}
+        messageOrigin={host}
+        injectedJavaScript={POST_MESSAGE_BRIDGE}
+        onMessage={(data) => {
+          const session = parseSsoMessage(data);
+          if (session) void actions.reauthenticate(session);
+        }}
+        onError={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1, marginTop: 20 },
+});
+
+export default connector(VMSSO);

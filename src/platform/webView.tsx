@@ -1,0 +1,33 @@
+import { WebView } from 'react-native-webview';
+import { originOf, type VMWebViewProps } from './webView.types';
+
+export type { VMWebViewProps } from './webView.types';
+
+/** A page inside the app (react-native-webview). */
+export function VMWebView({
+  uri,
+  messageOrigin,
+  onMessage,
+  onError,
+  injectedJavaScript,
+  style,
+  testID,
+}: VMWebViewProps) {
+  const allowed = originOf(messageOrigin);
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      originWhitelist={['https://*', 'http://*']}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(event) => {
+        // Only the expected site may talk to the app.
+        if (allowed === null || originOf(event.nativeEvent.url) !== allowed) return;
+        onMessage?.(event.nativeEvent.data);
+      }}
+      onError={() => onError?.()}
+      onHttpError={() => onError?.()}
+    />
+  );
+}

@@ -140,12 +140,9 @@ function ControlPanel({
                     </VMText>
                   </View>
                   {isHighlighted ? (
-                    <MaterialIcons
-                      name="check-circle"
-                      size={24}
-                      color="#FFFFFF"
-                      testID={`drawer-department-${id}-check`}
-                    />
+                    <View testID={`drawer-department-${id}-check`}>
+                      <MaterialIcons name="check-circle" size={24} color="#FFFFFF" />
+                    </View>
                   ) : (
                     <MaterialIcons name="shuffle" size={24} color="#CB6331" />
                   )}

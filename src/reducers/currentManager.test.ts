@@ -43,6 +43,16 @@ describe('currentManager', () => {
     expect(currentManager(signedIn, act(t.EDIT_ACCOUNT_COMPLETE, { result: {} }))).toBe(signedIn);
   });
 
+  it('EDIT_ACCOUNT_COMPLETE reads the user inside the whole reply, as the profile save sends it', () => {
+    const signedIn = currentManager(undefined, act(t.LOGGED_IN, { ...user, clientToken: 'T' }));
+    const reply = { error: false, result: { user: { ...user, displayName: 'Dee Reyes' } } };
+    const edited = currentManager(
+      signedIn,
+      act(t.EDIT_ACCOUNT_COMPLETE, { result: reply, data: {} }),
+    );
+    expect(edited).toMatchObject({ displayName: 'Dee Reyes', clientToken: 'T' });
+  });
+
   it.each<[string, Partial<typeof initialCurrentManagerState>]>([
     [t.REQUIRE_CHANGE_TEMPORARY_PASSWORD, { isLoginWithTemPassword: true, isOnboarding: true }],
     [t.CHANGE_TEMPORARY_PASSWORD_COMPLETE, { isLoginWithTemPassword: false }],

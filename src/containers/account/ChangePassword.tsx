@@ -1,6 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import AccountField from './AccountField';
 import {
@@ -102,7 +109,9 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
             value={texts[f]}
             secureTextEntry={!showPassword}
             autoCapitalize="none"
-            autoFocus={i === 0}
+            // In the browser a click on Save first leaves the focused field; a field focused
+            // on opening would then be marked and disable Save before the click lands.
+            autoFocus={i === 0 && Platform.OS !== 'web'}
             returnKeyType={next ? 'next' : 'done'}
             onSubmitEditing={() => (next ? refs[next].current?.focus() : Keyboard.dismiss())}
             onChangeText={(text) => setTexts((t) => ({ ...t, [f]: text }))}

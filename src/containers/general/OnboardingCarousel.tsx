@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   ScrollView,
+  Text,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -78,8 +79,8 @@ export default function OnboardingCarousel({
             ))}
           </View>
           <VMText fontSize={20} numberOfLines={3} style={styles.found} testID="onboarding-found">
-            We found <VMText fontSize={20} style={styles.semibold}>{`${ids.length} staff`}</VMText>{' '}
-            members in your{'\n'}department using Velmora.
+            We found <Text style={styles.semibold}>{`${ids.length} staff`}</Text> members in your
+            {'\n'}department using Velmora.
           </VMText>
           <VMButton
             caption="Go To Dashboard"

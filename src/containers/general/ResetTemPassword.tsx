@@ -46,8 +46,10 @@ function ResetTemPassword() {
     (s: RootState) => s.accountSettings,
     shallowEqual,
   );
-  const [fields, setFields] = useState<TempPasswordForm>(INITIAL);
-  const [isValid, setIsValid] = useState(false);
+  // One state record, updated from its latest value: a blur and the next focus can come in the
+  // same turn.
+  const [formState, setFormState] = useState({ fields: INITIAL, isValid: false });
+  const { fields, isValid } = formState;
   const [isFetching, setIsFetching] = useState(false);
   const [onboardingModalVisible, setOnboardingModalVisible] = useState(false);
   const form = useRef<FormHandle<Field>>(null);
@@ -74,11 +76,8 @@ function ResetTemPassword() {
     seen.current = { sendFailed, sendComplete };
   }, [sendFailed, sendComplete, cleared]);
 
-  const apply = (event: Parameters<typeof nextTempPasswordState>[1]) => {
-    const next = nextTempPasswordState({ fields, isValid }, event);
-    setFields(next.fields);
-    setIsValid(next.isValid);
-  };
+  const apply = (event: Parameters<typeof nextTempPasswordState>[1]) =>
+    setFormState((prev) => nextTempPasswordState(prev, event));
 
   const save = () => {
     if (fields.passwordHasError || fields.confirmPasswordHasError || !isValid) {
@@ -121,7 +120,7 @@ function ResetTemPassword() {
         fields={FIELDS}
         value={fields}
         testID="reset-tem-password-form"
-        onChange={(value) => apply({ kind: 'change', value })}
+        onChange={(value: Record<Field, string>) => apply({ kind: 'change', value })}
         options={{
           password: {
             label: 'PASSWORD',

@@ -6,13 +6,16 @@
 import { Bench } from 'tinybench';
 import * as t from '../src/actions/actionTypes';
 import { initialCalendarState } from '../src/reducers/calendar';
+import { initialCurrentManagedDepartmentState } from '../src/reducers/currentManagedDepartment';
 import callShifts, { initialCallShiftsState } from '../src/reducers/callShifts';
 import flexOffs, { initialFlexOffsState } from '../src/reducers/flexOffs';
 import mixSwaps, { initialMixSwapsState } from '../src/reducers/mixSwaps';
 import openShifts, { initialOpenShiftsState } from '../src/reducers/openShifts';
+import { initialShiftTypesState } from '../src/reducers/shiftTypes';
+import { initialStaffDirectoryState } from '../src/reducers/staffDirectory';
 import { makeDayScheduleSelectors, type DayScheduleState } from '../src/selectors/daySchedule';
+import type { ShiftType } from '../src/types/department';
 import type { Shift } from '../src/types/shift';
-import type { ShiftTypeRecord } from '../src/utils/dayScheduleUtils';
 
 const DAY = '2027-03-02';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -32,7 +35,7 @@ function dayState(): DayScheduleState {
       active: true,
     };
   }
-  const types: Record<string, ShiftTypeRecord> = {};
+  const types: Record<string, ShiftType> = {};
   for (let i = 0; i < 120; i += 1) {
     const id = 100 + i;
     types[id] = {
@@ -46,11 +49,12 @@ function dayState(): DayScheduleState {
   types[0] = { shiftTypeId: null, type: 0, label: 'Custom Shift', key: 'Custom Shift' };
   types['0-s'] = { shiftTypeId: null, type: 0, key: 'Sick', label: 'Sick', isSickDay: true };
   for (const base of [1, 2, 3, 4, 6, 32, 64])
-    types[`vm-${base}`] = { type: base, label: `Event ${base}` };
+    types[`vm-${base}`] = { type: base, key: `event${base}`, label: `Event ${base}` };
   for (let i = 0; i < 21; i += 1) {
     types[`vm-${500 + i}`] = {
       shiftTypeId: 500 + i,
       type: [2, 3, 4][i % 3] as number,
+      key: `sub${i}`,
       label: `Sub ${i}`,
     };
   }
@@ -80,14 +84,27 @@ function dayState(): DayScheduleState {
     shifts: { date: { [DAY]: ids }, oncallDate: { [DAY]: oncall }, store },
     calendar: { ...initialCalendarState, date: DAY },
     shiftTypes: {
+      ...initialShiftTypesState,
       store: types,
       customIds: Object.keys(types)
         .filter((k) => /^\d+$/.test(k))
         .map(Number),
     },
-    staffDirectory: { staff },
-    currentManagedDepartment: { hospitalId: 1, departmentId: 2 },
-    poolWorksites: { '1-3': { hospitalName: 'North', departmentName: 'ICU' } },
+    staffDirectory: { ...initialStaffDirectoryState, staff },
+    currentManagedDepartment: {
+      ...initialCurrentManagedDepartmentState,
+      hospitalId: 1,
+      departmentId: 2,
+    },
+    poolWorksites: {
+      '1-3': {
+        hospitalId: 1,
+        hospitalName: 'North',
+        departmentId: 3,
+        departmentName: 'ICU',
+        departmentDisplayName: 'North - ICU',
+      },
+    },
   };
 }
 

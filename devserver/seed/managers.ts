@@ -10,7 +10,7 @@ export interface DevWorksite {
   departmentName: string;
   hospitalName: string;
   ownerId: number;
-  parentId: number | null;
+  parentManagedDepartmentId: number | null;
   permissionIds: number[];
 }
 
@@ -54,7 +54,7 @@ const worksite = (
   departmentName: string,
   ownerId: number,
   permissionIds: number[] = [],
-  parentId: number | null = null,
+  parentManagedDepartmentId: number | null = null,
 ): DevWorksite => ({
   managedDepartmentId,
   departmentId: managedDepartmentId,
@@ -62,7 +62,7 @@ const worksite = (
   departmentName,
   hospitalName: 'Velmora General',
   ownerId,
-  parentId,
+  parentManagedDepartmentId,
   permissionIds,
 });
 

@@ -1,9 +1,13 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { DepartmentBundle, ManagedDepartment } from '../types/department';
+import { isRecord } from '../utils/requestUtils';
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
+export { isRecord };
+
+/** A value the service actually sent: not absent, null or the empty text. */
+export function present(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
 }
 
 /** A flag as the service sends it: true, a non-zero number, or a text other than "" and "0". */

@@ -1,16 +1,12 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { PoolDepartment, PoolWorksite } from '../types/department';
-import { bundleOf, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+import { bundleOf, isDepartmentReset, isRecord, listOf, present } from './departmentBundle';
 
 /** Worksites keyed by `hospitalId` "-" `departmentId`. */
 export type PoolWorksitesState = Record<string, PoolWorksite>;
 
 export const initialPoolWorksitesState: PoolWorksitesState = {};
-
-function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
 
 /** How a worksite is named in request rows. */
 export function worksiteDisplayName(source: PoolDepartment): string {

@@ -7,7 +7,7 @@ import type {
   StaffSection,
 } from '../types/department';
 import { nameCase } from '../utils/nameCase';
-import { bundleOf, isDepartmentReset, isRecord, listOf, sameId } from './departmentBundle';
+import { bundleOf, isDepartmentReset, isRecord, listOf, present, sameId } from './departmentBundle';
 
 export interface StaffDirectoryState {
   /** User ids in ascending numeric order. */
@@ -32,10 +32,6 @@ export const initialStaffDirectoryState: StaffDirectoryState = {
 };
 
 const NO_HIRE_DATE = '0000-00-00 00:00:00';
-
-function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
 
 function inferPosition(row: StaffMember, positions: StaffPosition[]): StaffPosition | undefined {
   const typed = row.userPosition;

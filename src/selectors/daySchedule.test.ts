@@ -1,10 +1,14 @@
 import { makeDayScheduleSelectors, type DayScheduleState } from './daySchedule';
 import { initialCalendarState } from '../reducers/calendar';
+import { initialCurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
+import { initialShiftTypesState, type ShiftTypesState } from '../reducers/shiftTypes';
+import { initialStaffDirectoryState } from '../reducers/staffDirectory';
+import type { PoolWorksite } from '../types/department';
 import type { Shift } from '../types/shift';
-import type { ShiftTypesInput } from '../utils/dayScheduleUtils';
 
 const day = '2027-03-02';
-const shiftTypes: ShiftTypesInput = {
+const shiftTypes: ShiftTypesState = {
+  ...initialShiftTypesState,
   store: {
     12: {
       shiftTypeId: 12,
@@ -13,12 +17,12 @@ const shiftTypes: ShiftTypesInput = {
       key: 'Day Shift (07:00 - 19:00)',
       colorHex: 'AAAAAA',
     },
-    14: { shiftTypeId: 14, type: 0, label: 'Night shift', colorHex: 'BBBBBB' },
+    14: { shiftTypeId: 14, type: 0, label: 'Night shift', key: 'Night shift', colorHex: 'BBBBBB' },
     0: { shiftTypeId: null, type: 0, label: 'Custom Shift', key: 'Custom Shift' },
     '0-s': { shiftTypeId: null, type: 0, key: 'Sick', label: 'Sick', isSickDay: true },
-    'vm-1': { type: 1, label: 'On Call' },
-    'vm-2': { type: 2, label: 'Vacation', colorHex: '89C975' },
-    'vm-31': { shiftTypeId: 31, type: 2, label: 'Jury duty' },
+    'vm-1': { type: 1, key: 'onCall', label: 'On Call' },
+    'vm-2': { type: 2, key: 'vacation', label: 'Vacation', colorHex: '89C975' },
+    'vm-31': { shiftTypeId: 31, type: 2, key: 'jury', label: 'Jury duty' },
   },
   customIds: [12, 14],
 };
@@ -56,13 +60,24 @@ const staff = {
   5: { userId: 5, displayName: 'Ed', abbreviation: 'RN' },
   6: { userId: 6, displayName: 'Fay', abbreviation: 'RN' },
 };
+const north: PoolWorksite = {
+  hospitalId: 3,
+  hospitalName: 'North',
+  departmentId: 4,
+  departmentName: 'ICU',
+  departmentDisplayName: 'North - ICU',
+};
 const state = (over: Partial<DayScheduleState> = {}): DayScheduleState => ({
   shifts: { date: { [day]: [1, 2, 3, 4, 5, 6, 7] }, oncallDate: { [day]: [8] }, store },
   calendar: { ...initialCalendarState, date: day },
   shiftTypes,
-  staffDirectory: { staff },
-  currentManagedDepartment: { hospitalId: 1, departmentId: 2 },
-  poolWorksites: { '3-4': { hospitalName: 'North', departmentName: 'ICU' } },
+  staffDirectory: { ...initialStaffDirectoryState, staff },
+  currentManagedDepartment: {
+    ...initialCurrentManagedDepartmentState,
+    hospitalId: 1,
+    departmentId: 2,
+  },
+  poolWorksites: { '3-4': north },
   ...over,
 });
 
@@ -115,10 +130,7 @@ describe('staff rows', () => {
     expect(ann).not.toHaveProperty('worksiteInfo');
     const other = sel.getSelectedDayVisibleOtherUsers(state());
     expect(other.map((r) => r.shiftId)).toEqual([5, 3, 8]);
-    expect(other.find((r) => r.shiftId === 8)?.worksiteInfo).toEqual({
-      hospitalName: 'North',
-      departmentName: 'ICU',
-    });
+    expect(other.find((r) => r.shiftId === 8)?.worksiteInfo).toEqual(north);
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import { createSelector } from 'reselect';
 import type { CalendarState } from '../reducers/calendar';
+import type { CurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
+import type { PoolWorksitesState } from '../reducers/poolWorksites';
 import type { ShiftsState } from '../reducers/shifts';
+import type { ShiftTypesState } from '../reducers/shiftTypes';
+import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import {
   countUserGroups,
   groupDayShifts,
   localDay,
-  type ManagedDepartmentInput,
-  type PoolWorksitesInput,
-  type ShiftTypesInput,
-  type StaffDirectoryInput,
   switchedOnKeys,
   visibleRows,
 } from '../utils/dayScheduleUtils';
@@ -17,10 +17,10 @@ import {
 export interface DayScheduleState {
   shifts: ShiftsState;
   calendar: CalendarState;
-  shiftTypes: ShiftTypesInput;
-  staffDirectory: StaffDirectoryInput;
-  currentManagedDepartment: ManagedDepartmentInput;
-  poolWorksites: PoolWorksitesInput;
+  shiftTypes: ShiftTypesState;
+  staffDirectory: StaffDirectoryState;
+  currentManagedDepartment: CurrentManagedDepartmentState;
+  poolWorksites: PoolWorksitesState;
 }
 
 const EMPTY_IDS: readonly number[] = [];

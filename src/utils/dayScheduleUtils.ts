@@ -1,147 +1,40 @@
+import type { CurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
+import type { PoolWorksitesState } from '../reducers/poolWorksites';
+import type { ShiftTypesState } from '../reducers/shiftTypes';
+import type { StaffDirectoryState } from '../reducers/staffDirectory';
+import type { PoolWorksite, ShiftType, StaffMember } from '../types/department';
 import type { Shift } from '../types/shift';
 import { isSickDay } from '../types/shift';
-import { localTimeKey } from './requestUtils';
+import { sortByLocalTime } from './requestUtils';
+import { getShiftType } from './shiftTypeUtils';
 
 /*
- * The day view's building blocks: the shift-type lookup, the day grouping, the staff rows and
- * today's counts. The input shapes below are what these functions read of the department
- * slices (shift-type catalogue, roster, current department, pool worksites).
+ * The day view's building blocks: the day grouping, the staff rows and today's counts, read
+ * from the shift-type catalogue, the roster, the current department and the pool worksites.
  */
-
-export interface ShiftTypeRecord {
-  shiftTypeId?: number | null;
-  type: number;
-  key?: string;
-  label?: string;
-  colorHex?: string;
-  deleted?: unknown;
-  isSickDay?: unknown;
-  unmatched?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ShiftTypesInput {
-  store: Record<string, ShiftTypeRecord>;
-  customIds?: readonly number[];
-  [field: string]: unknown;
-}
-
-export interface StaffMemberInput {
-  userId: number;
-  displayName?: string;
-  abbreviation?: string;
-  managedDepartmentId?: number;
-  [field: string]: unknown;
-}
-
-export interface StaffDirectoryInput {
-  staff: Record<number, StaffMemberInput>;
-  [field: string]: unknown;
-}
-
-export interface ManagedDepartmentInput {
-  hospitalId?: number;
-  departmentId?: number;
-  managedDepartmentId?: number;
-  [field: string]: unknown;
-}
-
-export type PoolWorksitesInput = Record<string, Record<string, unknown>>;
 
 /** A stored shift with its catalogue type and the tab it belongs to. */
 export interface DayShift extends Shift {
-  shiftType: ShiftTypeRecord | undefined;
+  shiftType: ShiftType | undefined;
   calendarTabLabel: 'working' | 'other';
 }
 
 /** One row of the Working or Other list: roster record, worksite, the day shift, its times. */
-export type DayStaffRow = Partial<StaffMemberInput> &
-  DayShift & { worksiteInfo?: Record<string, unknown>; shiftTimePeriod: string };
+export type DayStaffRow = Partial<StaffMember> &
+  DayShift & { worksiteInfo?: PoolWorksite; shiftTimePeriod: string };
 
 /** Group key to the day's shifts of that group, keys in display order. */
 export type DayGroupMap = Record<string, DayShift[]>;
 
-const GENERIC_TYPE: ShiftTypeRecord = {
-  type: 0,
-  shiftTypeId: null,
-  key: 'Regular Shift',
-  label: 'Custom Shift',
-  isBusyShiftType: true,
-  unavailableShiftType: true,
-  colorHex: '666666',
-};
-
-const genericType = (): ShiftTypeRecord => ({ ...GENERIC_TYPE });
-const unmatchedType = (): ShiftTypeRecord => ({ ...GENERIC_TYPE, unmatched: true });
-
-interface CatalogueIndex {
-  sick?: ShiftTypeRecord;
-  byId: Map<number, ShiftTypeRecord>;
-  byType: Map<number, ShiftTypeRecord>;
-}
-
-const indexes = new WeakMap<object, CatalogueIndex>();
-
-/** First records by id, by base type and the sick type, built once per catalogue value. */
-function indexOf(store: Record<string, ShiftTypeRecord>): CatalogueIndex {
-  let index = indexes.get(store);
-  if (index) return index;
-  index = { byId: new Map(), byType: new Map() };
-  for (const record of Object.values(store)) {
-    if (!record || typeof record !== 'object') continue;
-    if (!index.sick && record.isSickDay === true) index.sick = record;
-    const id = record.shiftTypeId;
-    if (typeof id === 'number' && !index.byId.has(id)) index.byId.set(id, record);
-    if (typeof record.type === 'number' && !index.byType.has(record.type)) {
-      index.byType.set(record.type, record);
-    }
-  }
-  indexes.set(store, index);
-  return index;
-}
-
-function withColour(record: ShiftTypeRecord): ShiftTypeRecord {
-  return record.colorHex ? { ...record } : { ...record, colorHex: '6DB0E0' };
-}
-
-/**
- * The catalogue type of a shift. Always a copy, so that callers never change the catalogue;
- * a sick shift in a catalogue without a sick type has none.
- */
-export function getShiftType(
-  shift: Pick<Shift, 'shiftTypeId' | 'isSickDay'> & Partial<Shift>,
-  shiftTypes: ShiftTypesInput | undefined,
-): ShiftTypeRecord | undefined {
-  const store = shiftTypes?.store ?? {};
-  const index = indexOf(store);
-  if (isSickDay(shift)) return index.sick ? Object.assign({}, index.sick) : undefined;
-  const hasId = shift.shiftId !== undefined && shift.shiftId !== null;
-  const managed = shift.managedShiftTypeId;
-  if ((hasId && shift.shiftTypeId !== 0) || (typeof shift.type === 'number' && shift.type !== 0)) {
-    let found: ShiftTypeRecord | undefined;
-    if (!hasId) found = index.byType.get(shift.type as number);
-    else if (typeof managed === 'number' && managed !== 0 && managed !== shift.shiftTypeId) {
-      found = index.byId.get(managed);
-    } else found = index.byType.get(shift.shiftTypeId);
-    return found ? withColour(found) : unmatchedType();
-  }
-  if (hasId || (typeof managed === 'number' && managed !== 0)) {
-    if (managed === undefined || managed === null) return unmatchedType();
-    if (managed === 0) return genericType();
-    const found = index.byId.get(managed);
-    return found ? Object.assign({}, found) : unmatchedType();
-  }
-  const found = index.byId.get(shift.shiftTypeId);
-  return found ? Object.assign({}, found) : genericType();
-}
+type Roster = StaffDirectoryState['staff'];
 
 /** A work-type label gets " Shift" unless it already ends in "shift" (any case). */
-function workingLabel(type: ShiftTypeRecord): ShiftTypeRecord {
+function workingLabel(type: ShiftType): ShiftType {
   const label = type.label ?? '';
   return /shift$/i.test(label) ? type : { ...type, label: `${label} Shift` };
 }
 
-export function toDayShift(shift: Shift, shiftTypes: ShiftTypesInput | undefined): DayShift {
+export function toDayShift(shift: Shift, shiftTypes: ShiftTypesState): DayShift {
   const found = getShiftType(shift, shiftTypes);
   const working = found !== undefined && found.type === 0 && !isSickDay(shift);
   const day = Object.assign({}, shift) as DayShift;
@@ -169,23 +62,16 @@ export function groupKey(shift: DayShift): string {
 export function groupDayShifts(
   ids: readonly number[],
   store: Readonly<Record<number, Shift>>,
-  shiftTypes: ShiftTypesInput | undefined,
+  shiftTypes: ShiftTypesState,
 ): DayGroupMap {
-  const items: { shift: DayShift; key: number; index: number }[] = [];
-  ids.forEach((id, index) => {
+  const shifts: DayShift[] = [];
+  for (const id of ids) {
     const shift = store[id];
-    if (shift)
-      items.push({ shift: toDayShift(shift, shiftTypes), key: localTimeKey(shift.start), index });
-  });
-  items.sort((a, b) => {
-    const an = Number.isNaN(a.key);
-    const bn = Number.isNaN(b.key);
-    if (an || bn) return an === bn ? a.index - b.index : an ? 1 : -1;
-    return a.key - b.key || a.index - b.index;
-  });
+    if (shift) shifts.push(toDayShift(shift, shiftTypes));
+  }
   // Whole-number keys of a plain record already come first, ascending.
   const groups: DayGroupMap = {};
-  for (const { shift } of items) {
+  for (const shift of sortByLocalTime(shifts, (s) => s.start, 'asc')) {
     const key = groupKey(shift);
     (groups[key] ??= []).push(shift);
   }
@@ -203,9 +89,9 @@ function timeOfDay(text: unknown): string {
 
 export function buildDayStaffRow(
   shift: DayShift,
-  staff: Readonly<Record<number, StaffMemberInput>> | undefined,
-  department: ManagedDepartmentInput | undefined,
-  poolWorksites: PoolWorksitesInput | undefined,
+  staff: Readonly<Roster> | undefined,
+  department: CurrentManagedDepartmentState | undefined,
+  poolWorksites: PoolWorksitesState | undefined,
 ): DayStaffRow {
   const remote =
     shift.hospitalId !== department?.hospitalId || shift.departmentId !== department?.departmentId;
@@ -225,9 +111,9 @@ export function visibleRows(
   groups: DayGroupMap,
   tab: 'working' | 'other',
   toggles: Record<string, unknown> | undefined,
-  staff: Readonly<Record<number, StaffMemberInput>> | undefined,
-  department: ManagedDepartmentInput | undefined,
-  poolWorksites: PoolWorksitesInput | undefined,
+  staff: Readonly<Roster> | undefined,
+  department: CurrentManagedDepartmentState | undefined,
+  poolWorksites: PoolWorksitesState | undefined,
 ): DayStaffRow[] {
   const [first] = switchedOnKeys(toggles);
   const chosen =
@@ -248,7 +134,7 @@ export function visibleRows(
 export function countUserGroups(
   ids: readonly number[] | undefined,
   store: Readonly<Record<number, Shift>>,
-  staff: Readonly<Record<number, StaffMemberInput>> | undefined,
+  staff: Readonly<Roster> | undefined,
 ): Record<string, number> {
   const counts: Record<string, number> = {};
   if (!ids) return counts;

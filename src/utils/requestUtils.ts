@@ -161,19 +161,15 @@ export function dayOf(text: unknown): string | undefined {
 }
 
 /**
- * Sorts ids by their entries' `originatingShiftStart`, stable; times that cannot be read go
+ * Sorts items by a local time text (see `localTimeKey`), stable; times that cannot be read go
  * last in either direction.
  */
-export function sortIdsByStart(
-  ids: readonly number[],
-  entries: Readonly<Record<number, RequestSummary>>,
+export function sortByLocalTime<T>(
+  items: readonly T[],
+  timeOf: (item: T) => unknown,
   direction: 'asc' | 'desc',
-): number[] {
-  const keyed = ids.map((id, index) => ({
-    id,
-    index,
-    key: localTimeKey(entries[id]?.originatingShiftStart),
-  }));
+): T[] {
+  const keyed = items.map((item, index) => ({ item, index, key: localTimeKey(timeOf(item)) }));
   keyed.sort((a, b) => {
     const an = Number.isNaN(a.key);
     const bn = Number.isNaN(b.key);
@@ -181,7 +177,16 @@ export function sortIdsByStart(
     const diff = direction === 'asc' ? a.key - b.key : b.key - a.key;
     return diff !== 0 ? diff : a.index - b.index;
   });
-  return keyed.map((k) => k.id);
+  return keyed.map((k) => k.item);
+}
+
+/** Sorts ids by their entries' `originatingShiftStart` (see `sortByLocalTime`). */
+export function sortIdsByStart(
+  ids: readonly number[],
+  entries: Readonly<Record<number, RequestSummary>>,
+  direction: 'asc' | 'desc',
+): number[] {
+  return sortByLocalTime(ids, (id) => entries[id]?.originatingShiftStart, direction);
 }
 
 // ---------------------------------------------------------------------------------------------

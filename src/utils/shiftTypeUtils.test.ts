@@ -177,6 +177,48 @@ describe('getShiftType', () => {
   it('gives nothing for a sick shift without a sick type', () => {
     expect(getShiftType({ shiftId: 1, shiftTypeId: 0, isSickDay: true }, noSick)).toBeUndefined();
   });
+
+  it.each([
+    ['a work shift without a type', { shiftId: 1, shiftTypeId: 0, managedShiftTypeId: null }, true],
+    [
+      'a work shift of an unknown type',
+      { shiftId: 1, shiftTypeId: 0, managedShiftTypeId: 99 },
+      true,
+    ],
+    ['an unknown event', { shiftId: 1, shiftTypeId: 32 }, true],
+    [
+      'a work shift with custom times',
+      { shiftId: 1, shiftTypeId: 0, managedShiftTypeId: 0 },
+      false,
+    ],
+    ['a record of an unknown shiftTypeId', { shiftTypeId: 99 }, false],
+  ])('marks only a type that matches none as unmatched: %s', (_, shift, unmatched) => {
+    const found = getShiftType(shift, catalogue);
+    expect(found).toMatchObject({ key: 'Regular Shift', type: 0, shiftTypeId: null });
+    expect(found?.unmatched === true).toBe(unmatched);
+  });
+
+  it('finds the first entry in catalogue order, ids compared as numbers', () => {
+    const twice = buildCatalogue([
+      { shiftTypeId: 7, type: 2, key: 'seven', label: 'Also seven' },
+      work(7, 'Day', '07:00:00', '19:00:00'),
+      { type: 2, key: 'vacation', label: 'Vacation' },
+    ]);
+    expect(getShiftType({ shiftId: 1, shiftTypeId: 0, managedShiftTypeId: '7' }, twice)?.key).toBe(
+      'Day Shift (07:00 - 19:00)',
+    );
+    // Numeric keys come first, then the text keys in load order: "vm-7" before "vm-2".
+    expect(getShiftType({ shiftId: 1, shiftTypeId: 2 }, twice)?.key).toBe('seven');
+  });
+
+  it('reads each catalogue value afresh', () => {
+    const before = buildCatalogue([work(7, 'Day', '07:00:00', '19:00:00')]);
+    const after = buildCatalogue([work(7, 'Late', '11:00:00', '23:00:00')]);
+    const shift = { shiftId: 1, shiftTypeId: 0, managedShiftTypeId: 7 };
+    expect(getShiftType(shift, before)?.label).toBe('Day Shift');
+    expect(getShiftType(shift, after)?.label).toBe('Late Shift');
+    expect(getShiftType(shift, { ...after, store: {} })).toMatchObject({ unmatched: true });
+  });
 });
 
 describe('texts and picker rows', () => {

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { flagOn } from '../reducers/departmentBundle';
+import { flagOn, present } from '../reducers/departmentBundle';
 import { withShiftWord, type ShiftTypesState } from '../reducers/shiftTypes';
 import type { ShiftType, ShiftTypeOption } from '../types/department';
 import { isSickDay } from '../types/shift';
@@ -35,10 +35,6 @@ function nonZero(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
 }
 
-function present(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
-
 function same(a: unknown, b: unknown): boolean {
   return present(a) && present(b) && Number(a) === Number(b);
 }
@@ -47,8 +43,47 @@ function entries(catalogue: ShiftTypesState): ShiftType[] {
   return Object.values(catalogue.store ?? {});
 }
 
-function find(catalogue: ShiftTypesState, test: (entry: ShiftType) => boolean) {
-  return entries(catalogue).find(test);
+/** The first catalogue entries by `shiftTypeId`, by base type, and the sick type. */
+interface CatalogueIndex {
+  sick?: ShiftType;
+  byId: Map<number, ShiftType>;
+  byType: Map<number, ShiftType>;
+}
+
+const EMPTY_STORE: Record<string, ShiftType> = {};
+const catalogueIndexes = new WeakMap<object, CatalogueIndex>();
+
+/** Keys an id as `same` compares it: present, and equal as numbers. */
+function idKey(v: unknown): number | undefined {
+  if (!present(v)) return undefined;
+  const n = Number(v);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/**
+ * Built once per catalogue value (the slice is replaced, never changed, on a load), so a busy
+ * day looks every shift up in constant time. "First" is in catalogue order, as a walk finds it.
+ */
+function indexOf(catalogue: ShiftTypesState): CatalogueIndex {
+  const store = catalogue.store ?? EMPTY_STORE;
+  const cached = catalogueIndexes.get(store);
+  if (cached) return cached;
+  const index: CatalogueIndex = { byId: new Map(), byType: new Map() };
+  for (const entry of Object.values(store)) {
+    if (!entry || typeof entry !== 'object') continue;
+    if (!index.sick && (entry.isSickDay === true || flagOn(entry.isSickDay))) index.sick = entry;
+    const id = idKey(entry.shiftTypeId);
+    if (id !== undefined && !index.byId.has(id)) index.byId.set(id, entry);
+    const type = idKey(entry.type);
+    if (type !== undefined && !index.byType.has(type)) index.byType.set(type, entry);
+  }
+  catalogueIndexes.set(store, index);
+  return index;
+}
+
+function lookUp(map: Map<number, ShiftType>, v: unknown): ShiftType | undefined {
+  const key = idKey(v);
+  return key === undefined ? undefined : map.get(key);
 }
 
 function coloured(entry: ShiftType): ShiftType {
@@ -60,9 +95,8 @@ function coloured(entry: ShiftType): ShiftType {
  * shift when the department has no sick type. The catalogue is never changed.
  */
 export function getShiftType(shift: ShiftLike, catalogue: ShiftTypesState): ShiftType | undefined {
-  if (isSickDay(shift as { isSickDay?: boolean | number | string })) {
-    return find(catalogue, (entry) => entry.isSickDay === true || flagOn(entry.isSickDay));
-  }
+  const index = indexOf(catalogue);
+  if (isSickDay(shift as { isSickDay?: boolean | number | string })) return index.sick;
   const hasShiftId = present(shift.shiftId);
   if ((hasShiftId && nonZero(shift.shiftTypeId)) || nonZero(shift.type)) {
     let found: ShiftType | undefined;
@@ -70,23 +104,21 @@ export function getShiftType(shift: ShiftLike, catalogue: ShiftTypesState): Shif
       const managed = shift.managedShiftTypeId;
       found =
         nonZero(managed) && !same(managed, shift.shiftTypeId)
-          ? find(catalogue, (entry) => same(entry.shiftTypeId, managed))
-          : find(catalogue, (entry) => same(entry.type, shift.shiftTypeId));
+          ? lookUp(index.byId, managed)
+          : lookUp(index.byType, shift.shiftTypeId);
     } else {
-      found = find(catalogue, (entry) => same(entry.type, shift.type));
+      found = lookUp(index.byType, shift.type);
     }
     return found ? coloured(found) : genericShiftType(true);
   }
   if (hasShiftId || nonZero(shift.managedShiftTypeId)) {
     const managed = shift.managedShiftTypeId;
     if (!nonZero(managed)) return genericShiftType(managed === undefined || managed === null);
-    const found = find(catalogue, (entry) => same(entry.shiftTypeId, managed));
+    const found = lookUp(index.byId, managed);
     return found ? { ...found } : genericShiftType(true);
   }
-  const found = present(shift.shiftTypeId)
-    ? find(catalogue, (entry) => same(entry.shiftTypeId, shift.shiftTypeId))
-    : undefined;
-  return found ? { ...found } : genericShiftType(true);
+  const found = lookUp(index.byId, shift.shiftTypeId);
+  return found ? { ...found } : genericShiftType();
 }
 
 /** A date-time as the service writes it, a Date or a dayjs value. */

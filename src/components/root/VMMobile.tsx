@@ -199,7 +199,10 @@ export default function VMMobile() {
   return (
     <SafeAreaView style={styles.ground} testID="vm-mobile">
       <StatusBar style="light" />
-      <View style={styles.fill} testID={`root-${screen}`}>
+      <View
+        style={styles.fill}
+        testID={screen === 'VMAuthNavigator' ? 'vm-mobile-signed-out' : 'vm-mobile-signed-in'}
+      >
         {fontsReady ? body : null}
       </View>
       <AlertHost />

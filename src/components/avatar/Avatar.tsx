@@ -32,9 +32,7 @@ export interface AvatarProps {
 }
 
 function selectPerson(state: RootState, userId: number | string): AvatarPerson | undefined {
-  const staff = (state.staffDirectory as { staff?: Record<string, AvatarPerson> } | undefined)
-    ?.staff;
-  const p = staff?.[String(userId)];
+  const p = state.staffDirectory.staff[String(userId)] as AvatarPerson | undefined;
   if (!p) return undefined;
   return {
     inDepartment: p.inDepartment,

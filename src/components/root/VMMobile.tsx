@@ -67,9 +67,7 @@ export default function VMMobile() {
     }),
     shallowEqual,
   );
-  const staffDirectory = useSelector(
-    (s: RootState) => s.staffDirectory as { ids?: (number | string)[] } | undefined,
-  );
+  const staffDirectory = useSelector((s: RootState) => s.staffDirectory);
 
   const handleLogout = useCallback(
     (title?: string, message?: string) => {
@@ -144,7 +142,7 @@ export default function VMMobile() {
         onToken: (token) => storeDeviceToken(token),
         onNotification: (message) => {
           const s = store.getState();
-          const staff = (s.staffDirectory as { staff?: unknown } | undefined)?.staff;
+          const staff = s.staffDirectory.staff;
           dispatch(receivePushNotification(message, readRootValues(s).departmentId, staff));
           message.finish?.(FETCH_RESULT_NO_DATA);
         },

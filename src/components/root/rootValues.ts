@@ -1,8 +1,6 @@
 import type { DepartmentEntry, RootValues } from './refreshRules';
 import type { RootState } from '../../store/types';
 
-const EMPTY: Record<string, DepartmentEntry | undefined> = {};
-
 /**
  * The store values the root watches, flat, so that a shallow comparison tells whether any of
  * them changed (the root must not redraw for unrelated actions).
@@ -28,26 +26,19 @@ export function fromFlat(f: ReturnType<typeof readRootFlat>): RootValues {
 
 /** The store values the root watches, read from the state. */
 export function readRootValues(s: RootState): RootValues {
-  const owned = s.ownedDepartments as
-    | {
-        ids?: (number | string)[];
-        departments?: Record<string, DepartmentEntry | undefined>;
-        currentSelectedDepartment?: number | string;
-      }
-    | undefined;
-  const dept = s.currentManagedDepartment as
-    { isInStaffPool?: boolean; callShiftsEnabled?: boolean } | undefined;
+  const owned = s.ownedDepartments;
+  const dept = s.currentManagedDepartment;
   return {
-    token: (s.token as { token?: unknown } | undefined)?.token ?? null,
+    token: s.token.token ?? null,
     isLoggedIn: s.currentManager.isLoggedIn === true,
     currentManager: {
       userId: s.currentManager.userId,
       displayName: s.currentManager.displayName,
       email: s.currentManager.email,
     },
-    departments: owned?.departments ?? EMPTY,
-    departmentId: owned?.currentSelectedDepartment || owned?.ids?.[0] || 0,
-    isInStaffPool: dept?.isInStaffPool === true,
-    callShiftsEnabled: dept?.callShiftsEnabled === true,
+    departments: owned.departments as Record<string, DepartmentEntry | undefined>,
+    departmentId: owned.currentSelectedDepartment || owned.ids[0] || 0,
+    isInStaffPool: dept.isInStaffPool === true,
+    callShiftsEnabled: dept.callShiftsEnabled === true,
   };
 }

@@ -30,10 +30,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
     shallowEqual,
   );
   const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
-  const locked = useSelector(
-    (s: RootState) =>
-      (s.requirements as { lockEditingStaff?: boolean } | undefined)?.lockEditingStaff === true,
-  );
+  const locked = useSelector((s: RootState) => s.requirements.lockEditingStaff === true);
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(manager));
 
   useEffect(() => {

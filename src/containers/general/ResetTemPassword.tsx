@@ -39,9 +39,7 @@ const INITIAL: TempPasswordForm = {
 function ResetTemPassword() {
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((s: RootState) => s.currentManager.userId);
-  const staffDirectory = useSelector(
-    (s: RootState) => s.staffDirectory as { ids?: (number | string)[] } | undefined,
-  );
+  const staffDirectory = useSelector((s: RootState) => s.staffDirectory);
   const { sendFailed, sendComplete } = useSelector(
     (s: RootState) => s.accountSettings,
     shallowEqual,

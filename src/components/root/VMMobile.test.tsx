@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import VMMobile from './VMMobile';
 import * as t from '../../actions/actionTypes';
+import * as sessionActions from '../../actions/sessionActions';
 import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
 import { crashlytics } from '../../platform/crashReporting';
 import { settings } from '../../config/settings';
@@ -121,8 +122,9 @@ describe('VMMobile', () => {
         title: 'Error',
         message: `Sorry, something just went wrong. If this issue persists, please email ${settings.supportEmail}.`,
       });
+      const logout = jest.spyOn(sessionActions, 'logout');
       await act(async () => s.alerts.press('OK'));
-      expect(s.seen).toContain(t.LOG_OUT_REQUEST);
+      expect(logout).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -74,10 +74,9 @@ export default function currentManager(
       return { ...state, ...copyProfile(payload), clientToken, isLoggedIn: true };
     }
     case t.EDIT_ACCOUNT_COMPLETE: {
-      // The payload's `result` is the whole reply, whose own `result` holds the user.
+      // The payload's `result` is the whole reply; the manager is its `user` of `result`.
       const reply = record(record(action.payload).result);
-      const nested = record(record(reply.result).user);
-      const user = Object.keys(nested).length > 0 ? nested : record(reply.user);
+      const user = record(record(reply.result).user);
       if (Object.keys(user).length === 0) return state;
       // The session's token stays: the profile reply does not carry it.
       return { ...state, ...copyProfile(user) };

@@ -29,6 +29,9 @@ const extra = {
     supportEmail: value('SUPPORT_EMAIL', 'support@velmora.example'),
     salesEmail: value('SALES_EMAIL', 'sales@velmora.example'),
     helpUrl: value('HELP_URL'),
+    customerSuccessEmail: value('CUSTOMER_SUCCESS_EMAIL', 'success@velmora.example'),
+    managerHelpUrl: value('MANAGER_HELP_URL'),
+    mobileHelpUrl: value('MOBILE_HELP_URL'),
     termsUrl: value('TERMS_URL'),
     privacyUrl: value('PRIVACY_URL'),
     msaUrl: value('MSA_URL'),
@@ -43,6 +46,16 @@ const extra = {
   },
 };
 
+/**
+ * Over-the-air updates: accepted only when signed with the build's code-signing certificate
+ * (a path given by the environment; the private key never enters the source tree) and fetched
+ * over https. Without both the update service stays off. The app looks for updates itself when
+ * it returns to the foreground (src/platform/updates.ts), so launch never waits for a check.
+ */
+const updatesUrl = value('UPDATES_URL');
+const updatesCertificate = value('UPDATES_CODE_SIGNING_CERTIFICATE');
+const updatesEnabled = updatesUrl.startsWith('https://') && updatesCertificate !== '';
+
 const config: ExpoConfig = {
   name: 'Velmora Telvan',
   slug: 'velmora-telvan',
@@ -53,6 +66,22 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.velmora.telvan', buildNumber: '1' },
   android: { package: 'com.velmora.telvan', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: updatesEnabled,
+    ...(updatesEnabled
+      ? {
+          url: updatesUrl,
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: {
+            keyid: value('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+            alg: 'rsa-v1_5-sha256',
+          },
+        }
+      : {}),
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
   extra,
 };
 

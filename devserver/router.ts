@@ -18,6 +18,8 @@ export interface RouteReply {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary body (a photo). */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -80,7 +80,7 @@ function send(res: ServerResponse, reply: RouteReply): void {
     res.end(JSON.stringify(reply.json));
   } else {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain', ...reply.headers });
-    res.end(reply.text ?? '');
+    res.end(reply.bytes ?? reply.text ?? '');
   }
 }
 

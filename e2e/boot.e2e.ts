@@ -13,9 +13,10 @@ describe('start-up in the browser', () => {
       currentManager: { isLoggedIn: true, userId: 1001 },
       token: { token: true },
     };
-    app = await openApp({ storage: { 'vm-file:root': JSON.stringify(stored) } });
-    await byTestId(app.page, 'vm-mobile').waitFor();
-    expect(await byTestId(app.page, 'vm-mobile-tab').textContent()).toBe('calendar');
+    app = await openApp({
+      storage: { 'vm-file:root': JSON.stringify(stored), reducerVersion: '1' },
+    });
+    await byTestId(app.page, 'tab-Calendar').waitFor();
     expect(app.errors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { registerPhotoRoutes } from './photos';
 import { registerPushGatewayRoutes } from './pushGateway';
 import { registerSigninRoutes, registerSsoRoutes } from './signin';
 import { registerUsersRoutes } from './users';
@@ -19,6 +20,7 @@ export function registerRoutes(router: Router): void {
   registerScheduleRoutes(router);
   registerStaffRoutes(router);
   registerAccountRoutes(router);
+  registerPhotoRoutes(router);
   registerSigninRoutes(router);
 }
 

@@ -1,6 +1,7 @@
 import * as t from './actionTypes';
 import {
   closeLoginForm,
+  countManageableWorksites,
   forgotPasswordRequest,
   login,
   logout,
@@ -11,6 +12,7 @@ import {
   saveOnboardCertificate,
   verifyUser,
 } from './sessionActions';
+import { defaultSessionServices } from './sessionServices';
 import { type Harness, recordingStore, startHarness, SUB_KEY } from './sessionTestHarness';
 import {
   DEMO_MANAGER,
@@ -20,6 +22,7 @@ import {
   TEMP_MANAGER_ID,
   temporaryPassword,
 } from '../../devserver/seed/managers';
+import { heldQueue, setInteractionQueue } from '../platform/interactions';
 import { sha256HexSync } from '../utils/sha256';
 
 let h: Harness;
@@ -165,6 +168,22 @@ describe('login', () => {
   });
 });
 
+describe('countManageableWorksites', () => {
+  it.each<[string, unknown, number]>([
+    ['owned by the manager', [{ ownerId: 12 }], 1],
+    ['owner id given as text', [{ ownerId: '12' }], 1],
+    ['held through permissions', [{ ownerId: 99, permissionIds: [23] }], 1],
+    ['an empty permission list', [{ ownerId: 99, permissionIds: [] }], 0],
+    ['no permission list', [{ ownerId: 99 }], 0],
+    ['a child worksite counts', [{ ownerId: 12, parentManagedDepartmentId: 7 }], 1],
+    ['no worksites at all', undefined, 0],
+    ['worksites not a list', { 7: { ownerId: 12 } }, 0],
+    ['entries that are not records', [null, 'x', { ownerId: 12 }], 1],
+  ])('%s', (_label, worksites, count) => {
+    expect(countManageableWorksites({ userId: 12, worksites })).toBe(count);
+  });
+});
+
 describe('verifyUser', () => {
   it.each([
     [DEMO_MANAGER.email, DEMO_MANAGER.email, 'password'],
@@ -260,6 +279,23 @@ describe('password recovery', () => {
     expect(store.getState().token.token).toBe(true);
   });
 
+  it('the reset-mail answer waits until running interactions have ended', async () => {
+    const held = heldQueue();
+    const previous = setInteractionQueue(held);
+    try {
+      h.use({ afterInteractions: defaultSessionServices().afterInteractions });
+      const { store, types } = recordingStore();
+      const done = store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
+      while (held.pending === 0) await h.settle();
+      expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST]);
+      held.release();
+      await done;
+      expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST, t.FORGOT_PASSWORD_REQUEST_COMPLETE]);
+    } finally {
+      setInteractionQueue(previous);
+    }
+  });
+
   it('a reset failure shows the service message; a forgot failure the fixed text', async () => {
     const { store } = recordingStore();
     await store.dispatch(
@@ -284,6 +320,7 @@ describe('logout', () => {
     ['with a device token', true],
     ['without a device token', false],
   ])('%s', async (_label, hasDeviceToken) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (hasDeviceToken) h.keyValue.items.set('deviceToken', 'device-1');
     const { store, types } = recordingStore();
     await store.dispatch(demoLogin());
@@ -312,6 +349,8 @@ describe('logout', () => {
     }
     expect(store.getState().currentManager.isLoggedIn).toBe(false);
     expect(store.getState().token.token).toBeNull();
+    expect(warn).toHaveBeenCalledWith('remove token');
+    warn.mockRestore();
   });
 
   it('completes when the support chat and the session removal fail', async () => {

@@ -219,7 +219,10 @@ export const logout = (): AppThunk => async (dispatch) => {
   dispatch(logOutRequest());
   await unregisterCurrentUserForPush();
   try {
-    s.sessionStore.remove().catch(() => console.error('remove token error!!!'));
+    s.sessionStore.remove().then(
+      () => console.warn('remove token'),
+      () => console.error('remove token error!!!'),
+    );
   } catch {
     console.error('remove token error!!!');
   }

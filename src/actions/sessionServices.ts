@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { post, type Params, type Reply } from '../api';
 import { settings } from '../config/settings';
 import { crashlytics, type Crashlytics } from '../platform/crashReporting';
+import { runAfterInteractions } from '../platform/interactions';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushGateway, type PushGateway } from '../platform/pushGateway';
 import { sessionStore, type SessionStore } from '../platform/sessionStore';
@@ -26,13 +27,6 @@ export interface SessionServices {
   os: string;
 }
 
-function afterInteractions(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(task);
-  else setTimeout(task, 0);
-}
-
 export function defaultSessionServices(): SessionServices {
   return {
     post: (path, params) => post(path, params),
@@ -43,7 +37,7 @@ export function defaultSessionServices(): SessionServices {
     pushGateway,
     sha256Hex,
     tempPasswordSalt: settings.tempPasswordSalt,
-    afterInteractions,
+    afterInteractions: runAfterInteractions,
     os: Platform.OS,
   };
 }

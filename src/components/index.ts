@@ -17,3 +17,14 @@ export { withPatternBackground, PatternBackground } from '../config/withPatternB
 export * from './form';
 export { colors, sizes, fonts, familyNames } from './theme';
 export { useAppFonts } from './fonts';
+export { default as VMMainHeader } from './VMMainHeader';
+export { default as VMSubHeader } from './VMSubHeader';
+export { default as VMHeaderItemWrapper } from './VMHeaderItemWrapper';
+export { default as VMHeaderRightButton } from './VMHeaderRightButton';
+export { default as Avatar } from './avatar/Avatar';
+export {
+  AvatarLeftPlaceholder,
+  AvatarRightBottomIcon,
+  EmptyAvatar,
+  IntialsAvatar,
+} from './avatar/AvatarPieces';

@@ -13,6 +13,9 @@ export interface Settings {
   supportEmail: string;
   salesEmail: string;
   helpUrl: string;
+  customerSuccessEmail: string;
+  managerHelpUrl: string;
+  mobileHelpUrl: string;
   termsUrl: string;
   privacyUrl: string;
   msaUrl: string;
@@ -102,6 +105,9 @@ function build(extra: Extra): BuildConfig {
       supportEmail: text(s.supportEmail),
       salesEmail: text(s.salesEmail),
       helpUrl: address(s.helpUrl, `${local}/pages/help`),
+      customerSuccessEmail: text(s.customerSuccessEmail) || text(s.supportEmail),
+      managerHelpUrl: address(s.managerHelpUrl, `${local}/support/manager`),
+      mobileHelpUrl: address(s.mobileHelpUrl, `${local}/support/mobile`),
       termsUrl: address(s.termsUrl, `${local}/pages/terms`),
       privacyUrl: address(s.privacyUrl, `${local}/pages/privacy`),
       msaUrl: address(s.msaUrl, `${local}/pages/msa`),

@@ -33,14 +33,30 @@ describe('currentManager', () => {
 
   it('EDIT_ACCOUNT_COMPLETE takes the profile but keeps the session token', () => {
     const signedIn = currentManager(undefined, act(t.LOGGED_IN, { ...user, clientToken: 'T' }));
+    // The payload's `result` is the whole reply, as the profile edit dispatches it.
+    const reply = {
+      error: false,
+      result: { user: { ...user, firstName: 'Dee', clientToken: 'other' } },
+    };
     const edited = currentManager(
       signedIn,
-      act(t.EDIT_ACCOUNT_COMPLETE, {
-        result: { user: { ...user, firstName: 'Dee', clientToken: 'other' } },
-      }),
+      act(t.EDIT_ACCOUNT_COMPLETE, { result: reply, data: { userId: 12 } }),
     );
     expect(edited).toMatchObject({ firstName: 'Dee', clientToken: 'T', isLoggedIn: true });
     expect(currentManager(signedIn, act(t.EDIT_ACCOUNT_COMPLETE, { result: {} }))).toBe(signedIn);
+    expect(
+      currentManager(signedIn, act(t.EDIT_ACCOUNT_COMPLETE, { result: { user: { userId: 1 } } })),
+    ).toBe(signedIn);
+  });
+
+  it('EDIT_ACCOUNT_COMPLETE reads the user inside the whole reply, as the profile save sends it', () => {
+    const signedIn = currentManager(undefined, act(t.LOGGED_IN, { ...user, clientToken: 'T' }));
+    const reply = { error: false, result: { user: { ...user, displayName: 'Dee Reyes' } } };
+    const edited = currentManager(
+      signedIn,
+      act(t.EDIT_ACCOUNT_COMPLETE, { result: reply, data: {} }),
+    );
+    expect(edited).toMatchObject({ displayName: 'Dee Reyes', clientToken: 'T' });
   });
 
   it.each<[string, Partial<typeof initialCurrentManagerState>]>([

@@ -74,7 +74,9 @@ export default function currentManager(
       return { ...state, ...copyProfile(payload), clientToken, isLoggedIn: true };
     }
     case t.EDIT_ACCOUNT_COMPLETE: {
-      const user = record(record(record(action.payload).result).user);
+      // The payload's `result` is the whole reply; the manager is its `user` of `result`.
+      const reply = record(record(action.payload).result);
+      const user = record(record(reply.result).user);
       if (Object.keys(user).length === 0) return state;
       // The session's token stays: the profile reply does not carry it.
       return { ...state, ...copyProfile(user) };

@@ -1,39 +1,214 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import VMAuthNavigator from '../../navigation/VMAuthNavigator';
-import { AlertHost } from '../../platform/alerts';
-import type { RootState } from '../../store';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  createGlobalErrorHandler,
+  installGlobalErrorHandler,
+  logoutAlertTexts,
+} from './errorHandler';
+import { becameActive, planForegroundReturn, planRefresh, type RootManager } from './refreshRules';
+import { fromFlat, readRootFlat, readRootValues } from './rootValues';
+import { runRootSteps, type RootServices } from './runRootSteps';
+import { chooseRootScreen } from './screenChoice';
+import { checkStateVersion } from './versionCheck';
 import { useAppFonts } from '../fonts';
+import { receivePushNotification, storeDeviceToken } from '../../actions/pushActions';
+import {
+  changeTemporaryPasswordComplete,
+  logout,
+  resetToken,
+  saveOnboardCertificate,
+} from '../../actions/sessionActions';
+import { REDUCER_VERSION, GOOGLE_SENDER_ID, settings } from '../../config/settings';
+import OnboardingCarousel from '../../containers/general/OnboardingCarousel';
+import ResetTemPassword from '../../containers/general/ResetTemPassword';
+import VMAuthNavigator from '../../navigation/VMAuthNavigator';
+import VMMainNavigator from '../../navigation/VMMainNavigator';
+import { AlertHost, showAlert } from '../../platform/alerts';
+import { analytics } from '../../platform/analytics';
+import { createCrashReportClient, crashlytics } from '../../platform/crashReporting';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { pushService } from '../../platform/push';
+import { createAppUpdates } from '../../platform/updates';
+import type { AppDispatch, RootState } from '../../store/types';
+import { FETCH_RESULT_NO_DATA } from '../../types/push';
 
-/**
- * The app root. Signed out it shows the sign-in navigator; until the signed-in frame is built
- * a signed-in manager sees which tab the store holds.
- */
+const crashReportClient = createCrashReportClient(settings.crashReportApiKey);
+const appUpdates = createAppUpdates();
+
+function identify(manager: RootManager) {
+  const id = String(manager.userId ?? '');
+  const name = manager.displayName ?? '';
+  const email = manager.email ?? '';
+  crashlytics.setUserName(name);
+  crashlytics.setUserEmail(email);
+  crashlytics.setUserIdentifier(id);
+  analytics.identify(id);
+  analytics.registerSuperProperties({ Platform: 'TELVAN' });
+  analytics.track('Login From Telvan');
+  analytics.setPeopleProperty('$email', email);
+  crashReportClient.setUser(id, name, email);
+}
+
+/** The app root: error handling, push, the state-version check, the screen choice and refreshes. */
 export default function VMMobile() {
-  const tab = useSelector((state: RootState) => state.ui.tab);
-  const signedIn = useSelector(
-    (state: RootState) => state.currentManager.isLoggedIn && state.token.token === true,
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const flat = useSelector(readRootFlat, shallowEqual);
+  const values = useMemo(() => fromFlat(flat), [flat]);
+  const flags = useSelector(
+    (s: RootState) => ({
+      isLoginWithTemPassword: s.currentManager.isLoginWithTemPassword === true,
+      isOnboarding: s.currentManager.isOnboarding === true,
+    }),
+    shallowEqual,
   );
+  const staffDirectory = useSelector((s: RootState) => s.staffDirectory);
+
+  const handleLogout = useCallback(
+    (title?: string, message?: string) => {
+      const texts = logoutAlertTexts(settings.supportEmail, title, message);
+      showAlert(texts.title, texts.message, [
+        { text: 'OK', style: 'destructive', onPress: () => void dispatch(logout()) },
+      ]);
+    },
+    [dispatch],
+  );
+
+  // Before the first drawing: uncaught errors are recorded and bring the sign-out alert.
+  const uninstall = useRef<(() => void) | null>(null);
+  if (uninstall.current === null) {
+    uninstall.current = installGlobalErrorHandler(
+      createGlobalErrorHandler({
+        getContext: () => {
+          const v = readRootValues(store.getState());
+          return {
+            email: v.isLoggedIn ? v.currentManager.email : null,
+            departmentId: v.departmentId,
+            secrets: [store.getState().currentManager.clientToken],
+          };
+        },
+        recordException: (r) =>
+          crashlytics.recordCustomException(
+            r.name,
+            r.reason,
+            r.frames.map((f) => ({
+              fileName: f.fileName,
+              functionName: f.methodName,
+              lineNumber: f.lineNumber,
+              columnNumber: f.columnNumber,
+            })),
+          ),
+        showLogoutAlert: () => handleLogout(),
+      }),
+    );
+  }
+  useEffect(
+    () => () => {
+      uninstall.current?.();
+      uninstall.current = null;
+    },
+    [],
+  );
+
+  const services: RootServices = {
+    identify,
+    clearBadge: () => void pushService.setBadgeCount(0).catch(() => undefined),
+    logout: (title, message) => handleLogout(title, message),
+  };
+  const servicesRef = useRef(services);
+  servicesRef.current = services;
+
+  // When first shown: splash, foreground changes, push, the state version, analytics.
+  useEffect(() => {
+    if (Platform.OS === 'android') void SplashScreen.hideAsync().catch(() => undefined);
+
+    let appState: string | null = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      appUpdates.onAppStateChange(next);
+      const returned = becameActive(appState, next);
+      appState = next;
+      if (!returned) return;
+      const steps = planForegroundReturn(readRootValues(store.getState()), new Date());
+      runRootSteps(steps, dispatch, servicesRef.current);
+    });
+
+    const stopPush = pushService.configure(
+      {
+        onToken: (token) => storeDeviceToken(token),
+        onNotification: (message) => {
+          const s = store.getState();
+          const staff = s.staffDirectory.staff;
+          dispatch(receivePushNotification(message, readRootValues(s).departmentId, staff));
+          message.finish?.(FETCH_RESULT_NO_DATA);
+        },
+      },
+      { senderId: GOOGLE_SENDER_ID, requestPermissions: true },
+    );
+
+    void checkStateVersion(keyValueStore, REDUCER_VERSION, () => dispatch(resetToken()));
+    analytics.init(settings.analyticsToken);
+
+    return () => {
+      sub.remove();
+      stopPush();
+    };
+  }, [dispatch, store]);
+
+  // The refresh rules, at each change of the watched values.
+  const previous = useRef(values);
+  useEffect(() => {
+    const prev = previous.current;
+    previous.current = values;
+    if (prev === values) return;
+    runRootSteps(planRefresh(prev, values, new Date()), dispatch, servicesRef.current);
+  }, [values, dispatch]);
+
   const fontsReady = useAppFonts();
+  const screen = chooseRootScreen({
+    isLoggedIn: values.isLoggedIn,
+    token: values.token,
+    ...flags,
+  });
+
+  let body: React.ReactNode;
+  if (screen === 'ResetTemPassword') body = <ResetTemPassword />;
+  else if (screen === 'OnboardingCarousel') {
+    body = (
+      <OnboardingCarousel
+        staffDirectory={staffDirectory}
+        saveOnboardCertificate={() => dispatch(saveOnboardCertificate())}
+        changeTemporaryPasswordComplete={() => dispatch(changeTemporaryPasswordComplete())}
+      />
+    );
+  } else {
+    const signedIn = screen === 'VMMainNavigator';
+    body = (
+      <NavigationContainer key={signedIn ? 'main' : 'auth'}>
+        {signedIn ? <VMMainNavigator /> : <VMAuthNavigator />}
+      </NavigationContainer>
+    );
+  }
 
   return (
-    <View style={styles.container} testID="vm-mobile">
-      {signedIn ? (
-        <View style={styles.center} testID="vm-mobile-signed-in">
-          <Text testID="vm-mobile-tab">{tab}</Text>
-        </View>
-      ) : fontsReady ? (
-        <NavigationContainer>
-          <VMAuthNavigator />
-        </NavigationContainer>
-      ) : null}
+    <SafeAreaView style={styles.ground} testID="vm-mobile">
+      <StatusBar style="light" />
+      <View
+        style={styles.fill}
+        testID={screen === 'VMAuthNavigator' ? 'vm-mobile-signed-out' : 'vm-mobile-signed-in'}
+      >
+        {fontsReady ? body : null}
+      </View>
       <AlertHost />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ground: { flex: 1, backgroundColor: '#192D40' },
+  fill: { flex: 1 },
 });

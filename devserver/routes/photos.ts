@@ -1,0 +1,22 @@
+import type { DevDb } from '../db';
+import { photoBytes } from '../photos';
+import type { Router } from '../router';
+
+/** The stored photo's checksum for a user: a manager's own, or the roster's `chk<userId>`. */
+export function photoChecksumOf(db: DevDb, userId: string): string | null {
+  const id = Number(userId);
+  const manager = db.managers.get(id);
+  if (manager?.imageChecksum) return manager.imageChecksum;
+  const stored = `chk${id}`;
+  return db.staff.some((row) => row.userId === id && row.imageChecksum === stored) ? stored : null;
+}
+
+export function registerPhotoRoutes(router: Router): void {
+  // The photo of a person: a plain GET with the session in the query, no fixed headers.
+  router.get('/users/:userId/photo', ({ params, db, sessionUserId }) => {
+    if (!sessionUserId) return { status: 403, json: { error: true, msg: 'Forbidden.' } };
+    const checksum = photoChecksumOf(db, params.userId ?? '');
+    if (!checksum) return { status: 404, json: { error: true, msg: 'Not found.' } };
+    return { contentType: 'image/jpeg', bytes: photoBytes(checksum) };
+  });
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import VMButton from './VMButton';
+import { fonts } from './theme';
+
+export interface VMHeaderItemWrapperProps {
+  bold?: boolean;
+  disabled?: boolean;
+  /** A text button at the left end of a header (such as "Done"). */
+  onLeftSide?: boolean;
+  onPress: () => void;
+  itemText?: string;
+  testID?: string;
+}
+
+/** The text button of a header. */
+function VMHeaderItemWrapper({
+  bold,
+  disabled,
+  onLeftSide,
+  onPress,
+  itemText,
+  testID,
+}: VMHeaderItemWrapperProps) {
+  return (
+    <View style={[styles.space, onLeftSide ? styles.outerLeft : styles.outerRight]}>
+      <VMButton
+        type="primary"
+        caption={itemText}
+        fontSize={16}
+        disabled={disabled}
+        onPress={() => onPress()}
+        testID={testID}
+        captionStyle={[
+          styles.caption,
+          bold ? styles.bold : styles.plain,
+          disabled ? styles.dimmed : null,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { margin: 11 },
+  outerRight: { marginRight: 20 },
+  outerLeft: { marginLeft: 20 },
+  caption: { color: '#FFFFFF', letterSpacing: 1 },
+  bold: { ...fonts.textSemibold(), fontWeight: '500' },
+  plain: { ...fonts.text('100') },
+  dimmed: { opacity: 0.6 },
+});
+
+export default memo(VMHeaderItemWrapper);

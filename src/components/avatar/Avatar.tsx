@@ -1,0 +1,150 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import {
+  AvatarLeftPlaceholder,
+  AvatarRightBottomIcon,
+  EmptyAvatar,
+  IntialsAvatar,
+  OfflineAvatar,
+} from './AvatarPieces';
+import { choosePicture, photoAddress, type AvatarPerson, type PhotoState } from './avatarRules';
+import { API_URL } from '../../config/settings';
+import { photoCache } from '../../platform/photoCache';
+import type { RootState } from '../../store/types';
+
+export interface AvatarProps {
+  userId: number | string;
+  size?: number;
+  imageStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  isBackground?: boolean;
+  hideRemote?: boolean;
+  isRowPositioned?: boolean;
+  children?: ReactNode;
+}
+
+function selectPerson(state: RootState, userId: number | string): AvatarPerson | undefined {
+  const p = state.staffDirectory.staff[String(userId)] as AvatarPerson | undefined;
+  if (!p) return undefined;
+  return {
+    inDepartment: p.inDepartment,
+    active: p.active,
+    displayName: p.displayName,
+    imageChecksum: p.imageChecksum,
+    mobileNumber: p.mobileNumber,
+  };
+}
+
+/** A staff member's photo, offline picture, initials or empty picture. */
+function Avatar({
+  userId,
+  size,
+  imageStyle,
+  containerStyle,
+  isBackground,
+  hideRemote,
+  isRowPositioned,
+  children,
+}: AvatarProps) {
+  const w = size || 40;
+  const person = useSelector((s: RootState) => selectPerson(s, userId), shallowEqual);
+  const manager = useSelector(
+    (s: RootState) => ({
+      userId: s.currentManager.userId,
+      clientToken: s.currentManager.clientToken,
+    }),
+    shallowEqual,
+  );
+  const [ready, setReady] = useState(false);
+  const [photo, setPhoto] = useState<{ userId: string; state: PhotoState }>({
+    userId: String(userId),
+    state: { kind: 'none' },
+  });
+  // A new person drops the previous person's photo state.
+  const photoState: PhotoState = photo.userId === String(userId) ? photo.state : { kind: 'none' };
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const picture = choosePicture(ready, person, photoState);
+  const checksum = person?.imageChecksum ?? '';
+  const needsLookup = picture.kind === 'waiting';
+
+  useEffect(() => {
+    if (!needsLookup || !checksum) return;
+    let live = true;
+    const forUser = String(userId);
+    photoCache
+      .lookup(checksum, photoAddress(API_URL, forUser, manager))
+      .then((result) => {
+        if (!live) return;
+        if (result.kind === 'file') {
+          setPhoto({ userId: forUser, state: { kind: 'file', checksum, uri: result.uri } });
+        } else if (result.kind === 'unavailable') {
+          setPhoto({ userId: forUser, state: { kind: 'unavailable' } });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [needsLookup, checksum, userId, manager]);
+
+  if (picture.kind === 'empty') {
+    return <EmptyAvatar imageSize={w} imageStyle={imageStyle} containerStyle={containerStyle} />;
+  }
+  if (picture.kind === 'waiting') {
+    return <View style={[{ width: w, height: w }, containerStyle]} testID="avatar-waiting" />;
+  }
+  if (isBackground) {
+    return (
+      <View style={containerStyle} testID="avatar-background">
+        {children}
+      </View>
+    );
+  }
+  const hideBadge = Boolean(person?.inDepartment) || Boolean(hideRemote);
+  const circle = { width: w, height: w, borderRadius: w / 2 };
+  let image: ReactNode;
+  if (picture.kind === 'photo') {
+    image = (
+      <Image
+        testID="avatar-photo"
+        source={{ uri: picture.uri }}
+        style={[circle, imageStyle as StyleProp<ImageStyle>]}
+      />
+    );
+  } else if (picture.kind === 'offline') {
+    image = <OfflineAvatar imageSize={w} imageStyle={imageStyle} smsEnabled={picture.smsEnabled} />;
+  } else {
+    image = <IntialsAvatar imageSize={w} imageStyle={imageStyle} intials={picture.initials} />;
+  }
+  return (
+    <View
+      style={[styles.container, isRowPositioned ? styles.row : styles.column, containerStyle]}
+      testID={`avatar-${userId}`}
+    >
+      <AvatarLeftPlaceholder hide={hideBadge} />
+      {image}
+      <AvatarRightBottomIcon hide={hideBadge} isRowPositioned={isRowPositioned} imageSize={w} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row' },
+});
+
+export default memo(Avatar);

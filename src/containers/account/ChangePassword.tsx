@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import AccountField from './AccountField';
+import {
+  INVALID_INPUT_MESSAGE,
+  passwordCaption,
+  passwordFieldHasError,
+  type PasswordField,
+  type PasswordTexts,
+} from './accountRules';
+import { clearAccountSettings } from '../../actions/clearActions';
+import { changeUserPassword } from '../../actions/departmentActions';
+import { VMText, VMTouchable } from '../../components';
+import VMSubHeader from '../../components/VMSubHeader';
+import { showAlert } from '../../platform/alerts';
+import type { MainNavigation } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store/types';
+
+type Flags = Record<PasswordField, boolean>;
+const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
+
+/** The manager's own password change. */
+export default function ChangePassword({ navigation }: { navigation: MainNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useSelector((s: RootState) => s.currentManager.userId);
+  const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
+  const [texts, setTexts] = useState<PasswordTexts>({
+    current: '',
+    requested: '',
+    requestedConfirm: '',
+  });
+  const [errors, setErrors] = useState<Flags>({
+    current: false,
+    requested: false,
+    requestedConfirm: false,
+  });
+  const [showPassword, setShowPassword] = useState(false);
+  const refs = {
+    current: useRef<TextInput>(null),
+    requested: useRef<TextInput>(null),
+    requestedConfirm: useRef<TextInput>(null),
+  };
+
+  useEffect(() => {
+    dispatch(clearAccountSettings());
+    return () => {
+      dispatch(clearAccountSettings());
+    };
+  }, [dispatch]);
+
+  const wasComplete = useRef(sendComplete);
+  useEffect(() => {
+    if (sendComplete && !wasComplete.current) navigation.goBack();
+    wasComplete.current = sendComplete;
+  }, [sendComplete, navigation]);
+
+  const anyError = FIELDS.some((f) => errors[f]);
+
+  const save = () => {
+    const failing = FIELDS.some((f) => errors[f] || passwordFieldHasError(f, texts));
+    if (failing) {
+      showAlert('Error', INVALID_INPUT_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    void dispatch(
+      changeUserPassword({
+        userId: userId ?? '',
+        current: texts.current,
+        requested: texts.requested,
+      }),
+    );
+  };
+
+  const captions: Record<PasswordField, [string, string]> = {
+    current: ['Current Password', 'change-password-current'],
+    requested: ['New Password', 'change-password-requested'],
+    requestedConfirm: ['Confirm New Password', 'change-password-confirm'],
+  };
+
+  return (
+    <View style={styles.fill} testID="change-password">
+      <VMSubHeader
+        title="Change Password"
+        rightItemText="Save"
+        rightItemBold
+        rightItemDisabled={anyError}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={save}
+      />
+      {sending ? <ActivityIndicator size="large" testID="change-password-busy" /> : null}
+      {FIELDS.map((f, i) => {
+        const next = FIELDS[i + 1];
+        return (
+          <AccountField
+            key={f}
+            ref={refs[f]}
+            caption={captions[f][0]}
+            captionType="required"
+            errorCaption={errors[f] ? passwordCaption(f, true, texts) : null}
+            value={texts[f]}
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            // In the browser a click on Save first leaves the focused field; a field focused
+            // on opening would then be marked and disable Save before the click lands.
+            autoFocus={i === 0 && Platform.OS !== 'web'}
+            returnKeyType={next ? 'next' : 'done'}
+            onSubmitEditing={() => (next ? refs[next].current?.focus() : Keyboard.dismiss())}
+            onChangeText={(text) => setTexts((t) => ({ ...t, [f]: text }))}
+            onFocus={() => setErrors((e) => ({ ...e, [f]: false }))}
+            onBlur={() => setErrors((e) => ({ ...e, [f]: passwordFieldHasError(f, texts) }))}
+            testID={captions[f][1]}
+          />
+        );
+      })}
+      <VMTouchable
+        onPress={() => setShowPassword((v) => !v)}
+        style={styles.checkRow}
+        testID="change-password-show"
+      >
+        <MaterialIcons
+          name={showPassword ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={showPassword ? '#CB6331' : '#9B9B9B'}
+        />
+        <VMText fontSize={15} style={styles.checkLabel}>
+          Show Password
+        </VMText>
+      </VMTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  checkLabel: { marginLeft: 8, color: '#1D1D1D' },
+});

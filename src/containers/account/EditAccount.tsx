@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import AccountField from './AccountField';
+import { decideProfileSave, initialProfileForm, type ProfileForm } from './accountRules';
+import { clearAccountSettings } from '../../actions/clearActions';
+import { editAccountProfile } from '../../actions/departmentActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import Avatar from '../../components/avatar/Avatar';
+import { showAlert } from '../../platform/alerts';
+import type { MainNavigation } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store/types';
+import { validateEmail, validatePhone } from '../../utils/formatUtils';
+import { normalize } from '../../utils/formatUtils';
+
+type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
+
+/** The manager's own profile. */
+export default function EditAccount({ navigation }: { navigation: MainNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const manager = useSelector(
+    (s: RootState) => ({
+      userId: s.currentManager.userId,
+      firstName: s.currentManager.firstName,
+      lastName: s.currentManager.lastName,
+      position: s.currentManager.position,
+      email: s.currentManager.email,
+      mobileNumber: s.currentManager.mobileNumber,
+    }),
+    shallowEqual,
+  );
+  const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
+  const locked = useSelector((s: RootState) => s.requirements.lockEditingStaff === true);
+  const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(manager));
+
+  useEffect(() => {
+    dispatch(clearAccountSettings());
+    return () => {
+      dispatch(clearAccountSettings());
+    };
+  }, [dispatch]);
+
+  const wasComplete = useRef(sendComplete);
+  useEffect(() => {
+    if (sendComplete && !wasComplete.current) navigation.goBack();
+    wasComplete.current = sendComplete;
+  }, [sendComplete, navigation]);
+
+  const refs = {
+    firstName: useRef<TextInput>(null),
+    lastName: useRef<TextInput>(null),
+    position: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    mobileNumber: useRef<TextInput>(null),
+  };
+  const set = (key: TextKey) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+
+  const save = () => {
+    const decision = decideProfileSave(form, manager);
+    if (decision.kind === 'alert') {
+      showAlert('Error', decision.message, [{ text: 'OK' }]);
+      return;
+    }
+    void dispatch(editAccountProfile(decision.profile as never));
+  };
+
+  const field = (
+    key: TextKey,
+    caption: string,
+    type: 'required' | 'other',
+    next: TextKey | null,
+    extra: Partial<React.ComponentProps<typeof AccountField>> = {},
+  ) => (
+    <AccountField
+      ref={refs[key]}
+      caption={caption}
+      captionType={type}
+      value={form[key]}
+      onChangeText={set(key)}
+      locked={locked && key !== 'mobileNumber'}
+      returnKeyType={next ? 'next' : 'done'}
+      onSubmitEditing={() => (next ? refs[next].current?.focus() : undefined)}
+      testID={`edit-account-${key}`}
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.fill} testID="edit-account">
+      <VMSubHeader
+        title="Edit Profile"
+        rightItemText="Save"
+        rightItemBold
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={save}
+      />
+      {sending ? <ActivityIndicator size="large" testID="edit-account-busy" /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.avatarBand}>
+          <View style={styles.avatarRing}>
+            <Avatar userId={manager.userId ?? 0} size={normalize(70)} hideRemote />
+          </View>
+        </View>
+        {field('firstName', 'First Name', 'required', 'lastName', { autoFocus: true })}
+        {field('lastName', 'Last Name', 'required', 'position')}
+        {field('position', 'Position', 'other', 'email')}
+        {field('email', 'Email', 'required', 'mobileNumber', {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          errorCaption: form.emailHasError ? 'Invalid Email' : null,
+          onFocus: () => setForm((f) => ({ ...f, emailHasError: false })),
+          onBlur: () => setForm((f) => ({ ...f, emailHasError: !validateEmail(f.email) })),
+        })}
+        {field('mobileNumber', 'Phone Number', 'other', null, {
+          keyboardType: 'phone-pad',
+          maxLength: 10,
+          errorCaption: form.mobileNumberHasError ? 'Invalid Phone Number' : null,
+          onFocus: () => setForm((f) => ({ ...f, mobileNumberHasError: false })),
+          onBlur: () =>
+            setForm((f) => ({ ...f, mobileNumberHasError: !validatePhone(f.mobileNumber) })),
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  avatarBand: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#192D40' },
+  avatarRing: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 100, padding: 2 },
+});

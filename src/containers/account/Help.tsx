@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { VMText, VMTouchable } from '../../components';
+import VMSubHeader from '../../components/VMSubHeader';
+import { settings } from '../../config/settings';
+import { supportChat } from '../../platform/supportChat';
+import type { MainNavigation } from '../../navigation/types';
+import type { RootState } from '../../store/types';
+
+export const HELP_TEXT =
+  "Below you'll find a variety of resources to help you learn more about Velmora. If you are having issues, email our team directly and one of our customer success representatives will respond within 24 hours.";
+
+function open(address: string) {
+  Linking.openURL(address).catch((e: unknown) =>
+    console.warn('The address could not be opened', e instanceof Error ? e.name : ''),
+  );
+}
+
+function Entry({
+  heading,
+  link,
+  onPress,
+  testID,
+}: {
+  heading: string;
+  link: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.entry}>
+      <VMText fontSize={16} style={styles.heading}>
+        {heading}
+      </VMText>
+      <VMTouchable onPress={onPress} testID={testID}>
+        <VMText fontSize={15} style={styles.link} testID={`${testID}-text`}>
+          {link}
+        </VMText>
+      </VMTouchable>
+    </View>
+  );
+}
+
+/** Help: the resources and the support chat. */
+export default function Help({ navigation }: { navigation: MainNavigation }) {
+  const manager = useSelector(
+    (s: RootState) => ({ email: s.currentManager.email, name: s.currentManager.displayName }),
+    shallowEqual,
+  );
+  useEffect(() => {
+    void supportChat
+      .logEvent('Help Button Clicked')
+      .then(() => supportChat.updateUser({ email: manager.email, name: manager.name }));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mail = settings.customerSuccessEmail;
+  return (
+    <View style={styles.fill} testID="help">
+      <VMSubHeader
+        title="Help"
+        rightItemText=""
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <VMText fontSize={15} numberOfLines={6} style={styles.text} testID="help-text">
+          {HELP_TEXT}
+        </VMText>
+        <Entry
+          heading="Support Email"
+          link={mail}
+          onPress={() => open(`mailto:${mail}`)}
+          testID="help-support-email"
+        />
+        <Entry
+          heading="Velmora Manager Help"
+          link={settings.managerHelpUrl}
+          onPress={() => open(settings.managerHelpUrl)}
+          testID="help-manager"
+        />
+        <Entry
+          heading="Velmora Mobile Help"
+          link={settings.mobileHelpUrl}
+          onPress={() => open(settings.mobileHelpUrl)}
+          testID="help-mobile"
+        />
+      </ScrollView>
+      <VMTouchable
+        onPress={() => void supportChat.displayMessageComposer()}
+        style={styles.intercom}
+        testID="help-open-intercom"
+      >
+        <MaterialIcons name="forum" size={22} color="#FFFFFF" />
+        <VMText fontSize={16} style={styles.intercomCaption}>
+          Open Intercom
+        </VMText>
+      </VMTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 20 },
+  text: { color: '#4A4A4A', marginBottom: 16 },
+  entry: { marginTop: 16 },
+  heading: { color: '#1D1D1D', fontWeight: '600' },
+  link: { color: '#CB6331', marginTop: 4 },
+  intercom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#CB6331',
+    height: 50,
+    margin: 20,
+    borderRadius: 4,
+  },
+  intercomCaption: { marginLeft: 8, color: '#FFFFFF' },
+});

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  InteractionManager,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import ControlPanel from './ControlPanel';
+import {
+  selectCallShiftsEnabled,
+  selectCurrentManagedDepartmentId,
+  selectIntercomData,
+  selectNewNotification,
+  selectOwnedDepartmentIdFromNotification,
+  selectOwnedDepartments,
+  selectSavedOpenShiftData,
+  selectStaffMap,
+} from './mainSelectors';
+import { decidePush, type PushRuleProps } from './pushRule';
+import { switchManagedDepartments, toggleFillShiftModalVisibility } from '../../actions/uiActions';
+import { showAlert } from '../../platform/alerts';
+import { supportChat } from '../../platform/supportChat';
+import type { MainNavigation } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store/types';
+import Account from '../account/Account';
+import FillShiftModalContent from '../createShiftAndEvent/FillShiftModalContent';
+import type { TabBodyProps } from '../placeholderTab';
+import Requests from '../requests/Requests';
+import Calendar from '../schedule/Calendar';
+import Dashboard from '../schedule/Dashboard';
+import StaffDirectory from '../staff/StaffDirectory';
+
+const DRAWER_MS = 250;
+
+/** The tab body for a `ui.tab` value; anything unknown shows the Dashboard. */
+export function tabBody(tab: string): ComponentType<TabBodyProps> {
+  switch (tab) {
+    case 'shift-manager':
+      return Requests;
+    case 'staff-directory':
+      return StaffDirectory;
+    case 'account':
+      return Account;
+    case 'calendar':
+      return Calendar;
+    default:
+      return Dashboard;
+  }
+}
+
+function selectPushProps(s: RootState): PushRuleProps {
+  return {
+    newNotification: selectNewNotification(s),
+    staffDirectory: selectStaffMap(s),
+    savedOpenShiftData: selectSavedOpenShiftData(s),
+    ownedDepartmentIdFromNotification: selectOwnedDepartmentIdFromNotification(s),
+    ownedDepartments: selectOwnedDepartments(s),
+    currentManagedDepartmentId: selectCurrentManagedDepartmentId(s),
+  };
+}
+
+export interface MainProps {
+  navigation: MainNavigation;
+}
+
+/** The frame of daily work: the drawer, the tab body, the chooser card, push and support chat. */
+export default function Main({ navigation }: MainProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const tab = useSelector((s: RootState) => s.ui.tab);
+  const fillShiftModalVisible = useSelector((s: RootState) => s.ui.fillShiftModalVisible);
+  const callShiftsEnabled = useSelector(selectCallShiftsEnabled);
+  const pushProps = useSelector(selectPushProps, shallowEqual);
+  const intercomData = useSelector(selectIntercomData);
+  const manager = useSelector(
+    (s: RootState) => ({
+      userId: s.currentManager.userId,
+      displayName: s.currentManager.displayName,
+      email: s.currentManager.email,
+    }),
+    shallowEqual,
+  );
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+
+  // The drawer's movement counts as a running interaction, so loaders wait for it.
+  const trackMovement = useCallback(() => {
+    const handle = InteractionManager.createInteractionHandle();
+    setTimeout(() => InteractionManager.clearInteractionHandle(handle), DRAWER_MS);
+  }, []);
+  const openControlPanel = useCallback(() => {
+    trackMovement();
+    setOpen(true);
+  }, [trackMovement]);
+  const closeControlPanel = useCallback(() => {
+    trackMovement();
+    setOpen(false);
+  }, [trackMovement]);
+
+  // Support chat: identify the manager once when the frame is first shown.
+  const identified = useRef(false);
+  useEffect(() => {
+    if (identified.current) return;
+    identified.current = true;
+    void supportChat
+      .registerIdentifiedUser({ userId: String(manager.userId ?? '') })
+      .then(() => supportChat.updateUser({ name: manager.displayName, email: manager.email }));
+  }, [manager]);
+
+  // The tapped open-shift rule, then the support-chat attributes, at each change.
+  const previous = useRef({ push: pushProps, intercom: intercomData });
+  useEffect(() => {
+    const prev = previous.current;
+    previous.current = { push: pushProps, intercom: intercomData };
+    const decision = decidePush(prev.push, pushProps);
+    if (decision?.kind === 'openDetails') {
+      navigation.navigate('OpenShiftDetails', decision.params);
+    } else if (decision?.kind === 'offerSwitch') {
+      const id = decision.managedDepartmentId;
+      showAlert(decision.title, decision.message, [
+        { text: 'Cancel', style: 'cancel', onPress: () => console.warn('Cancel Pressed') },
+        { text: 'Switch', onPress: () => dispatch(switchManagedDepartments(id)) },
+      ]);
+    } else if (decision?.kind === 'noPermission') {
+      showAlert(decision.title, decision.message, [{ text: 'OK' }]);
+    }
+    if (intercomData !== prev.intercom && Object.keys(intercomData).length > 0) {
+      void supportChat.updateUser({ ...intercomData });
+    }
+  }, [pushProps, intercomData, navigation, dispatch]);
+
+  const toggleCard = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
+  const Body = tabBody(tab);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      drawerPosition="left"
+      drawerType="front"
+      swipeEdgeWidth={width * 0.05}
+      drawerStyle={{ width: width * 0.8, backgroundColor: '#192D40' }}
+      overlayStyle={styles.overlay}
+      renderDrawerContent={() => (
+        <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
+      )}
+    >
+      <View style={styles.fill} testID="main-screen">
+        <Body navigation={navigation} openControlPanel={openControlPanel} />
+      </View>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={fillShiftModalVisible}
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={toggleCard}
+            testID="fill-shift-backdrop"
+          />
+          <FillShiftModalContent
+            navigation={navigation}
+            callShiftsEnabled={callShiftsEnabled}
+            setModalVisibility={toggleCard}
+          />
+        </View>
+      </Modal>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import OnboardingCarousel from './OnboardingCarousel';
+import { nextTempPasswordState, type TempPasswordForm } from './tempPasswordRules';
+import { clearAccountSettings } from '../../actions/clearActions';
+import { resetUserPassword } from '../../actions/departmentActions';
+import {
+  changeTemporaryPasswordComplete,
+  saveOnboardCertificate,
+} from '../../actions/sessionActions';
+import {
+  VMButton,
+  VMForm,
+  VMIntroHeaderWithBackButton,
+  VMText,
+  stylesheetCommon,
+  stylesheetLast,
+  withPatternBackground,
+  type FormHandle,
+} from '../../components';
+import { showAlert } from '../../platform/alerts';
+import type { AppDispatch, RootState } from '../../store/types';
+
+type Field = 'password' | 'confirmPassword';
+const FIELDS = ['password', 'confirmPassword'] as const;
+
+const INITIAL: TempPasswordForm = {
+  password: '',
+  confirmPassword: '',
+  passwordErrorMsg: '',
+  confirmPasswordErrorMsg: '',
+  passwordHasError: false,
+  confirmPasswordHasError: false,
+};
+
+/** "Create Password": replaces the temporary password, then opens the tour. */
+function ResetTemPassword() {
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useSelector((s: RootState) => s.currentManager.userId);
+  const staffDirectory = useSelector((s: RootState) => s.staffDirectory);
+  const { sendFailed, sendComplete } = useSelector(
+    (s: RootState) => s.accountSettings,
+    shallowEqual,
+  );
+  // One state record, updated from its latest value: a blur and the next focus can come in the
+  // same turn.
+  const [formState, setFormState] = useState({ fields: INITIAL, isValid: false });
+  const { fields, isValid } = formState;
+  const [isFetching, setIsFetching] = useState(false);
+  const [onboardingModalVisible, setOnboardingModalVisible] = useState(false);
+  const form = useRef<FormHandle<Field>>(null);
+  const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const [cleared, setCleared] = useState(false);
+  useEffect(() => {
+    dispatch(clearAccountSettings());
+    setCleared(true);
+    return () => {
+      dispatch(clearAccountSettings());
+      if (submitTimer.current) clearTimeout(submitTimer.current);
+    };
+  }, [dispatch]);
+
+  const seen = useRef({ sendFailed, sendComplete });
+  useEffect(() => {
+    if (!cleared) return;
+    if (sendComplete && !seen.current.sendComplete) {
+      setIsFetching(false);
+      setOnboardingModalVisible(true);
+    }
+    if (sendFailed && !seen.current.sendFailed) setIsFetching(false);
+    seen.current = { sendFailed, sendComplete };
+  }, [sendFailed, sendComplete, cleared]);
+
+  const apply = (event: Parameters<typeof nextTempPasswordState>[1]) =>
+    setFormState((prev) => nextTempPasswordState(prev, event));
+
+  const save = () => {
+    if (fields.passwordHasError || fields.confirmPasswordHasError || !isValid) {
+      showAlert('Error', 'Invalid input fields, please ensure all inputs are correct.', [
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    const value = form.current?.getValue();
+    if (!value) return;
+    setIsFetching(true);
+    void dispatch(resetUserPassword({ requested: value.password, userId: userId ?? '' }));
+  };
+
+  const saveFromKey = () => {
+    if (Platform.OS !== 'android') {
+      save();
+      return;
+    }
+    if (submitTimer.current) return;
+    submitTimer.current = setTimeout(() => {
+      submitTimer.current = null;
+      save();
+    }, 10);
+  };
+
+  const canSave = isValid && !isFetching;
+  return (
+    <View style={styles.fill} testID="reset-tem-password">
+      <VMIntroHeaderWithBackButton
+        // Drawn outside any navigator: there is nowhere to go back to.
+        handleOnPress={() => undefined}
+        style={styles.header}
+      />
+      <VMText fontSize={24} style={styles.title} testID="reset-tem-password-title">
+        Create Password
+      </VMText>
+      <VMForm
+        ref={form}
+        fields={FIELDS}
+        value={fields}
+        testID="reset-tem-password-form"
+        onChange={(value: Record<Field, string>) => apply({ kind: 'change', value })}
+        options={{
+          password: {
+            label: 'PASSWORD',
+            secureTextEntry: true,
+            clearButtonMode: 'while-editing',
+            returnKeyType: 'next',
+            editable: !isFetching,
+            error: fields.passwordErrorMsg,
+            hasError: fields.passwordHasError,
+            stylesheet: stylesheetCommon,
+            onFocus: () => apply({ kind: 'focus', field: 'password' }),
+            onBlur: () => apply({ kind: 'blur', field: 'password' }),
+            onSubmitEditing: () => form.current?.focus('confirmPassword'),
+            testID: 'reset-tem-password-password',
+          },
+          confirmPassword: {
+            label: 'CONFIRM PASSWORD',
+            secureTextEntry: true,
+            clearButtonMode: 'while-editing',
+            returnKeyType: 'go',
+            editable: !isFetching,
+            error: fields.confirmPasswordErrorMsg,
+            hasError: fields.confirmPasswordHasError,
+            stylesheet: stylesheetLast,
+            onFocus: () => apply({ kind: 'focus', field: 'confirmPassword' }),
+            onBlur: () => apply({ kind: 'blur', field: 'confirmPassword' }),
+            onSubmitEditing: saveFromKey,
+            testID: 'reset-tem-password-confirm',
+          },
+        }}
+      />
+      {isFetching ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+      <VMButton
+        caption="Save"
+        fontSize={18}
+        disabled={!canSave}
+        onPress={save}
+        style={[styles.save, canSave ? null : styles.saveDimmed]}
+        testID="reset-tem-password-save"
+      />
+      <Modal visible={onboardingModalVisible} animationType="fade" onRequestClose={() => undefined}>
+        <SafeAreaView style={styles.modal}>
+          <OnboardingCarousel
+            staffDirectory={staffDirectory}
+            saveOnboardCertificate={() => dispatch(saveOnboardCertificate())}
+            changeTemporaryPasswordComplete={() => dispatch(changeTemporaryPasswordComplete())}
+          />
+        </SafeAreaView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingHorizontal: 20 },
+  header: { marginTop: Platform.OS === 'ios' ? 60 : 20, marginBottom: 0 },
+  title: { color: '#FFFFFF', marginVertical: 20 },
+  save: { height: 44, backgroundColor: '#CC6330', justifyContent: 'center', marginTop: 20 },
+  saveDimmed: { backgroundColor: 'rgba(203, 99, 49, 0.6)' },
+  modal: { flex: 1, backgroundColor: '#192D40' },
+});
+
+export default withPatternBackground(ResetTemPassword);

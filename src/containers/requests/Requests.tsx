@@ -1,0 +1,4 @@
+import { placeholderTab } from '../placeholderTab';
+
+/** Its body is built with its own feature; until then the tab shows its header only. */
+export default placeholderTab('Requests', 'shift-manager');

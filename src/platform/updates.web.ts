@@ -1,0 +1,6 @@
+import type { UpdatePolicy } from './updatePolicy';
+
+/** The browser build loads its code fresh from the server; there is nothing to update. */
+export function createAppUpdates(): UpdatePolicy {
+  return { onAppStateChange: () => undefined };
+}

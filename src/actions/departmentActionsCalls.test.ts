@@ -2,6 +2,7 @@ import * as t from './actionTypes';
 import {
   addExistingStaff,
   checkIfManagedDepartmentHasDraftEvents,
+  createUnownedSwap,
   editAccountProfile,
   loadIndividualUserProfile,
   loadManagedDepartmentAvailableToBeOnCall,
@@ -304,5 +305,28 @@ describe('the request each operation sends, as the service receives it', () => {
     expect(actions[0]!.payload).toEqual(call.startPayload);
     if (call.payload) expect(actions[1]!.payload).toMatchObject(call.payload);
     if (call.bare) expect(actions[1]).toEqual({ type: call.complete });
+  });
+});
+
+describe('a failed new request', () => {
+  it('keeps the failure under error beside the kind, so the sign-out checks never see it', async () => {
+    const actions: { type: string; payload?: unknown }[] = [];
+    const dispatch = ((action: { type: string }) => {
+      actions.push(action);
+      return action;
+    }) as never;
+    await createUnownedSwap({ typeId: 4, hospitalId: 999, departmentId: 999 }, 'open-shift')(
+      dispatch,
+      (() => ({ currentManagedDepartment: { managedDepartmentId: 7 } })) as never,
+    );
+    expect(actions.map((a) => a.type)).toEqual([
+      t.CREATE_UNOWNED_SWAP,
+      t.CREATE_UNOWNED_SWAP_ERROR,
+    ]);
+    const payload = actions[1]!.payload as { error: Error & { err?: unknown }; type: string };
+    expect(Object.keys(payload).sort()).toEqual(['error', 'type']);
+    expect(payload.type).toBe('open-shift');
+    expect(payload.error.message).toBe('That department could not be found.');
+    expect(payload.error.err).toMatchObject({ error: true });
   });
 });

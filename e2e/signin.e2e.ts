@@ -149,6 +149,21 @@ describe('the signed-out road in the browser', () => {
     });
   });
 
+  it('reroutes from More Options only when "Continue with OrLesk" is chosen', async () => {
+    const page = app.page;
+    await openLogin(app);
+    await byTestId(page, 'login-more-options').click();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.waitForTimeout(1300);
+    await expect(byTestId(page, 'sso-webview').count()).resolves.toBe(0);
+    await byTestId(page, 'login-more-options').click();
+    await page.getByText('Continue with OrLesk', { exact: true }).click();
+    await byTestId(page, 'login-rerouting').waitFor();
+    await byTestId(page, 'sso-webview').waitFor();
+    expect(posts(app, '/users/verify')).toHaveLength(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('sends a reset mail from the forgotten-password screen', async () => {
     await toPasswordStep(app);
     await byTestId(app.page, 'forgot-password').click();

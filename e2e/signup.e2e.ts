@@ -67,7 +67,7 @@ describe('the demo-request form in the browser', () => {
       state: 'New York',
     });
     expect(await frame.getAttribute('src')).toBe(
-      `${app.server.url}/pages/demo-thank-you?page=app&firstname=Dana&lastname=Reyes` +
+      `${app.server.url}/pages/demo-thank/?page=app&firstname=Dana&lastname=Reyes` +
         '&email=dana%2Bdemo%40velmora.example&phone=(555)%20123-4567&stateddl=New%20York',
     );
     await page.frameLocator('[data-testid="signup-thank-you"]').locator('#thank-you').waitFor();

@@ -31,7 +31,7 @@ export function registerSigninRoutes(router: Router): void {
     return { status: 204 };
   });
 
-  router.get('/pages/demo-thank-you', ({ query }) => ({
+  router.get('/pages/demo-thank/', ({ query }) => ({
     contentType: 'text/html; charset=utf-8',
     text: thankYouPage(field(query, 'firstname')),
   }));

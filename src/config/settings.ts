@@ -111,7 +111,7 @@ function build(extra: Extra): BuildConfig {
       termsUrl: address(s.termsUrl, `${local}/pages/terms`),
       privacyUrl: address(s.privacyUrl, `${local}/pages/privacy`),
       msaUrl: address(s.msaUrl, `${local}/pages/msa`),
-      demoThankYouUrl: address(s.demoThankYouUrl, `${local}/pages/demo-thank-you`),
+      demoThankYouUrl: address(s.demoThankYouUrl, `${local}/pages/demo-thank/`),
       appStoreUrlIos: text(s.appStoreUrlIos) || `${local}/pages/store/ios`,
       appStoreUrlAndroid: text(s.appStoreUrlAndroid) || `${local}/pages/store/android`,
       formServiceUrl: address(s.formServiceUrl, `${local}/forms`),

@@ -1,8 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Login } from './Login';
+import ConnectedLogin, { Login } from './Login';
 import * as t from '../../actions/actionTypes';
+import type { AnyAction } from '../../actions/createAction';
 import { closeLoginForm, onAuthFormFieldChange, onCloseAlert } from '../../actions/sessionActions';
 import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
 import { makeStore } from '../../store/configureStore';
@@ -137,5 +138,36 @@ describe('Login', () => {
     // Closing starts the form over.
     expect(ctx.store.getState().auth.verifyStep).toBe('email');
     ctx.restore();
+  });
+
+  it.each<[string, AnyAction]>([
+    [
+      'a single-sign-on step',
+      { type: t.VERIFY_USER_COMPLETE, payload: { existing: true, ssoMethod: 'saml' } },
+    ],
+    ['a sign-in error', { type: t.LOG_IN_ERROR, payload: new Error('Old failure'), error: true }],
+  ])('opens on the fresh form whatever %s left in the store', (_what, leftover) => {
+    const store = makeStore();
+    store.dispatch(onAuthFormFieldChange('email', 'left@over.co'));
+    store.dispatch(leftover);
+    const alerts = recordingAlerts();
+    const restore = setAlertPresenter(alerts.present);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const route = { key: 'Login', name: 'Login' };
+    render(
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <ConnectedLogin {...({ navigation, route } as unknown as Props)} />
+        </ActionSheetProvider>
+      </Provider>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+    expect(screen.getByTestId('login-button')).toHaveTextContent('Next');
+    restore();
   });
 });

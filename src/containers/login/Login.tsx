@@ -124,8 +124,11 @@ export function Login(props: Props) {
 
   // Reaction to the store, first matching rule.
   useEffect(() => {
+    // The first run still sees what an earlier visit (or the restored store) left, from before
+    // the form was started over: it is compared as the fresh form, never acted on.
+    const first = previous.current === null;
     const prev = previous.current ?? { error: '', verifyStep: 'email' };
-    previous.current = { error: props.error, verifyStep };
+    previous.current = first ? prev : { error: props.error, verifyStep };
     if (props.token && !isFetching && !directTried.current) {
       // A saved session signs in again on its own, once per opening of the screen.
       directTried.current = true;
@@ -134,6 +137,7 @@ export function Login(props: Props) {
       });
       return;
     }
+    if (first) return;
     if (verifyStep !== 'sso' && props.error && !prev.error) {
       showAlert('Error', props.error, [{ text: 'OK', onPress: () => props.onCloseAlert() }]);
     } else if (verifyStep === 'sso' && prev.verifyStep !== 'sso') {

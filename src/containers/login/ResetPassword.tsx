@@ -77,6 +77,16 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
     setIsValid(valid);
   };
 
+  // A newer reset link can arrive while this screen is open: start its form afresh.
+  const shownLink = useRef({ resetEmail, resetToken });
+  useEffect(() => {
+    const shown = shownLink.current;
+    if (shown.resetEmail === resetEmail && shown.resetToken === resetToken) return;
+    shownLink.current = { resetEmail, resetToken };
+    update(initialFields(resetEmail), false);
+    setIsFetching(false);
+  }, [resetEmail, resetToken]);
+
   useEffect(() => {
     const prev = previous.current;
     previous.current = resetPassword;

@@ -139,6 +139,25 @@ describe('ResetPassword', () => {
     ctx.restore();
   });
 
+  it('starts afresh when a newer link arrives while the screen is open', () => {
+    const ctx = setup({ resetEmail: 'old@velmora.example', resetToken: 'tok-1' });
+    type('password', 'Secret-1');
+    type('confirm', 'Secret-1');
+    const newer = {
+      ...ctx.props(DONE),
+      route: {
+        key: 'ResetPassword',
+        name: 'ResetPassword',
+        params: { resetEmail: 'new@velmora.example', resetToken: 'tok-2' },
+      },
+    } as Props;
+    ctx.view.rerender(<ResetPassword {...newer} />);
+    expect(screen.getByTestId('reset-email').props.value).toBe('new@velmora.example');
+    expect(screen.getByTestId('reset-password').props.value).toBe('');
+    expect(isEnabled('reset-submit')).toBe(false);
+    ctx.restore();
+  });
+
   it('keeps the button off for a link without an e-mail', () => {
     const ctx = setup({ resetToken: 'tok' });
     expect(screen.getByTestId('reset-email').props.value).toBe('');

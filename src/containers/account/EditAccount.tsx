@@ -98,7 +98,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.avatarBand}>
           <View style={styles.avatarRing}>
-            <Avatar userId={manager.userId ?? 0} size={normalize(70)} hideRemote />
+            <Avatar userId={manager.userId ?? 0} size={normalize(70)} />
           </View>
         </View>
         {field('firstName', 'First Name', 'required', 'lastName', { autoFocus: true })}

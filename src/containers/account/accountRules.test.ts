@@ -73,6 +73,27 @@ describe('the profile form', () => {
       },
     ],
     [
+      'a missing stored phone counts as a change',
+      { ...manager, mobileNumber: null },
+      {},
+      {
+        kind: 'send',
+        profile: {
+          userId: 42,
+          firstName: 'Ada',
+          lastName: 'Lovelace',
+          email: 'ada@example.test',
+          position: 'Charge Nurse',
+        },
+      },
+    ],
+    [
+      'an empty stored phone left empty is no change',
+      { ...manager, mobileNumber: '' },
+      {},
+      { kind: 'alert', message: 'Looks like you have not made any changes.' },
+    ],
+    [
       'an invalid stored phone counts as a change',
       { ...manager, mobileNumber: '12' },
       {},

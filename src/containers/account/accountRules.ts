@@ -36,11 +36,19 @@ export function initialProfileForm(m: ManagerProfile): ProfileForm {
 export type ProfileSave =
   { kind: 'alert'; message: string } | { kind: 'send'; profile: Record<string, string | number> };
 
-const FIELDS = ['firstName', 'lastName', 'position', 'email', 'mobileNumber'] as const;
+const FIELDS = ['firstName', 'lastName', 'position', 'email'] as const;
+
+/**
+ * Whether the form still holds the stored values. The phone field starts empty for a stored
+ * number that is missing or not valid, so such a form always counts as changed.
+ */
+function unchanged(form: ProfileForm, m: ManagerProfile): boolean {
+  return FIELDS.every((f) => form[f] === (m[f] ?? '')) && form.mobileNumber === m.mobileNumber;
+}
 
 /** What Save does with the form: one of the alerts, or the profile to send. */
 export function decideProfileSave(form: ProfileForm, m: ManagerProfile): ProfileSave {
-  if (FIELDS.every((f) => form[f] === (m[f] ?? ''))) {
+  if (unchanged(form, m)) {
     return { kind: 'alert', message: 'Looks like you have not made any changes.' };
   }
   if (!form.firstName || !form.lastName || !form.email) {

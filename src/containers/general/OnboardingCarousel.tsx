@@ -74,7 +74,7 @@ export default function OnboardingCarousel({
                 style={i === 0 ? styles.first : i === 2 ? styles.third : styles.middle}
                 testID="onboarding-avatar"
               >
-                <Avatar userId={id} size={70} hideRemote />
+                <Avatar userId={id} size={70} />
               </View>
             ))}
           </View>
@@ -138,7 +138,11 @@ export default function OnboardingCarousel({
           );
         })}
       </ScrollView>
-      <View style={[styles.dots, { bottom: height * 0.3 }]} pointerEvents="none">
+      <View
+        style={[styles.dots, { bottom: height * 0.7 }]}
+        pointerEvents="none"
+        testID="onboarding-dots"
+      >
         {SLIDE_ICONS.map((icon, i) => (
           <View key={icon} style={[styles.dot, i === page ? styles.dotCurrent : null]} />
         ))}

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import VMMobile from './VMMobile';
+import * as t from '../../actions/actionTypes';
+import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { initialCurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
+import { initialCurrentManagerState } from '../../reducers/currentManager';
+import { makeStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+
+jest.mock('../../navigation/VMMainNavigator', () => {
+  const { View } = require('react-native');
+  return () => <View testID="main-navigator" />;
+});
+jest.mock('../../navigation/VMAuthNavigator', () => {
+  const { View } = require('react-native');
+  return () => <View testID="auth-navigator" />;
+});
+jest.mock('../fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../platform/push', () => {
+  const { createPushDouble } = require('../../platform/pushService');
+  return { pushService: createPushDouble().service };
+});
+// The loaders are recorded as plain actions: what the root asks for, with what.
+jest.mock('../../actions/departmentActions', () => {
+  const actual = jest.requireActual('../../actions/departmentActions');
+  const loader =
+    (name: string) =>
+    (...args: unknown[]) => ({ type: 'TEST_LOAD', payload: { name, args } });
+  return {
+    ...actual,
+    loadManagedDepartment: loader('loadManagedDepartment'),
+    loadManagedDepartmentShifts: loader('loadManagedDepartmentShifts'),
+    loadManagedDepartmentOncalls: loader('loadManagedDepartmentOncalls'),
+    loadManagedDepartmentSwapGroups: loader('loadManagedDepartmentSwapGroups'),
+    loadManagedDepartmentSwapGroupsHistory: loader('loadManagedDepartmentSwapGroupsHistory'),
+    loadManagedDepartmentUserPermissions: loader('loadManagedDepartmentUserPermissions'),
+    loadManagedDepartmentAvailableToBeOnCall: loader('loadManagedDepartmentAvailableToBeOnCall'),
+    loadManagedDepartmentAvailableToBeOnCallHistory: loader(
+      'loadManagedDepartmentAvailableToBeOnCallHistory',
+    ),
+    registerAppOpen: loader('registerAppOpen'),
+  };
+});
+
+type Load = { name: string; args: unknown[] };
+
+const department = { managedDepartmentId: 7, departmentName: 'Med Surg', hospitalName: 'North' };
+
+const signedIn = {
+  currentManager: {
+    ...initialCurrentManagerState,
+    isLoggedIn: true,
+    userId: 42,
+    email: 'ada@example.test',
+    displayName: 'Ada Lovelace',
+  },
+  token: { token: true },
+  ownedDepartments: { ids: [7], departments: { 7: department }, currentSelectedDepartment: 7 },
+  currentManagedDepartment: {
+    ...initialCurrentManagedDepartmentState,
+    callShiftsEnabled: true,
+    isInStaffPool: true,
+  },
+} as unknown as Partial<RootState>;
+
+function setup(preloaded: Partial<RootState>) {
+  let onChange: ((state: AppStateStatus) => void) | undefined;
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onChange = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+  const store = makeStore(preloaded);
+  const loads: Load[] = [];
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
+    if (action && typeof action === 'object' && action.type) {
+      seen.push(action.type);
+      if (action.type === 'TEST_LOAD') loads.push(action.payload as Load);
+    }
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  const alerts = recordingAlerts();
+  const undo = setAlertPresenter(alerts.present);
+  render(
+    <Provider store={store}>
+      <VMMobile />
+    </Provider>,
+  );
+  return {
+    store,
+    loads,
+    seen,
+    alerts,
+    cleanup: () => {
+      undo();
+      spy.mockRestore();
+    },
+    moveTo: (state: AppStateStatus) => act(() => onChange?.(state)),
+  };
+}
+
+describe('VMMobile start-up and the return to the foreground', () => {
+  let cleanup: (() => void) | undefined;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    cleanup?.();
+    jest.useRealTimers();
+  });
+
+  it('a cold start with a stored session loads nothing; the return loads all but the permissions', async () => {
+    await AsyncStorage.setItem('reducerVersion', '1');
+    jest.useFakeTimers({
+      now: new Date(2027, 2, 15, 9, 30),
+      doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+    });
+    const s = setup(signedIn);
+    cleanup = s.cleanup;
+    await act(async () => undefined);
+    expect(s.loads).toEqual([]);
+
+    s.moveTo('background');
+    expect(s.loads).toEqual([]);
+    s.moveTo('active');
+    const today = { start: '2027-03-15 00:00:00', end: '2027-03-15 23:59:59' };
+    expect(s.loads).toEqual([
+      { name: 'registerAppOpen', args: [42] },
+      { name: 'loadManagedDepartment', args: [department] },
+      {
+        name: 'loadManagedDepartmentShifts',
+        args: [
+          department,
+          { managedDepartmentId: 7, shiftTypeIds: [0, 2, 3, 4, 6, 32, 64], ...today },
+        ],
+      },
+      { name: 'loadManagedDepartmentOncalls', args: [department, today] },
+      { name: 'loadManagedDepartmentSwapGroups', args: [department] },
+      { name: 'loadManagedDepartmentSwapGroupsHistory', args: [department] },
+      { name: 'loadManagedDepartmentOncalls', args: [department, today] },
+      {
+        name: 'loadManagedDepartmentAvailableToBeOnCall',
+        args: [
+          department,
+          {
+            managedDepartmentId: 7,
+            shiftTypeIds: [65],
+            end: '2028-03-01 00:00:00',
+            start: '2026-03-01 00:00:00',
+          },
+        ],
+      },
+      { name: 'loadManagedDepartmentAvailableToBeOnCallHistory', args: [department] },
+    ]);
+    expect(s.alerts.shown).toEqual([]);
+  });
+
+  it('a changed state version signs a manager out with "Login Token Expired"', async () => {
+    await AsyncStorage.setItem('reducerVersion', '0');
+    const s = setup(signedIn);
+    cleanup = s.cleanup;
+    await act(async () => undefined);
+    expect(s.seen).toContain(t.RESET_TOKEN);
+    await expect(AsyncStorage.getItem('reducerVersion')).resolves.toBe('1');
+    expect(s.alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Login Token Expired', message: 'Please log in again.' }),
+    ]);
+    expect(screen.getByTestId('auth-navigator')).toBeTruthy();
+    await act(async () => s.alerts.press('OK'));
+    await waitFor(() => expect(s.store.getState().currentManager.isLoggedIn).toBe(false));
+  });
+});

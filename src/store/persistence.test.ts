@@ -4,6 +4,7 @@ import { PERSISTED_SLICES, persistTransforms } from './persistConfig';
 import { memoryStorage } from '../platform/recordStorage';
 import { makeStore } from './configureStore';
 import { setDrawerVisibility, selectDrawerTab } from '../actions/uiActions';
+import { initialUiState } from '../reducers/ui';
 
 const tokenRecord = (token: string | null, tab = 'calendar') =>
   JSON.stringify({ token: { token }, ui: { tab } });
@@ -183,5 +184,38 @@ describe('the typed password never reaches storage', () => {
     expect(
       (store.getState() as { auth: { fields: { password: string } } }).auth.fields.password,
     ).toBe('hunter2');
+  });
+});
+
+describe('moving over from the older key-value record', () => {
+  it('takes the older record whole when only it holds a session, and never writes it', async () => {
+    const olderText = JSON.stringify({
+      token: { token: true },
+      ui: { ...initialUiState, tab: 'shift-manager' },
+      accountSettings: { sending: false, sendFailed: true, sendComplete: false },
+    });
+    const older = { read: jest.fn(async () => olderText), write: jest.fn() };
+    const storage = memoryStorage(JSON.stringify({ token: { token: null }, ui: initialUiState }));
+    const timers = manualTimers();
+    const store = makeStore();
+    const persistor = persistStore(store, {
+      slices: PERSISTED_SLICES,
+      storage,
+      legacy: older,
+      transforms: persistTransforms,
+      ...timers,
+    });
+    await persistor.restored();
+    expect(store.getState().token).toEqual({ token: true });
+    expect(store.getState().ui.tab).toBe('shift-manager');
+    expect(store.getState().accountSettings.sendFailed).toBe(true);
+
+    store.dispatch(setDrawerVisibility(true));
+    await timers.runAll();
+    expect(older.write).not.toHaveBeenCalled();
+    expect(JSON.parse(storage.text ?? '{}')).toMatchObject({
+      token: { token: true },
+      ui: { tab: 'shift-manager', drawerVisible: true },
+    });
   });
 });

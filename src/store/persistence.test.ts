@@ -134,6 +134,32 @@ describe('restoring and writing the app store', () => {
     expect(written.ui.drawerVisible).toBe(false);
   });
 
+  it('keeps 50 ms between two writes', async () => {
+    const storage = memoryStorage(null);
+    const waits: number[] = [];
+    const timers = manualTimers();
+    const store = makeStore();
+    const persistor = persistStore(store, {
+      slices: PERSISTED_SLICES,
+      storage,
+      throttleMs: 50,
+      setTimer: (fn, ms) => {
+        waits.push(ms);
+        return timers.setTimer(fn);
+      },
+      clearTimer: () => undefined,
+    });
+    await persistor.restored();
+    store.dispatch(setDrawerVisibility(true));
+    await timers.runAll();
+    store.dispatch(setDrawerVisibility(false));
+    await timers.runAll();
+    expect(storage.writes).toBe(2);
+    expect(waits[0]).toBe(0);
+    expect(waits[1]).toBeGreaterThan(40);
+    expect(waits[1]).toBeLessThanOrEqual(50);
+  });
+
   it('ignores changes to slices that are not persisted', async () => {
     const { store, timers } = await start(null);
     store.dispatch(selectDrawerTab('account'));

@@ -23,7 +23,11 @@ function splitName(name: string): string[] {
   return keys;
 }
 
+/** Names that would reach into an object's prototype instead of naming a field. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function assign(target: { [key: string]: FormValue }, keys: string[], value: string): void {
+  if (keys.some((k) => UNSAFE_KEYS.has(k))) return;
   const [key, ...rest] = keys;
   if (key === undefined) return;
   if (rest.length === 0) {

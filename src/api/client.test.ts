@@ -163,8 +163,30 @@ describe('replies and failures', () => {
     );
   });
 
+  it('keeps the address out of the log when the failure quotes it', async () => {
+    const f = fakeFetch(() =>
+      Promise.reject(
+        new TypeError(
+          "Failed to execute 'fetch': Failed to parse URL from http://api.test/a?x=1&userId=12&clientToken=T",
+        ),
+      ),
+    );
+    await client(f.impl)
+      .get('/a', { x: 1 })
+      .catch(() => undefined);
+    expect(console.warn).toHaveBeenCalledWith(
+      'request error:',
+      "Failed to execute 'fetch': Failed to parse URL from [address]",
+    );
+  });
+
   it('fails as "no reply" when the stored session cannot be read or decoded', async () => {
-    for (const store of [sessionOf(new Error('keychain locked')), sessionOf('{broken')]) {
+    for (const store of [
+      sessionOf(new Error('keychain locked')),
+      sessionOf('{broken'),
+      sessionOf('tok-SECRET-1'),
+      sessionOf('{"userId":12,"clientToken":"SECRET-2",'),
+    ]) {
       const f = fakeFetch('{}');
       const failure = await client(f.impl, store)
         .get('/a')
@@ -172,6 +194,8 @@ describe('replies and failures', () => {
       expect(failure).toMatchObject({ err: { error: true } });
       expect(f.sent).toHaveLength(0);
     }
+    expect(console.warn).toHaveBeenCalledTimes(4);
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/SECRET/);
   });
 
   it.each(['<html>oops</html>', '', '[1,2]', 'null'])(
@@ -231,6 +255,19 @@ describe('onBoardPost', () => {
     expect(f.sent[0]?.init.body).toBe(
       'firstname=Ann&lastname=Lee&email=a%40b.co&phone=(555)%20123-4567&state=NY',
     );
+  });
+
+  it('fails with a body-less ApiError when there is no reply at all', async () => {
+    const f = fakeFetch(() => Promise.reject(new Error('offline')));
+    const post = createFormPoster({ baseUrl: '', portalId: '1', formId: '2', fetch: f.impl });
+    const failure = await post(fields).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      message: DEFAULT_ERROR_MESSAGE,
+      name: 'Error',
+      err: undefined,
+    });
+    expect(console.warn).toHaveBeenCalledWith('request error:', 'offline');
   });
 
   it.each([200, 400, 500])('fails with a body-less ApiError on status %p', async (status) => {

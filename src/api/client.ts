@@ -33,6 +33,13 @@ function describe(e: unknown): string {
   return e instanceof Error ? e.message : 'unknown failure';
 }
 
+/** A fetch failure's message may quote the address it was given (query and token included). */
+function withoutAddress(message: string, ...addresses: string[]): string {
+  let text = message;
+  for (const address of addresses) if (address) text = text.split(address).join('[address]');
+  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '[address]');
+}
+
 async function withTimeout<T>(work: (signal: AbortSignal | undefined) => Promise<T>, ms: number) {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,13 +64,23 @@ export function createClient(options: ClientOptions): ApiClient {
     let raw: string | null;
     try {
       raw = await options.sessionStore.readRaw();
-      if (raw === null || path === LOGIN_PATH) return path;
-      const { userId, clientToken } = parseSession(raw);
-      return appendQuery(path, flatQuery({ userId, clientToken }));
     } catch (e) {
       console.warn('request error:', describe(e));
       throw noReply();
     }
+    if (raw === null || path === LOGIN_PATH) return path;
+    let session: ReturnType<typeof parseSession>;
+    try {
+      session = parseSession(raw);
+    } catch {
+      // A JSON parse error quotes the text it read: never let the stored session reach the log.
+      console.warn('request error:', 'the stored session could not be decoded');
+      throw noReply();
+    }
+    return appendQuery(
+      path,
+      flatQuery({ userId: session.userId, clientToken: session.clientToken }),
+    );
   }
 
   async function call(method: Method, path: string, params?: Params): Promise<Reply> {
@@ -71,10 +88,11 @@ export function createClient(options: ClientOptions): ApiClient {
     const fullPath = await sessionPath(withParams);
     const body = method !== 'GET' && params ? nestedBody(params) : undefined;
 
+    const url = `${options.baseUrl}${fullPath}`;
     let text: string;
     try {
       text = await withTimeout(async (signal) => {
-        const response = await doFetch(`${options.baseUrl}${fullPath}`, {
+        const response = await doFetch(url, {
           method,
           headers: options.headers,
           body,
@@ -83,7 +101,7 @@ export function createClient(options: ClientOptions): ApiClient {
         return response.text();
       }, timeoutMs);
     } catch (e) {
-      console.warn('request error:', describe(e));
+      console.warn('request error:', withoutAddress(describe(e), url, fullPath));
       throw noReply();
     }
 
@@ -133,7 +151,7 @@ export function createFormPoster(options: FormClientOptions) {
         return response.status;
       }, options.timeoutMs ?? 60_000);
     } catch (e) {
-      console.warn('request error:', describe(e));
+      console.warn('request error:', withoutAddress(describe(e), url));
       throw new ApiError();
     }
     if (status !== 204) throw new ApiError();

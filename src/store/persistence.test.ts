@@ -4,6 +4,7 @@ import { PERSISTED_SLICES, persistTransforms } from './persistConfig';
 import { memoryStorage } from '../platform/recordStorage';
 import { makeStore } from './configureStore';
 import { setDrawerVisibility, selectDrawerTab } from '../actions/uiActions';
+import { initialUiState } from '../reducers/ui';
 
 const tokenRecord = (token: string | null, tab = 'calendar') =>
   JSON.stringify({ token: { token }, ui: { tab } });
@@ -133,6 +134,32 @@ describe('restoring and writing the app store', () => {
     expect(written.ui.drawerVisible).toBe(false);
   });
 
+  it('keeps 50 ms between two writes', async () => {
+    const storage = memoryStorage(null);
+    const waits: number[] = [];
+    const timers = manualTimers();
+    const store = makeStore();
+    const persistor = persistStore(store, {
+      slices: PERSISTED_SLICES,
+      storage,
+      throttleMs: 50,
+      setTimer: (fn, ms) => {
+        waits.push(ms);
+        return timers.setTimer(fn);
+      },
+      clearTimer: () => undefined,
+    });
+    await persistor.restored();
+    store.dispatch(setDrawerVisibility(true));
+    await timers.runAll();
+    store.dispatch(setDrawerVisibility(false));
+    await timers.runAll();
+    expect(storage.writes).toBe(2);
+    expect(waits[0]).toBe(0);
+    expect(waits[1]).toBeGreaterThan(40);
+    expect(waits[1]).toBeLessThanOrEqual(50);
+  });
+
   it('ignores changes to slices that are not persisted', async () => {
     const { store, timers } = await start(null);
     store.dispatch(selectDrawerTab('account'));
@@ -183,5 +210,38 @@ describe('the typed password never reaches storage', () => {
     expect(
       (store.getState() as { auth: { fields: { password: string } } }).auth.fields.password,
     ).toBe('hunter2');
+  });
+});
+
+describe('moving over from the older key-value record', () => {
+  it('takes the older record whole when only it holds a session, and never writes it', async () => {
+    const olderText = JSON.stringify({
+      token: { token: true },
+      ui: { ...initialUiState, tab: 'shift-manager' },
+      accountSettings: { sending: false, sendFailed: true, sendComplete: false },
+    });
+    const older = { read: jest.fn(async () => olderText), write: jest.fn() };
+    const storage = memoryStorage(JSON.stringify({ token: { token: null }, ui: initialUiState }));
+    const timers = manualTimers();
+    const store = makeStore();
+    const persistor = persistStore(store, {
+      slices: PERSISTED_SLICES,
+      storage,
+      legacy: older,
+      transforms: persistTransforms,
+      ...timers,
+    });
+    await persistor.restored();
+    expect(store.getState().token).toEqual({ token: true });
+    expect(store.getState().ui.tab).toBe('shift-manager');
+    expect(store.getState().accountSettings.sendFailed).toBe(true);
+
+    store.dispatch(setDrawerVisibility(true));
+    await timers.runAll();
+    expect(older.write).not.toHaveBeenCalled();
+    expect(JSON.parse(storage.text ?? '{}')).toMatchObject({
+      token: { token: true },
+      ui: { tab: 'shift-manager', drawerVisible: true },
+    });
   });
 });

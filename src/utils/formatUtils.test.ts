@@ -1,3 +1,5 @@
+import type * as ReactNative from 'react-native';
+import type * as FormatUtils from './formatUtils';
 import {
   formatPhoneNumber,
   formatTime,
@@ -5,6 +7,28 @@ import {
   validateEmail,
   validatePhone,
 } from './formatUtils';
+
+describe('normalize', () => {
+  it.each([
+    [414, 14, 15],
+    [375, 14.5, 15],
+    [320, 10, 9],
+  ])('reads the window width (%p) once and scales %p to %p', (width, size, expected) => {
+    jest.isolateModules(() => {
+      const rn = jest.requireActual<typeof ReactNative>('react-native');
+      const get = jest.spyOn(rn.Dimensions, 'get').mockReturnValue({
+        width,
+        height: 800,
+        scale: 2,
+        fontScale: 1,
+      });
+      const utils = jest.requireActual<typeof FormatUtils>('./formatUtils');
+      get.mockReturnValue({ width: 1000, height: 800, scale: 2, fontScale: 1 });
+      expect(utils.normalize(size)).toBe(expected);
+      get.mockRestore();
+    });
+  });
+});
 
 describe('normalizeFor', () => {
   it.each([
@@ -29,6 +53,23 @@ describe('validateEmail', () => {
     ['ann lee@example.com', false],
     ['@example.com', false],
     ['', false],
+    ['.ann@example.com', false],
+    ['ann.@example.com', false],
+    ...[...'()[]<>\\,;:@"'].map((c): [string, boolean] => [`an${c}n@example.com`, false]),
+    ['ann\tlee@example.com', false],
+    ['"ann@lee"@example.com', true],
+    ['""@example.com', false],
+    ['"ann\nlee"@example.com', false],
+    ['"ann\u2028lee"@example.com', false],
+    ['ann@my-host.example.co', true],
+    ['ann@example.c0m', false],
+    ['ann@ex_ample.com', false],
+    ['ann@ex\u00e4mple.com', false],
+    ['ann@[1.2.3]', false],
+    ['ann@[1.2.3.1000]', false],
+    ['ann@1.2.3.4', false],
+    ['ann@example.com\n', false],
+    [' ann@example.com', false],
   ])('%p -> %p', (text, ok) => {
     expect(validateEmail(text)).toBe(ok);
   });

@@ -17,7 +17,8 @@ const LOCAL_ATOM = '[^\\s()\\[\\]<>\\\\.,;:@"]+';
 const EMAIL = new RegExp(
   '^(?:' +
     `${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*` +
-    '|"[^\\r\\n]+"' +
+    // A quoted local part: anything but a line break (\n, \r, U+2028, U+2029) between the quotes.
+    '|"[^\\n\\r\\u2028\\u2029]+"' +
     ')@(?:' +
     '\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]' +
     '|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,}' +

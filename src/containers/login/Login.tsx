@@ -73,7 +73,8 @@ async function storedSessionUser(): Promise<string | number | null> {
     if (raw === null) return null;
     return parseSession(raw).userId;
   } catch (e) {
-    console.warn('stored session unreadable:', e instanceof Error ? e.message : 'unknown');
+    // The parse error's message may quote the stored text: keep it out of the log.
+    console.warn('stored session unreadable:', e instanceof Error ? e.name : 'unknown');
     return null;
   }
 }

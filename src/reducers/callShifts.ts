@@ -4,8 +4,7 @@ import {
   initialPendingHistory,
   movedToHistory,
   type PendingHistoryParts,
-  reloadedHistory,
-  reloadedPending,
+  reloadedPart,
 } from '../utils/pendingHistoryList';
 import { appended, buildEntries, firstCreatedGroup } from '../utils/requestListUtils';
 import { callShiftSummary, isId, isRecord, postedCallShiftSummary } from '../utils/requestUtils';
@@ -20,9 +19,7 @@ function reload(state: CallShiftsState, payload: Record<string, unknown>, histor
   const reply = payload.callShifts;
   if (!Array.isArray(reply)) return state;
   const entries = () => buildEntries(reply, (g) => callShiftSummary(g, history));
-  return history
-    ? reloadedHistory(state, 'callShifts', reply, entries)
-    : reloadedPending(state, 'callShifts', reply, entries);
+  return reloadedPart(state, 'callShifts', history, reply, entries);
 }
 
 function create(state: CallShiftsState, payload: Record<string, unknown>): CallShiftsState {

@@ -4,8 +4,7 @@ import {
   initialPendingHistory,
   movedToHistory,
   type PendingHistoryParts,
-  reloadedHistory,
-  reloadedPending,
+  reloadedPart,
 } from '../utils/pendingHistoryList';
 import { buildEntries, decisionLeg } from '../utils/requestListUtils';
 import {
@@ -48,9 +47,7 @@ function reload(state: MixSwapsState, payload: Record<string, unknown>, history:
       (g) => mixSwapSummary(g, kinds.get(g) ?? 'Swap', history),
     );
   };
-  return history
-    ? reloadedHistory(state, 'data', reply, entries)
-    : reloadedPending(state, 'data', reply, entries);
+  return reloadedPart(state, 'data', history, reply, entries);
 }
 
 /**

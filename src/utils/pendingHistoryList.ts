@@ -93,6 +93,19 @@ export function reloadedPending<K extends string>(
   } as PendingHistoryParts<K>;
 }
 
+/** The part a load's reply rebuilds: the history for a history load, else the pending part. */
+export function reloadedPart<K extends string>(
+  state: PendingHistoryParts<K>,
+  mapKey: K,
+  history: boolean,
+  reply: unknown[],
+  entries: () => Entries,
+): PendingHistoryParts<K> {
+  return history
+    ? reloadedHistory(state, mapKey, reply, entries)
+    : reloadedPending(state, mapKey, reply, entries);
+}
+
 /** The request `id` leaves the pending list and its map and joins the end of the history. */
 export function movedToHistory<
   S extends HistoryHolder & { inComplete: { pending: IdList; inCompleteStore: unknown[] } },

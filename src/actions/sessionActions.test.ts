@@ -1,19 +1,13 @@
 import * as t from './actionTypes';
 import {
-  closeLoginForm,
   countManageableWorksites,
-  forgotPasswordRequest,
   login,
-  logout,
   NO_DEPARTMENT_MESSAGE,
-  onAuthFormFieldChange,
   reauthenticate,
-  resetPasswordSubmit,
-  saveOnboardCertificate,
   verifyUser,
 } from './sessionActions';
-import { defaultSessionServices } from './sessionServices';
-import { type Harness, recordingStore, startHarness, SUB_KEY } from './sessionTestHarness';
+import { demoLogin, h, requestsTo } from './sessionActionsTestSetup';
+import { recordingStore } from './sessionTestHarness';
 import {
   DEMO_MANAGER,
   NO_DEPARTMENT_MANAGER,
@@ -22,21 +16,7 @@ import {
   TEMP_MANAGER_ID,
   temporaryPassword,
 } from '../../devserver/seed/managers';
-import { heldQueue, setInteractionQueue } from '../platform/interactions';
 import { sha256HexSync } from '../utils/sha256';
-
-let h: Harness;
-beforeEach(async () => {
-  h = await startHarness();
-});
-afterEach(async () => {
-  await h.close();
-});
-
-const demoLogin = (email = DEMO_MANAGER.email, password = DEMO_MANAGER.password) =>
-  login({ email, password, formType: t.LOGIN });
-
-const requestsTo = (path: string) => h.server.requests.filter((r) => r.path === path);
 
 describe('login', () => {
   it.each([
@@ -245,162 +225,5 @@ describe('reauthenticate', () => {
     await store.dispatch(reauthenticate({ userId: 1001, clientToken: 'nope' }));
     expect(types()).toEqual([t.REAUTHENTICATE_REQUEST, t.LOG_IN_ERROR]);
     expect(store.getState().auth.error).toBe('Forbidden.');
-  });
-});
-
-describe('password recovery', () => {
-  it('asks for a reset mail, then sets the new password only as its hash', async () => {
-    const { store, types } = recordingStore();
-    await store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
-    expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST, t.FORGOT_PASSWORD_REQUEST_COMPLETE]);
-    const [resetToken] = [...h.server.db.resetTokens.keys()];
-    expect(resetToken).toBeDefined();
-
-    await store.dispatch(
-      resetPasswordSubmit({
-        email: DEMO_MANAGER.email,
-        token: resetToken ?? '',
-        requested: 'New-pass-1',
-      }),
-    );
-    const [submit] = requestsTo('/users/reset/submit');
-    expect(submit?.rawBody).toBe(
-      [
-        `email=${encodeURIComponent(DEMO_MANAGER.email)}`,
-        `token=${resetToken}`,
-        'requested=null',
-        `secret=${sha256HexSync('New-pass-1')}`,
-        'confirmRequested=null',
-      ].join('&'),
-    );
-    expect(types().slice(-2)).toEqual([t.RESET_PASSWORD_SUBMIT, t.RESET_PASSWORD_SUBMIT_COMPLETE]);
-
-    await store.dispatch(demoLogin(DEMO_MANAGER.email, 'New-pass-1'));
-    expect(store.getState().token.token).toBe(true);
-  });
-
-  it('the reset-mail answer waits until running interactions have ended', async () => {
-    const held = heldQueue();
-    const previous = setInteractionQueue(held);
-    try {
-      h.use({ afterInteractions: defaultSessionServices().afterInteractions });
-      const { store, types } = recordingStore();
-      const done = store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
-      while (held.pending === 0) await h.settle();
-      expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST]);
-      held.release();
-      await done;
-      expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST, t.FORGOT_PASSWORD_REQUEST_COMPLETE]);
-    } finally {
-      setInteractionQueue(previous);
-    }
-  });
-
-  it('a reset failure shows the service message; a forgot failure the fixed text', async () => {
-    const { store } = recordingStore();
-    await store.dispatch(
-      resetPasswordSubmit({ email: DEMO_MANAGER.email, token: 'stale', requested: 'x' }),
-    );
-    expect(store.getState().auth.resetPassword).toEqual({
-      isFetching: false,
-      error: 'This password reset link is no longer valid.',
-    });
-    h.use({
-      post: async () => {
-        throw new Error('offline');
-      },
-    });
-    await store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
-    expect(store.getState().auth.forgotPassword.error).toMatch(/^Whoops!/);
-  });
-});
-
-describe('logout', () => {
-  it.each([
-    ['with a device token', true],
-    ['without a device token', false],
-  ])('%s', async (_label, hasDeviceToken) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (hasDeviceToken) h.keyValue.items.set('deviceToken', 'device-1');
-    const { store, types } = recordingStore();
-    await store.dispatch(demoLogin());
-    await h.settle();
-    const gatewayBefore = h.server.db.pushGateway.length;
-
-    await store.dispatch(logout());
-    await h.settle();
-    expect(types().slice(-2)).toEqual([t.LOG_OUT_REQUEST, t.LOGGED_OUT]);
-    expect(h.secure.items.size).toBe(0);
-    expect(h.supportChat.calls.map((c) => c.name)).toEqual(['logout']);
-    const removes = h.server.db.pushGateway.slice(gatewayBefore);
-    if (hasDeviceToken) {
-      expect(removes).toEqual([
-        expect.objectContaining({
-          operation: 'remove',
-          channel: 'uid1001',
-          deviceToken: 'device-1',
-          subscribeKey: SUB_KEY,
-          authValid: true,
-        }),
-      ]);
-    } else {
-      expect(removes).toEqual([]);
-      expect(h.server.requests.some((r) => r.path.startsWith('/push-gateway'))).toBe(false);
-    }
-    expect(store.getState().currentManager.isLoggedIn).toBe(false);
-    expect(store.getState().token.token).toBeNull();
-    expect(warn).toHaveBeenCalledWith('remove token');
-    warn.mockRestore();
-  });
-
-  it('completes when the support chat and the session removal fail', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    h.use({
-      supportChat: {
-        logout: async () => {
-          throw new Error('chat down');
-        },
-      },
-    });
-    h.services.sessionStore.remove = async () => {
-      throw new Error('keychain locked');
-    };
-    const { store, types } = recordingStore();
-    await store.dispatch(logout());
-    await h.settle();
-    expect(types()).toEqual([t.LOG_OUT_REQUEST, t.LOGGED_OUT]);
-    expect(errors).toHaveBeenCalledWith('remove token error!!!');
-    errors.mockRestore();
-    warnings.mockRestore();
-  });
-});
-
-describe('tour marker and form', () => {
-  it('saveOnboardCertificate stores the marker, then ends the tour', async () => {
-    const { store, types } = recordingStore();
-    await store.dispatch(saveOnboardCertificate());
-    expect(JSON.parse(h.keyValue.items.get('onboardCertificate') ?? 'null')).toEqual({
-      onboard: true,
-    });
-    expect(types()).toEqual([t.ONBOARD_CERTIFICATE_SAVED]);
-  });
-
-  it('a marker that cannot be written dispatches nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    h.keyValue.setItem = async () => {
-      throw new Error('full');
-    };
-    const { store, types } = recordingStore();
-    await store.dispatch(saveOnboardCertificate());
-    expect(types()).toEqual([]);
-    warn.mockRestore();
-  });
-
-  it('closing the form starts it over', () => {
-    const { store } = recordingStore();
-    store.dispatch(onAuthFormFieldChange('email', 'a@b.c'));
-    store.dispatch(closeLoginForm());
-    expect(store.getState().auth.fields.email).toBe('');
   });
 });

@@ -1,10 +1,10 @@
 /* Test support: a devserver, a client and doubles wired into the session services. */
-import { request as httpRequest } from 'node:http';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { setSessionServices, type SessionServices } from './sessionServices';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { AnyAction } from './createAction';
+import { nodeFetch } from './testing/devServerClient';
 import { createClient } from '../api/client';
 import { apiHeaders } from '../api/headers';
 import { recordingCrashlytics } from '../platform/crashReporting';
@@ -33,26 +33,7 @@ export function memoryKeyValue(initial: Record<string, string> = {}) {
   };
 }
 
-/** A minimal fetch over node:http (the test environment's own fetch is a stub). */
-export const nodeFetch = ((input: string, init: RequestInit = {}) =>
-  new Promise((resolve, reject) => {
-    const req = httpRequest(
-      input,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, text: async () => body });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    if (typeof init.body === 'string') req.write(init.body);
-    req.end();
-  })) as unknown as typeof fetch;
+export { nodeFetch };
 
 export interface Harness {
   server: DevServer;

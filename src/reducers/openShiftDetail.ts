@@ -1,12 +1,14 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import {
-  closedOther,
+  initialPostedDetailFields,
+  postedDetailStep,
+  type PostedDetailState,
+} from '../utils/postedDetail';
+import {
   decideResponse,
-  type DetailTabs,
   errorBodyMessage,
   fileResponses,
-  type PostingDepartment,
   postingDepartment,
   replyLegs,
 } from '../utils/requestDetailUtils';
@@ -15,31 +17,13 @@ import { isId, isRecord, MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/re
 import { OPEN_SHIFT_TYPE_ID } from '../types/requests';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
-export interface OpenShiftDetailState extends DetailTabs {
-  scheduledHours: Record<number, unknown>;
-  originatingShift: PostingDepartment;
-  swapGroup: Record<string, unknown>;
-  closing: boolean;
-  closeFailed: boolean;
-  closeComplete: boolean;
+export interface OpenShiftDetailState extends PostedDetailState {
   error: boolean;
   errorMsg: string;
-  /** The shown request's summary fields, from the start of the detail load. */
-  swapGroupId?: number;
-  originatingManagedDepartmentId?: number;
-  [field: string]: unknown;
 }
 
 export const initialOpenShiftDetailState: OpenShiftDetailState = {
-  pending: {},
-  approved: {},
-  other: {},
-  scheduledHours: {},
-  originatingShift: {},
-  swapGroup: {},
-  closing: false,
-  closeFailed: false,
-  closeComplete: false,
+  ...initialPostedDetailFields,
   error: false,
   errorMsg: '',
 };
@@ -94,6 +78,8 @@ export default function openShiftDetail(
   action: AnyAction,
 ): OpenShiftDetailState {
   const payload = payloadRecord(action.payload);
+  const shared = postedDetailStep(state, action, payload);
+  if (shared) return shared;
   switch (action.type) {
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL:
       return { ...payload, ...initialOpenShiftDetailState };
@@ -108,18 +94,6 @@ export default function openShiftDetail(
     }
     case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
       return push(state, payload);
-    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE:
-      if (!isId(payload.userId)) return state;
-      return {
-        ...state,
-        scheduledHours: { ...state.scheduledHours, [payload.userId]: payload.scheduledHours },
-      };
-    case t.CANCEL_SWAP_GROUP:
-      return { ...state, closing: true };
-    case t.CANCEL_SWAP_GROUP_COMPLETE:
-      return { ...state, other: closedOther(state.other), closing: false, closeComplete: true };
-    case t.CANCEL_SWAP_GROUP_ERROR:
-      return { ...state, closing: false, closeFailed: true };
     case t.CLOSE_OPEN_SHIFT_DETAIL_ALERT:
       return { ...state, error: false, errorMsg: '', closeFailed: false };
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR:

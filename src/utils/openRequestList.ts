@@ -13,8 +13,8 @@ import {
   type SummaryMap,
   switchedDepartmentId,
   withoutId,
-  withoutKey,
 } from './requestListUtils';
+import { movedToHistory, reloadedHistory } from './pendingHistoryList';
 import { deepEqual, isId, isRecord, sortIdsByStart } from './requestUtils';
 
 /**
@@ -79,16 +79,9 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
   function reloadComplete(state: OpenListParts<K>, payload: Record<string, unknown>) {
     const reply = payload[config.replyKey];
     if (!Array.isArray(reply)) return state;
-    if (deepEqual(reply, state.complete.completeStore)) return state;
-    const { ids, map } = buildEntries(reply, (g) => config.summary(g, true));
-    return {
-      ...state,
-      complete: {
-        history: { ids: sortIdsByStart(ids, map, 'desc') },
-        completeStore: reply,
-        [mapKey]: map,
-      },
-    } as OpenListParts<K>;
+    return reloadedHistory(state, mapKey, reply, () =>
+      buildEntries(reply, (g) => config.summary(g, true)),
+    );
   }
 
   function decide(state: OpenListParts<K>, payload: Record<string, unknown>) {
@@ -114,20 +107,14 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
     const id = summary.swapGroupId;
     const entries = mapOf(state.inComplete);
     if (!entries[id]) return state;
+    const moved = movedToHistory(state, mapKey, id, {
+      ...summary,
+      isComplete: true,
+    } as RequestSummary);
     return {
-      ...state,
-      inComplete: {
-        ...state.inComplete,
-        pending: withoutId(state.inComplete.pending, id),
-        open: withoutId(state.inComplete.open, id),
-        [mapKey]: withoutKey(entries, id),
-      },
-      complete: {
-        ...state.complete,
-        history: appended(state.complete.history, id),
-        [mapKey]: { ...mapOf(state.complete), [id]: { ...summary, isComplete: true } },
-      },
-    } as OpenListParts<K>;
+      ...moved,
+      inComplete: { ...moved.inComplete, open: withoutId(state.inComplete.open, id) },
+    };
   }
 
   function create(state: OpenListParts<K>, payload: Record<string, unknown>) {

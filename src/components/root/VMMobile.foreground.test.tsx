@@ -1,28 +1,11 @@
+import { renderRoot, signedInManager } from './rootTestHelpers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
-import VMMobile from './VMMobile';
 import * as t from '../../actions/actionTypes';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
 import { initialCurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
-import { initialCurrentManagerState } from '../../reducers/currentManager';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 
-jest.mock('../../navigation/VMMainNavigator', () => {
-  const { View } = require('react-native');
-  return () => <View testID="main-navigator" />;
-});
-jest.mock('../../navigation/VMAuthNavigator', () => {
-  const { View } = require('react-native');
-  return () => <View testID="auth-navigator" />;
-});
-jest.mock('../fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../../platform/push', () => {
-  const { createPushDouble } = require('../../platform/pushService');
-  return { pushService: createPushDouble().service };
-});
 // The loaders are recorded as plain actions: what the root asks for, with what.
 jest.mock('../../actions/departmentActions', () => {
   const actual = jest.requireActual('../../actions/departmentActions');
@@ -45,19 +28,10 @@ jest.mock('../../actions/departmentActions', () => {
   };
 });
 
-type Load = { name: string; args: unknown[] };
-
 const department = { managedDepartmentId: 7, departmentName: 'Med Surg', hospitalName: 'North' };
 
 const signedIn = {
-  currentManager: {
-    ...initialCurrentManagerState,
-    isLoggedIn: true,
-    userId: 42,
-    email: 'ada@example.test',
-    displayName: 'Ada Lovelace',
-  },
-  token: { token: true },
+  ...signedInManager,
   ownedDepartments: { ids: [7], departments: { 7: department }, currentSelectedDepartment: 7 },
   currentManagedDepartment: {
     ...initialCurrentManagedDepartmentState,
@@ -72,29 +46,9 @@ function setup(preloaded: Partial<RootState>) {
     onChange = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as never;
   });
-  const store = makeStore(preloaded);
-  const loads: Load[] = [];
-  const seen: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
-    if (action && typeof action === 'object' && action.type) {
-      seen.push(action.type);
-      if (action.type === 'TEST_LOAD') loads.push(action.payload as Load);
-    }
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const alerts = recordingAlerts();
-  const undo = setAlertPresenter(alerts.present);
-  render(
-    <Provider store={store}>
-      <VMMobile />
-    </Provider>,
-  );
+  const { undo, ...rendered } = renderRoot(preloaded);
   return {
-    store,
-    loads,
-    seen,
-    alerts,
+    ...rendered,
     cleanup: () => {
       undo();
       spy.mockRestore();

@@ -1,63 +1,18 @@
+import { renderRoot, signedInManager } from './rootTestHelpers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import VMMobile from './VMMobile';
+import { act, screen } from '@testing-library/react-native';
 import * as t from '../../actions/actionTypes';
 import * as sessionActions from '../../actions/sessionActions';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
 import { crashlytics } from '../../platform/crashReporting';
 import { settings } from '../../config/settings';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import { initialCurrentManagerState } from '../../reducers/currentManager';
-
-jest.mock('../../navigation/VMMainNavigator', () => {
-  const { View } = require('react-native');
-  return () => <View testID="main-navigator" />;
-});
-jest.mock('../../navigation/VMAuthNavigator', () => {
-  const { View } = require('react-native');
-  return () => <View testID="auth-navigator" />;
-});
-jest.mock('../fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../../platform/push', () => {
-  const { createPushDouble } = require('../../platform/pushService');
-  return { pushService: createPushDouble().service };
-});
 
 type Handler = (e: unknown, fatal?: boolean) => void;
 const errorUtils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): Handler } })
   .ErrorUtils;
 
-function setup(preloaded: Partial<RootState> = {}) {
-  const store = makeStore(preloaded);
-  const seen: string[] = [];
-  store.subscribe(() => undefined);
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type?: string }) => {
-    if (action && typeof action === 'object' && action.type) seen.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const alerts = recordingAlerts();
-  const undo = setAlertPresenter(alerts.present);
-  render(
-    <Provider store={store}>
-      <VMMobile />
-    </Provider>,
-  );
-  return { store, seen, alerts, undo };
-}
-
-const signedIn = {
-  currentManager: {
-    ...initialCurrentManagerState,
-    isLoggedIn: true,
-    userId: 42,
-    email: 'ada@example.test',
-    displayName: 'Ada Lovelace',
-  },
-  token: { token: true },
-} as Partial<RootState>;
+const setup = renderRoot;
+const signedIn = signedInManager;
 
 describe('VMMobile', () => {
   let undo: (() => void) | undefined;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -8,7 +8,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import AccountField from './AccountField';
 import {
   INVALID_INPUT_MESSAGE,
@@ -17,22 +17,21 @@ import {
   type PasswordField,
   type PasswordTexts,
 } from './accountRules';
-import { clearAccountSettings } from '../../actions/clearActions';
+import { useAccountSend } from './useAccountSend';
 import { changeUserPassword } from '../../actions/departmentActions';
 import { VMText, VMTouchable } from '../../components';
 import VMSubHeader from '../../components/VMSubHeader';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 
 type Flags = Record<PasswordField, boolean>;
 const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
 
 /** The manager's own password change. */
 export default function ChangePassword({ navigation }: { navigation: MainNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const { dispatch, sending } = useAccountSend(navigation);
   const userId = useSelector((s: RootState) => s.currentManager.userId);
-  const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
   const [texts, setTexts] = useState<PasswordTexts>({
     current: '',
     requested: '',
@@ -49,19 +48,6 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
     requested: useRef<TextInput>(null),
     requestedConfirm: useRef<TextInput>(null),
   };
-
-  useEffect(() => {
-    dispatch(clearAccountSettings());
-    return () => {
-      dispatch(clearAccountSettings());
-    };
-  }, [dispatch]);
-
-  const wasComplete = useRef(sendComplete);
-  useEffect(() => {
-    if (sendComplete && !wasComplete.current) navigation.goBack();
-    wasComplete.current = sendComplete;
-  }, [sendComplete, navigation]);
 
   const anyError = FIELDS.some((f) => errors[f]);
 

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import AccountField from './AccountField';
 import { decideProfileSave, initialProfileForm, type ProfileForm } from './accountRules';
-import { clearAccountSettings } from '../../actions/clearActions';
+import { useAccountSend } from './useAccountSend';
 import { editAccountProfile } from '../../actions/departmentActions';
 import VMSubHeader from '../../components/VMSubHeader';
 import Avatar from '../../components/avatar/Avatar';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
 
@@ -17,7 +17,7 @@ type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 
 /** The manager's own profile. */
 export default function EditAccount({ navigation }: { navigation: MainNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const { dispatch, sending } = useAccountSend(navigation);
   const manager = useSelector(
     (s: RootState) => ({
       userId: s.currentManager.userId,
@@ -29,22 +29,8 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
     }),
     shallowEqual,
   );
-  const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
   const locked = useSelector((s: RootState) => s.requirements.lockEditingStaff === true);
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(manager));
-
-  useEffect(() => {
-    dispatch(clearAccountSettings());
-    return () => {
-      dispatch(clearAccountSettings());
-    };
-  }, [dispatch]);
-
-  const wasComplete = useRef(sendComplete);
-  useEffect(() => {
-    if (sendComplete && !wasComplete.current) navigation.goBack();
-    wasComplete.current = sendComplete;
-  }, [sendComplete, navigation]);
 
   const refs = {
     firstName: useRef<TextInput>(null),

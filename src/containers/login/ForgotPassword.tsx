@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { FormButton, FormHeading, FormSpinner, useRecoveryOutcome } from './formParts';
 import { INVALID_CREDENTIALS } from './Login';
 import { formScreen } from './loginStyles';
 import { useReturnKey } from './returnKey';
 import { forgotPasswordRequest } from '../../actions/sessionActions';
 import { VMForm, stylesheetLast, type FormHandle } from '../../components/form';
-import { colors } from '../../components/theme';
 import VMConfirmModal from '../../components/VMConfirmModal';
-import VMIntroHeaderWithBackButton from '../../components/VMIntroHeaderWithBackButton';
 import VMText from '../../components/VMText';
-import VMTouchable from '../../components/VMTouchable';
 import { withPatternBackground } from '../../config/withPatternBackground';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
@@ -40,7 +38,6 @@ export function ForgotPassword({ forgotPassword, navigation, route, ...actions }
   const [isFetching, setIsFetching] = useState(false);
   const [resetSuccessModalVisible, setModalVisible] = useState(false);
   const form = useRef<FormHandle<'email'>>(null);
-  const previous = useRef(forgotPassword);
 
   const resetForm = () => {
     setFields(emptyFields);
@@ -51,17 +48,14 @@ export function ForgotPassword({ forgotPassword, navigation, route, ...actions }
   const alert = (message: string) =>
     showAlert('Error', message, [{ text: 'OK', onPress: resetForm }]);
 
-  useEffect(() => {
-    const prev = previous.current;
-    previous.current = forgotPassword;
-    if (prev.isFetching && !forgotPassword.isFetching && !forgotPassword.error) {
+  useRecoveryOutcome(
+    forgotPassword,
+    () => {
       setIsFetching(false);
       setModalVisible(true);
-    } else if (!prev.error && forgotPassword.error) {
-      alert(forgotPassword.error);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forgotPassword]);
+    },
+    alert,
+  );
 
   const checkEmail = (email: string): boolean => {
     const valid = validateEmail(email);
@@ -95,10 +89,7 @@ export function ForgotPassword({ forgotPassword, navigation, route, ...actions }
 
   return (
     <ScrollView contentContainerStyle={formScreen.scroll} keyboardShouldPersistTaps="handled">
-      <VMIntroHeaderWithBackButton handleOnPress={goBack} style={formScreen.header} />
-      <VMText fontSize={24} style={formScreen.title}>
-        Reset Password
-      </VMText>
+      <FormHeading title="Reset Password" onBack={goBack} />
       <VMForm
         ref={form}
         testID="forgot"
@@ -129,20 +120,13 @@ export function ForgotPassword({ forgotPassword, navigation, route, ...actions }
           },
         }}
       />
-      {isFetching ? (
-        <ActivityIndicator size="large" color={colors.white} style={formScreen.spinner} />
-      ) : null}
-      <VMTouchable
+      <FormSpinner visible={isFetching} />
+      <FormButton
+        caption="Reset Password"
         onPress={submit}
         disabled={!enabled}
-        accessibilityRole="button"
         testID="forgot-submit"
-        style={[formScreen.button, enabled ? formScreen.buttonOn : formScreen.buttonDimmed]}
-      >
-        <VMText fontSize={18} style={formScreen.caption}>
-          Reset Password
-        </VMText>
-      </VMTouchable>
+      />
       <VMConfirmModal modalVisible={resetSuccessModalVisible} onPress={goBack} testID="forgot-done">
         <View style={formScreen.modalBody}>
           <VMText fontSize={24} style={formScreen.title}>
@@ -155,16 +139,7 @@ export function ForgotPassword({ forgotPassword, navigation, route, ...actions }
           <VMText style={formScreen.text} numberOfLines={3}>
             {"Check your spam or junk folder if you don't see it."}
           </VMText>
-          <VMTouchable
-            onPress={goBack}
-            accessibilityRole="button"
-            testID="forgot-back-to-login"
-            style={[formScreen.button, formScreen.buttonOn]}
-          >
-            <VMText fontSize={18} style={formScreen.caption}>
-              Back to Login
-            </VMText>
-          </VMTouchable>
+          <FormButton caption="Back to Login" onPress={goBack} testID="forgot-back-to-login" />
         </View>
       </VMConfirmModal>
     </ScrollView>

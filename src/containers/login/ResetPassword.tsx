@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { FormButton, FormHeading, FormSpinner, useRecoveryOutcome } from './formParts';
 import { formScreen } from './loginStyles';
 import { resetPasswordSubmit } from '../../actions/sessionActions';
 import { VMForm, stylesheetCommon, stylesheetLast, type FormHandle } from '../../components/form';
 import CheckBoxRow from '../../components/login/CheckBoxRow';
-import { colors } from '../../components/theme';
 import VMConfirmModal from '../../components/VMConfirmModal';
-import VMIntroHeaderWithBackButton from '../../components/VMIntroHeaderWithBackButton';
 import VMText from '../../components/VMText';
-import VMTouchable from '../../components/VMTouchable';
 import { withPatternBackground } from '../../config/withPatternBackground';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
@@ -70,7 +68,6 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
   const [showPasswordIsOn, setShowPasswordIsOn] = useState(false);
   const [resetSuccessModalVisible, setModalVisible] = useState(false);
   const form = useRef<FormHandle<Field>>(null);
-  const previous = useRef(resetPassword);
 
   const update = (next: ResetFields, valid: boolean = resetFormValid(next)) => {
     setFields(next);
@@ -87,14 +84,14 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
     setIsFetching(false);
   }, [resetEmail, resetToken]);
 
-  useEffect(() => {
-    const prev = previous.current;
-    previous.current = resetPassword;
-    if (prev.isFetching && !resetPassword.isFetching && !resetPassword.error) {
+  useRecoveryOutcome(
+    resetPassword,
+    () => {
       setIsFetching(false);
       setModalVisible(true);
-    } else if (!prev.error && resetPassword.error) {
-      showAlert('Error', resetPassword.error, [
+    },
+    (message) =>
+      showAlert('Error', message, [
         {
           text: 'OK',
           onPress: () => {
@@ -102,10 +99,8 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
             setIsFetching(false);
           },
         },
-      ]);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resetPassword]);
+      ]),
+  );
 
   const submit = () => {
     const value = form.current?.getValue() ?? null;
@@ -138,13 +133,7 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
 
   return (
     <ScrollView contentContainerStyle={formScreen.scroll} keyboardShouldPersistTaps="handled">
-      <VMIntroHeaderWithBackButton
-        handleOnPress={() => navigation.goBack()}
-        style={formScreen.header}
-      />
-      <VMText fontSize={24} style={formScreen.title}>
-        Reset Password
-      </VMText>
+      <FormHeading title="Reset Password" onBack={() => navigation.goBack()} />
       <VMForm
         ref={form}
         testID="reset"
@@ -195,20 +184,13 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
           testID="reset-show-password"
         />
       </View>
-      {isFetching ? (
-        <ActivityIndicator size="large" color={colors.white} style={formScreen.spinner} />
-      ) : null}
-      <VMTouchable
+      <FormSpinner visible={isFetching} />
+      <FormButton
+        caption="Reset Password"
         onPress={submit}
         disabled={!enabled}
-        accessibilityRole="button"
         testID="reset-submit"
-        style={[formScreen.button, enabled ? formScreen.buttonOn : formScreen.buttonDimmed]}
-      >
-        <VMText fontSize={18} style={formScreen.caption}>
-          Reset Password
-        </VMText>
-      </VMTouchable>
+      />
       <VMConfirmModal
         modalVisible={resetSuccessModalVisible}
         onPress={backToLogin}
@@ -219,16 +201,7 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
             Success!
           </VMText>
           <VMText style={formScreen.text}>Your password has been reset.</VMText>
-          <VMTouchable
-            onPress={backToLogin}
-            accessibilityRole="button"
-            testID="reset-back-to-login"
-            style={[formScreen.button, formScreen.buttonOn]}
-          >
-            <VMText fontSize={18} style={formScreen.caption}>
-              Back to Login
-            </VMText>
-          </VMTouchable>
+          <FormButton caption="Back to Login" onPress={backToLogin} testID="reset-back-to-login" />
         </View>
       </VMConfirmModal>
     </ScrollView>

@@ -1,0 +1,68 @@
+/*
+ * Test support for the root component. Import it before the root itself: the navigators, the
+ * fonts and the push service are replaced here, so the tests see only what the root decides.
+ */
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import VMMobile from './VMMobile';
+import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { initialCurrentManagerState } from '../../reducers/currentManager';
+import { makeStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+
+jest.mock('../../navigation/VMMainNavigator', () => {
+  const { View } = require('react-native');
+  return () => <View testID="main-navigator" />;
+});
+jest.mock('../../navigation/VMAuthNavigator', () => {
+  const { View } = require('react-native');
+  return () => <View testID="auth-navigator" />;
+});
+jest.mock('../fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../platform/push', () => {
+  const { createPushDouble } = require('../../platform/pushService');
+  return { pushService: createPushDouble().service };
+});
+
+/** A loader call a test records as a plain `TEST_LOAD` action. */
+export type Load = { name: string; args: unknown[] };
+
+/** A signed-in manager with a stored token. */
+export const signedInManager = {
+  currentManager: {
+    ...initialCurrentManagerState,
+    isLoggedIn: true,
+    userId: 42,
+    email: 'ada@example.test',
+    displayName: 'Ada Lovelace',
+  },
+  token: { token: true },
+} as Partial<RootState>;
+
+/**
+ * Renders the root over a store made from `preloaded`, recording the type of every dispatched
+ * action (`seen`), the recorded loader calls (`loads`) and the alerts shown; `undo` restores
+ * the alert presenter.
+ */
+export function renderRoot(preloaded: Partial<RootState> = {}) {
+  const store = makeStore(preloaded);
+  const seen: string[] = [];
+  const loads: Load[] = [];
+  store.subscribe(() => undefined);
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
+    if (action && typeof action === 'object' && action.type) {
+      seen.push(action.type);
+      if (action.type === 'TEST_LOAD') loads.push(action.payload as Load);
+    }
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  const alerts = recordingAlerts();
+  const undo = setAlertPresenter(alerts.present);
+  render(
+    <Provider store={store}>
+      <VMMobile />
+    </Provider>,
+  );
+  return { store, seen, loads, alerts, undo };
+}

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { clearAccountSettings } from '../../actions/clearActions';
+import type { MainNavigation } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store/types';
+
+/**
+ * The send state of an account screen: a stale one is cleared on opening and on leaving, and
+ * the screen closes when its save completes. Returns the dispatch and whether a save is on.
+ */
+export function useAccountSend(navigation: MainNavigation) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
+
+  useEffect(() => {
+    dispatch(clearAccountSettings());
+    return () => {
+      dispatch(clearAccountSettings());
+    };
+  }, [dispatch]);
+
+  const wasComplete = useRef(sendComplete);
+  useEffect(() => {
+    if (sendComplete && !wasComplete.current) navigation.goBack();
+    wasComplete.current = sendComplete;
+  }, [sendComplete, navigation]);
+
+  return { dispatch, sending };
+}

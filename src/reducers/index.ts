@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
 import auth from './auth';
 import calendar from './calendar';
+import callShiftDetailPending from './callShiftDetailPending';
 import callShifts from './callShifts';
 import currentManager from './currentManager';
 import flexOffDetail from './flexOffDetail';
@@ -36,6 +37,7 @@ export const reducers = {
   accountSettings,
   auth,
   calendar,
+  callShiftDetailPending,
   callShifts,
   currentManager,
   flexOffDetail,

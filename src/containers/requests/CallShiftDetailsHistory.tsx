@@ -1,4 +1,62 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { VMSubHeader, VMText, colors } from '../../components';
+import DetailCallShiftHeader from '../../components/callShift/DetailCallShiftHeader';
+import DetailCallShiftList from '../../components/callShift/DetailCallShiftList';
+import { callShiftRecipients } from '../../selectors/callShiftRecipients';
+import { callShiftDate, callShiftTimePeriod } from '../../utils/callShiftMonitor';
+import { isRecord } from '../../utils/requestUtils';
+import type { MainNavigation } from '../../navigation/types';
+import type { RootState } from '../../store/types';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('CallShiftDetailsHistory');
+export interface CallShiftDetailsHistoryProps {
+  navigation: MainNavigation;
+  route: { params?: { swapGroup?: unknown; callSwapLogs?: unknown; tab?: unknown } };
+}
+
+/** A call shift that is over: its date, time and note, and everybody called with the outcome. */
+export default function CallShiftDetailsHistory({
+  navigation,
+  route,
+}: CallShiftDetailsHistoryProps) {
+  const params = route.params ?? {};
+  const group = isRecord(params.swapGroup) ? params.swapGroup : {};
+  const staff = useSelector((s: RootState) => s.staffDirectory.staff);
+  const rows = useMemo(
+    () => callShiftRecipients(params.swapGroup, params.callSwapLogs, staff),
+    [params.swapGroup, params.callSwapLogs, staff],
+  );
+  const notes = typeof group.notes === 'string' ? group.notes : undefined;
+
+  return (
+    <View style={styles.fill} testID="call-shift-history">
+      <VMSubHeader
+        title="Call Shift Details"
+        rightItemText=""
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <DetailCallShiftHeader
+        date={callShiftDate(group.originatingShiftStart)}
+        timePeriod={callShiftTimePeriod(group.originatingShiftStart, group.originatingShiftEnd)}
+        notes={notes}
+      />
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <VMText fontSize={16} style={styles.emptyText} testID="call-shift-no-record">
+            No record.
+          </VMText>
+        </View>
+      ) : (
+        <DetailCallShiftList data={rows} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F4F4F4' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.textGrey, textAlign: 'center' },
+});

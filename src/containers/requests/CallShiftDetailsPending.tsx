@@ -1,4 +1,105 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DetailsTab, StatusTab } from './callShiftMonitor/MonitorTabs';
+import { useCallShiftMonitor } from './callShiftMonitor/useCallShiftMonitor';
+import { VMDefaultTabBar, VMSubHeader, VMText, VMTouchable, colors } from '../../components';
+import { fonts } from '../../components/theme';
+import { systemClock, type Clock } from '../../platform/namedTimers';
+import { isRecord } from '../../utils/requestUtils';
+import type { MainNavigation } from '../../navigation/types';
+import type { RootState } from '../../store/types';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('CallShiftDetailsPending');
+export interface CallShiftDetailsPendingProps {
+  navigation: MainNavigation;
+  route: { params?: { swapGroup?: unknown; tab?: unknown } };
+  /** The clock and timers of the polls; tests pass a fake. */
+  clock?: Clock;
+}
+
+const TABS = ['STATUS', 'DETAILS'];
+
+/** Follows a call shift live while the service works through its queue. */
+export default function CallShiftDetailsPending({
+  navigation,
+  route,
+  clock = systemClock,
+}: CallShiftDetailsPendingProps) {
+  const [swapGroup] = useState(() => {
+    const group = route.params?.swapGroup;
+    return isRecord(group) ? group : {};
+  });
+  const monitor = useCallShiftMonitor(swapGroup, navigation, clock);
+  const isClosing = useSelector((s: RootState) => s.callShiftDetailPending.isClosing);
+  const [tab, setTab] = useState(0);
+  const scrollValue = useRef(new Animated.Value(0)).current;
+  const goToPage = (index: number) => {
+    setTab(index);
+    scrollValue.setValue(index);
+  };
+
+  return (
+    <View style={styles.fill} testID="call-shift-pending">
+      <VMSubHeader
+        title="Filling Call Shift..."
+        rightItemText=""
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      {isClosing ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID="call-shift-closing" />
+      ) : null}
+      <VMDefaultTabBar
+        tabs={TABS}
+        activeTab={tab}
+        goToPage={goToPage}
+        scrollValue={scrollValue}
+        backgroundColor={colors.white}
+        activeTextColor={colors.navy}
+        inactiveTextColor={colors.textGrey}
+        testID="call-shift-tabs"
+      />
+      <ScrollView style={styles.fill}>
+        {tab === 0 ? (
+          <StatusTab
+            swapGroup={swapGroup}
+            person={monitor.view.currentTargetStaff}
+            elapsed={monitor.elapsed}
+            plan={monitor.plan}
+            settings={monitor.settings}
+            activeCallSwap={monitor.view.activeCallSwap}
+            later={monitor.later}
+          />
+        ) : (
+          <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
+        )}
+      </ScrollView>
+      <VMTouchable
+        onPress={monitor.closeAll}
+        accessibilityRole="button"
+        accessibilityLabel="Close Call Shift"
+        style={styles.close}
+        testID="call-shift-close"
+      >
+        <MaterialIcons name="close" size={20} color={colors.white} />
+        <VMText fontSize={16} style={styles.closeText}>
+          Close Call Shift
+        </VMText>
+      </VMTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  spinner: { paddingVertical: 12 },
+  close: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonOrange,
+  },
+  closeText: { ...fonts.text('600'), color: colors.white, marginLeft: 6 },
+});

@@ -1,0 +1,48 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import { payloadRecord } from '../utils/requestListUtils';
+import { isRecord } from '../utils/requestUtils';
+import type { CallSwap } from '../types/requests';
+
+/** The live call shift the monitor polls: its queue as last received. */
+export interface CallShiftDetailPendingState {
+  /** "Close Call Shift" was tapped or the monitor ended. */
+  isClosing: boolean;
+  /** A call log request is running. */
+  isFetching: boolean;
+  /** The queue of the last reply, in queue order. */
+  data: CallSwap[];
+}
+
+export const initialCallShiftDetailPendingState: CallShiftDetailPendingState = {
+  isClosing: false,
+  isFetching: false,
+  data: [],
+};
+
+export default function callShiftDetailPending(
+  state: CallShiftDetailPendingState = initialCallShiftDetailPendingState,
+  action: AnyAction,
+): CallShiftDetailPendingState {
+  switch (action.type) {
+    case t.GET_CALL_SWAP_WITH_LOG:
+      return { data: [], isFetching: true, isClosing: false };
+    case t.GET_CALL_SWAP_WITH_LOG_COMPLETE: {
+      const list = payloadRecord(action.payload).callSwapLogs;
+      // Entries that are not records cannot be shown; they are left out rather than stored.
+      const data = Array.isArray(list) ? (list.filter(isRecord) as unknown as CallSwap[]) : [];
+      return { data, isFetching: false, isClosing: false };
+    }
+    case t.GET_CALL_SWAP_WITH_LOG_ERROR:
+      return state.isFetching ? { ...state, isFetching: false } : state;
+    case t.PENDING_CALL_SHIFT_START_CLOSING:
+    case t.PENDING_CALL_SHIFT_HAS_BEEN_CLOSED:
+      return state.isClosing ? state : { ...state, isClosing: true };
+    case t.CLEAR_CALL_SHIFT_DETAIL_PENDING:
+    case t.SWITCH_MANAGED_DEPARTMENTS:
+    case t.LOGGED_OUT:
+      return initialCallShiftDetailPendingState;
+    default:
+      return state;
+  }
+}

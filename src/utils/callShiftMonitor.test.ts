@@ -21,14 +21,16 @@ const settings = monitorSettings({
 });
 const plan = buildSteps(settings);
 
-function person(logs: Partial<CallNotificationEntry>[], extra: Partial<CallSwap> = {}): CallSwap {
+function person(logs: Record<string, unknown>[], extra: Partial<CallSwap> = {}): CallSwap {
   return {
     swapId: 1,
     statusId: 0,
     rank: 0,
     created: '2026-03-02 11:00:00',
     targetUserId: 7,
-    callSwapLogs: logs.map((l) => ({ created: '2026-03-02 11:58:00', ...l })),
+    callSwapLogs: logs.map(
+      (l) => ({ created: '2026-03-02 11:58:00', ...l }) as CallNotificationEntry,
+    ),
     ...extra,
   };
 }
@@ -162,7 +164,7 @@ describe('notification states and the current step', () => {
       callAttempts: [],
       pushNotificationAttempts: null,
       smsNotificationAttempts: [],
-    });
+    } as never);
     expect(stripState(buildSteps(none), none, person([]))).toEqual({
       stepStates: [],
       allComplete: true,

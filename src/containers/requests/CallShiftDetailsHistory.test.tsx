@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import CallShiftDetailsHistory from './CallShiftDetailsHistory';
@@ -9,7 +10,7 @@ import type { StaffMember } from '../../types/department';
 
 // The photo has its own tests; here it stands as a plain placeholder.
 jest.mock('../../components/avatar/Avatar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { __esModule: true, default: () => <View testID="avatar" /> };
 });
 

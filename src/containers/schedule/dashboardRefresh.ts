@@ -7,16 +7,10 @@ import {
   AVAILABLE_TO_BE_ON_CALL_TYPE_IDS,
   onCallAvailabilityRange,
 } from '../../components/root/refreshRules';
+import { showsToBeOnCalls } from '../../selectors/dashboard';
 import type { CurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
 import type { AppDispatch } from '../../store/types';
 import type { DepartmentRef } from '../../types/department';
-
-/** Offers to be on call matter only to a department with call shifts that is in a staff pool. */
-export function showsToBeOnCalls(
-  department: Pick<CurrentManagedDepartmentState, 'callShiftsEnabled' | 'isInStaffPool'>,
-): boolean {
-  return Boolean(department.callShiftsEnabled && department.isInStaffPool);
-}
 
 /**
  * The pull-to-refresh of the dashboard: the department, its open and pending requests and, where

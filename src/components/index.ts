@@ -28,3 +28,5 @@ export {
   EmptyAvatar,
   IntialsAvatar,
 } from './avatar/AvatarPieces';
+export { default as VMShiftListRow } from './VMShiftListRow';
+export { default as SwipeTabView } from './SwipeTabView';

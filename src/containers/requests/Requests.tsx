@@ -1,4 +1,149 @@
-import { placeholderTab } from '../placeholderTab';
+import { memo, useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import ShiftManagerTab from './inbox/ShiftManagerTab';
+import {
+  historyRefresh,
+  pendingRefresh,
+  type InboxDepartment,
+  type InboxLoad,
+} from './inbox/refreshPlan';
+import {
+  loadManagedDepartment,
+  loadManagedDepartmentAvailableToBeOnCall,
+  loadManagedDepartmentAvailableToBeOnCallHistory,
+  loadManagedDepartmentSwapGroups,
+  loadManagedDepartmentSwapGroupsHistory,
+} from '../../actions/departmentActions';
+import { toggleFillShiftModalVisibility } from '../../actions/uiActions';
+import SwipeTabView from '../../components/SwipeTabView';
+import VMMainHeader from '../../components/VMMainHeader';
+import { colors } from '../../components/theme';
+import type { RequestTab } from '../../components/shiftListRowRules';
+import {
+  makeGetHistoryRequests,
+  makeGetOpenRequests,
+  makeGetPendingRequests,
+} from '../../selectors/requestLists';
+import type { AppDispatch, RootState } from '../../store/types';
+import { selectCurrentManagedDepartmentId } from '../general/mainSelectors';
+import type { TabBodyProps } from '../placeholderTab';
 
-/** Its body is built with its own feature; until then the tab shows its header only. */
-export default placeholderTab('Requests', 'shift-manager');
+const HEADINGS = ['PENDING', 'OPEN', 'HISTORY'];
+const TABS: readonly RequestTab[] = ['Pending', 'Open', 'History'];
+
+const TAB_BAR = {
+  backgroundColor: colors.navy,
+  activeTextColor: colors.white,
+  inactiveTextColor: colors.textLightGrey,
+  underlineStyle: { backgroundColor: colors.orange },
+};
+
+function selectDepartment(s: RootState): InboxDepartment & { currentManagedDepartmentId?: number } {
+  const dept = s.currentManagedDepartment;
+  const loaded = dept.managedDepartmentId;
+  return {
+    // Until the department record has loaded, the selected department stands in for it.
+    managedDepartmentId: loaded ?? selectCurrentManagedDepartmentId(s),
+    currentManagedDepartmentId: typeof loaded === 'number' ? loaded : undefined,
+    isInStaffPool: dept.isInStaffPool === true,
+    callShiftsEnabled: dept.callShiftsEnabled === true,
+  };
+}
+
+const selectRefreshing = (s: RootState) => ({
+  Pending: s.ui.pendingShiftsRefreshing,
+  Open: s.ui.openShiftsRefreshing,
+  History: s.ui.historyShiftsRefreshing,
+});
+
+function hasDepartment(id: number | string): boolean {
+  return id !== 0 && id !== '' && id !== null && id !== undefined;
+}
+
+/** Starts the loads of a refresh side by side, in their order. */
+function runLoads(dispatch: AppDispatch, department: InboxDepartment, loads: InboxLoad[]) {
+  if (!hasDepartment(department.managedDepartmentId)) return;
+  const ref = { managedDepartmentId: department.managedDepartmentId };
+  for (const load of loads) {
+    switch (load.kind) {
+      case 'loadManagedDepartment':
+        void dispatch(loadManagedDepartment(ref));
+        break;
+      case 'loadManagedDepartmentSwapGroups':
+        void dispatch(loadManagedDepartmentSwapGroups(ref));
+        break;
+      case 'loadManagedDepartmentSwapGroupsHistory':
+        void dispatch(loadManagedDepartmentSwapGroupsHistory(ref));
+        break;
+      case 'loadManagedDepartmentAvailableToBeOnCall':
+        void dispatch(loadManagedDepartmentAvailableToBeOnCall(ref, load.filter));
+        break;
+      case 'loadManagedDepartmentAvailableToBeOnCallHistory':
+        void dispatch(loadManagedDepartmentAvailableToBeOnCallHistory(ref));
+        break;
+    }
+  }
+}
+
+/** The Requests tab: every request of the department in PENDING, OPEN and HISTORY. */
+function Requests({ navigation, openControlPanel }: TabBodyProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [selectors] = useState(() => ({
+    Pending: makeGetPendingRequests(),
+    Open: makeGetOpenRequests(),
+    History: makeGetHistoryRequests(),
+  }));
+  const pending = useSelector(selectors.Pending);
+  const open = useSelector(selectors.Open);
+  const history = useSelector(selectors.History);
+  const poolWorksites = useSelector((s: RootState) => s.poolWorksites);
+  const department = useSelector(selectDepartment, shallowEqual);
+  const refreshing = useSelector(selectRefreshing, shallowEqual);
+
+  const refreshPending = useCallback(
+    () => runLoads(dispatch, department, pendingRefresh(department, new Date())),
+    [dispatch, department],
+  );
+  const refreshHistory = useCallback(
+    () => runLoads(dispatch, department, historyRefresh(department)),
+    [dispatch, department],
+  );
+  const toggleCard = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
+
+  const lists = { Pending: pending, Open: open, History: history };
+  const renderPage = (index: number) => {
+    const tab = TABS[index] ?? 'Pending';
+    return (
+      <ShiftManagerTab
+        tab={tab}
+        data={lists[tab]}
+        navigation={navigation}
+        refreshing={refreshing[tab]}
+        handleRefresh={tab === 'History' ? refreshHistory : refreshPending}
+        poolWorksites={poolWorksites}
+        isInStaffPool={department.isInStaffPool}
+        currentManagedDepartmentId={department.currentManagedDepartmentId}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="tab-Requests">
+      <VMMainHeader tab="shift-manager" onLeftPress={openControlPanel} onRightPress={toggleCard} />
+      <SwipeTabView
+        testID="requests-tabs"
+        tabs={HEADINGS}
+        renderPage={renderPage}
+        swipeEnabled={Platform.OS === 'ios'}
+        tabBar={TAB_BAR}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default memo(Requests);

@@ -1,0 +1,178 @@
+import type { MainRouteName } from '../navigation/types';
+import type { PoolWorksite } from '../types/department';
+import type { RequestSummary } from '../types/requests';
+import { swapListText } from '../utils/requestUtils';
+
+/** The inbox list a row stands in. */
+export type RequestTab = 'Pending' | 'Open' | 'History';
+
+export type RowPicture =
+  | { kind: 'logo' }
+  | { kind: 'pair'; userIds: [unknown, unknown] }
+  | { kind: 'person'; userId: unknown };
+
+export interface RowLook {
+  picture: RowPicture;
+  /** The decision mark over the picture, on the history only. */
+  mark?: 'approve' | 'decline';
+  title: string;
+  subtitle: string;
+  /** The swap's two names stay on one line; time lines may wrap. */
+  subtitleOneLine: boolean;
+  /** The posting worksite of an open shift from another department of the pool. */
+  worksite?: string;
+  /** The responses that wait for the manager, shown on the pending list only. */
+  badge?: number;
+  route: MainRouteName;
+}
+
+export interface RowContext {
+  tab: RequestTab;
+  isInStaffPool?: boolean;
+  poolWorksites?: Readonly<Record<string, PoolWorksite>>;
+  currentManagedDepartmentId?: number;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/;
+
+/** The day of the month with its English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th, 22nd. */
+export function ordinal(day: number): string {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  switch (day % 10) {
+    case 1:
+      return `${day}st`;
+    case 2:
+      return `${day}nd`;
+    case 3:
+      return `${day}rd`;
+    default:
+      return `${day}th`;
+  }
+}
+
+/**
+ * The time line of a row, from local "YYYY-MM-DD HH:mm:ss" texts: "March 5th, 07:00 - 19:00".
+ * A part that cannot be read is left out rather than shown as a broken date.
+ */
+export function rowTimeLine(start: unknown, end: unknown): string {
+  const s = typeof start === 'string' ? LOCAL_TIME.exec(start) : null;
+  const e = typeof end === 'string' ? LOCAL_TIME.exec(end) : null;
+  const endTime = e ? `${e[4]}:${e[5]}` : '';
+  if (!s) return endTime;
+  const month = MONTHS[Number(s[2]) - 1] ?? '';
+  const head = `${month} ${ordinal(Number(s[3]))}, ${s[4]}:${s[5]}`;
+  return endTime ? `${head} - ${endTime}` : head;
+}
+
+function countBadge(entry: RequestSummary, tab: RequestTab): number | undefined {
+  const count = entry.actionRequiredCount;
+  return tab === 'Pending' && typeof count === 'number' && count > 0 ? count : undefined;
+}
+
+/** The pool worksite an open shift was posted from, when that is another pool department. */
+export function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | undefined {
+  const from = entry.originatingManagedDepartmentId;
+  if (!ctx.isInStaffPool || from === undefined || from === null) return undefined;
+  if (from === ctx.currentManagedDepartmentId) return undefined;
+  const site = Object.values(ctx.poolWorksites ?? {}).find((w) => w?.managedDepartmentId === from);
+  if (!site) return undefined;
+  return site.departmentDisplayName ? site.departmentDisplayName : '-';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Everything a request row shows and where a tap takes it, by the request's kind. */
+export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
+  const history = ctx.tab === 'History';
+  const time = rowTimeLine(entry.originatingShiftStart, entry.originatingShiftEnd);
+  const closedOrPending = history ? 'Closed' : 'Pending';
+  switch (entry.typeText) {
+    case 'Swap':
+    case 'Giveaway': {
+      const decided = entry.statusId === 18 || entry.statusId === 19;
+      const status =
+        history && !decided ? 'Unavailable' : (entry.statusText ?? swapListText(entry.statusId));
+      const mark = !history
+        ? undefined
+        : entry.statusText === 'Approved'
+          ? 'approve'
+          : entry.statusText === 'Denied'
+            ? 'decline'
+            : undefined;
+      return {
+        picture: { kind: 'pair', userIds: [entry.originatingUserId, entry.targetUserId] },
+        mark,
+        title: `${entry.typeText} ${status}`,
+        subtitle: `${text(entry.originatingUserDisplayName)} & ${text(entry.targetUserDisplayName)}`,
+        subtitleOneLine: true,
+        route: 'MixSwapDetails',
+      };
+    }
+    case 'ToBeOnCall': {
+      const firstTarget = Array.isArray(entry.targetUserIds) ? entry.targetUserIds[0] : undefined;
+      const firstStatus = Array.isArray(entry.swapStatusIds)
+        ? (entry.swapStatusIds as unknown[])[0]
+        : undefined;
+      const mark = !history
+        ? undefined
+        : firstStatus === 18
+          ? 'approve'
+          : firstStatus === 19
+            ? 'decline'
+            : undefined;
+      return {
+        picture: { kind: 'person', userId: history ? firstTarget : entry.userId },
+        mark,
+        title: `Subject To Call Request ${history ? text(entry.statusText) : 'Pending'}`,
+        subtitle: time,
+        subtitleOneLine: false,
+        route: 'ToBeOnCallDetails',
+      };
+    }
+    case 'CallShift':
+      return {
+        picture: { kind: 'logo' },
+        title: `Call Shift ${closedOrPending}`,
+        subtitle: time,
+        subtitleOneLine: false,
+        route: entry.isComplete ? 'HistoryCallShiftDetails' : 'PendingCallShiftDetails',
+      };
+    case 'FlexOff':
+      return {
+        picture: { kind: 'logo' },
+        title: `Flex Off ${closedOrPending}`,
+        subtitle: time,
+        subtitleOneLine: false,
+        badge: countBadge(entry, ctx.tab),
+        route: 'FlexOffDetails',
+      };
+    default:
+      return {
+        picture: { kind: 'logo' },
+        title: `Open Shift ${closedOrPending}`,
+        subtitle: time,
+        subtitleOneLine: false,
+        worksite: openShiftWorksite(entry, ctx),
+        badge: countBadge(entry, ctx.tab),
+        route: 'OpenShiftDetails',
+      };
+  }
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import VMButton from '../VMButton';
 import VMText from '../VMText';
 import { colors, fonts } from '../theme';
-import VMShiftListRow from '../requests/VMShiftListRow';
+import VMShiftListRow from '../VMShiftListRow';
 import type { Tab } from '../../actions/uiActions';
 import type { MainNavigation } from '../../navigation/types';
 import type { PoolWorksitesState } from '../../reducers/poolWorksites';

@@ -26,28 +26,24 @@ jest.mock('../../actions/departmentActions', () => ({
 }));
 
 // The rows are the inbox's; here only which entries reach them, and how, matters.
-jest.mock(
-  '../../components/requests/VMShiftListRow',
-  () => {
-    const { Text: RNText } = jest.requireActual('react-native');
-    return {
-      __esModule: true,
-      default: (props: {
-        swapGroup: { swapGroupId: number };
-        tab: string;
-        inDashboard?: boolean;
-      }) => (
-        <RNText testID={`row-${props.swapGroup.swapGroupId}`}>
-          {`${props.tab} ${props.inDashboard ? 'dashboard' : 'inbox'}`}
-        </RNText>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../components/VMShiftListRow', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      swapGroup: { swapGroupId: number };
+      tab: string;
+      inDashboard?: boolean;
+    }) => (
+      <RNText testID={`row-${props.swapGroup.swapGroupId}`}>
+        {`${props.tab} ${props.inDashboard ? 'dashboard' : 'inbox'}`}
+      </RNText>
+    ),
+  };
+});
 
 const TODAY = '2027-03-22';
-const base = rootReducer(undefined, { type: '@@init' } as AnyAction);
+const base = rootReducer(undefined, { type: '@@init' } as unknown as AnyAction);
 
 const department = (flags: { callShiftsEnabled: boolean; isInStaffPool: boolean }) => ({
   managedDepartmentId: 8,
@@ -88,7 +84,7 @@ const navigation: MainNavigation = {
 };
 
 function setup(state: RootState) {
-  const seen: AnyAction[] = [];
+  const seen: { type: string; payload?: unknown }[] = [];
   const store = createStore((s: RootState = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return s;
@@ -212,7 +208,7 @@ describe('Dashboard', () => {
     const dept = department({ callShiftsEnabled, isInStaffPool });
     const { seen } = setup(stateWith({ currentManagedDepartment: dept }));
     pull();
-    const expected: AnyAction[] = [
+    const expected: { type: string; payload: unknown }[] = [
       { type: 'load:department', payload: dept },
       { type: 'load:swapGroups', payload: { department: dept, nocache: undefined } },
     ];

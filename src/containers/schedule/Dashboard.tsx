@@ -1,4 +1,97 @@
-import { placeholderTab } from '../placeholderTab';
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { refreshDashboard } from './dashboardRefresh';
+import { selectDrawerTab, toggleFillShiftModalVisibility, type Tab } from '../../actions/uiActions';
+import DashboardScrollItem from '../../components/dashboard/DashboardScrollItem';
+import DashboardTopSection from '../../components/dashboard/DashboardTopSection';
+import { staffSentence } from '../../components/dashboard/dashboardText';
+import VMMainHeader from '../../components/VMMainHeader';
+import VMTouchable from '../../components/VMTouchable';
+import { colors } from '../../components/theme';
+import { supportChat } from '../../platform/supportChat';
+import { getDashboardPendingRequests } from '../../selectors/dashboard';
+import { getTodayUserGroups } from '../../selectors/daySchedule';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { TabBodyProps } from '../placeholderTab';
 
-/** Its body is built with its own feature; until then the tab shows its header only. */
-export default placeholderTab('Dashboard', 'dashboard');
+export const GO_TO_TODAY_EVENT = 'Dashboard Go To Today Button Clicked';
+
+const selectSentence = (s: RootState) => staffSentence(getTodayUserGroups(s));
+
+/**
+ * The default tab: the greeting with today's staff and "Go to Today", and the requests that wait
+ * for the manager, reloaded by pull-to-refresh. It loads nothing when it opens.
+ */
+function Dashboard({ navigation, openControlPanel }: TabBodyProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currentManager = useSelector((s: RootState) => s.currentManager);
+  const pText = useSelector(selectSentence);
+  const pending = useSelector(getDashboardPendingRequests);
+  const department = useSelector((s: RootState) => s.currentManagedDepartment);
+  const poolWorksites = useSelector((s: RootState) => s.poolWorksites);
+  const refreshing = useSelector((s: RootState) => s.ui.dashboardActivityRefreshing);
+
+  const openChooser = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
+  const goToToday = useCallback(() => {
+    void supportChat.logEvent(GO_TO_TODAY_EVENT).catch(() => undefined);
+    dispatch(selectDrawerTab('calendar'));
+  }, [dispatch]);
+  const seeAll = useCallback((tab: Tab) => dispatch(selectDrawerTab(tab)), [dispatch]);
+  const onRefresh = useCallback(
+    () => refreshDashboard(dispatch, department),
+    [dispatch, department],
+  );
+
+  return (
+    <View style={styles.fill} testID="tab-Dashboard">
+      <VMMainHeader tab="dashboard" onLeftPress={openControlPanel} onRightPress={openChooser} />
+      <DashboardTopSection user={currentManager} pText={pText} onPress={goToToday} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="dashboard-scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.white}
+            testID="dashboard-refresh-control"
+          />
+        }
+      >
+        {Platform.OS === 'web' ? (
+          // The web has no pull gesture: the same refresh sits behind a button.
+          <VMTouchable
+            onPress={onRefresh}
+            disabled={refreshing}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            style={styles.webRefresh}
+            testID="dashboard-refresh"
+          >
+            <Ionicons name="refresh" size={20} color={colors.white} />
+          </VMTouchable>
+        ) : null}
+        <DashboardScrollItem
+          data={pending}
+          typeText="Pending Requests"
+          handleSeeAll={seeAll}
+          navigation={navigation}
+          poolWorksites={poolWorksites}
+          isInStaffPool={department.isInStaffPool}
+          currentManagedDepartmentId={department.managedDepartmentId}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.navy },
+  content: { paddingBottom: 24 },
+  webRefresh: { alignSelf: 'flex-end', padding: 8, marginRight: 12 },
+});
+
+export default memo(Dashboard);

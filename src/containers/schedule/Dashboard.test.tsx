@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import Dashboard, { GO_TO_TODAY_EVENT } from './Dashboard';
+import * as t from '../../actions/actionTypes';
+import type { AnyAction } from '../../actions/createAction';
+import type { MainNavigation } from '../../navigation/types';
+import { supportChat } from '../../platform/supportChat';
+import { rootReducer, type RootState } from '../../reducers';
+import type { RequestSummary } from '../../types/requests';
+
+// The loads are recorded as plain actions: which ones, in which order, with what.
+jest.mock('../../actions/departmentActions', () => ({
+  loadManagedDepartment: (department: unknown) => ({
+    type: 'load:department',
+    payload: department,
+  }),
+  loadManagedDepartmentSwapGroups: (department: unknown, nocache?: unknown) => ({
+    type: 'load:swapGroups',
+    payload: { department, nocache },
+  }),
+  loadManagedDepartmentAvailableToBeOnCall: (department: unknown, query: unknown) => ({
+    type: 'load:toBeOnCall',
+    payload: { department, query },
+  }),
+}));
+
+// The rows are the inbox's; here only which entries reach them, and how, matters.
+jest.mock('../../components/VMShiftListRow', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      swapGroup: { swapGroupId: number };
+      tab: string;
+      inDashboard?: boolean;
+    }) => (
+      <RNText testID={`row-${props.swapGroup.swapGroupId}`}>
+        {`${props.tab} ${props.inDashboard ? 'dashboard' : 'inbox'}`}
+      </RNText>
+    ),
+  };
+});
+
+const TODAY = '2027-03-22';
+const base = rootReducer(undefined, { type: '@@init' } as unknown as AnyAction);
+
+const department = (flags: { callShiftsEnabled: boolean; isInStaffPool: boolean }) => ({
+  managedDepartmentId: 8,
+  hospitalId: 1,
+  departmentId: 2,
+  ...flags,
+});
+
+const openShift = (id: number): RequestSummary => ({
+  swapGroupId: id,
+  isComplete: false,
+  originatingShiftStart: `${TODAY} 07:00:00`,
+  actionRequiredCount: 1,
+});
+
+function stateWith(over: Partial<Record<keyof RootState, unknown>>): RootState {
+  return { ...base, ...over } as RootState;
+}
+
+function pendingOpenShifts(count: number) {
+  const list = Array.from({ length: count }, (_, i) => openShift(i + 1));
+  return {
+    ...base.openShifts,
+    inComplete: {
+      ...base.openShifts.inComplete,
+      pending: { ...base.openShifts.inComplete.pending, ids: list.map((e) => e.swapGroupId) },
+      openShifts: Object.fromEntries(list.map((e) => [e.swapGroupId, e])),
+    },
+  };
+}
+
+const navigation: MainNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => false,
+  setParams: jest.fn(),
+  reset: jest.fn(),
+};
+
+function setup(state: RootState) {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const store = createStore((s: RootState = state, action: AnyAction) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return s;
+  });
+  const openControlPanel = jest.fn();
+  render(
+    <Provider store={store}>
+      <Dashboard navigation={navigation} openControlPanel={openControlPanel} />
+    </Provider>,
+  );
+  return { seen, openControlPanel };
+}
+
+function pull() {
+  const scroll = screen.getByTestId('dashboard-scroll');
+  act(() => scroll.props.refreshControl.props.onRefresh());
+}
+
+describe('Dashboard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 2, 22, 9, 0));
+    supportChat.clear();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it("greets the manager and counts today's working staff by position", () => {
+    setup(
+      stateWith({
+        currentManager: { ...base.currentManager, userId: 5, firstName: 'Dana' },
+        shifts: {
+          ...base.shifts,
+          date: { [TODAY]: [1, 2, 3, 4] },
+          store: {
+            1: { shiftId: 1, userId: 11, shiftTypeId: 0, start: `${TODAY} 07:00:00` },
+            2: { shiftId: 2, userId: 12, shiftTypeId: 0, start: `${TODAY} 07:00:00` },
+            3: { shiftId: 3, userId: 13, shiftTypeId: 0, start: `${TODAY} 07:00:00` },
+            4: {
+              shiftId: 4,
+              userId: 14,
+              shiftTypeId: 0,
+              start: `${TODAY} 07:00:00`,
+              isSickDay: true,
+            },
+          },
+        },
+        staffDirectory: {
+          ...base.staffDirectory,
+          staff: {
+            11: { userId: 11, abbreviation: 'RN' },
+            12: { userId: 12, abbreviation: 'RN' },
+            13: { userId: 13 },
+            14: { userId: 14, abbreviation: 'RN' },
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('dashboard-greeting')).toHaveTextContent('Hi, Dana!');
+    expect(screen.getByTestId('dashboard-staff-sentence')).toHaveTextContent(
+      'You have 2 RNs, and 1 other working today',
+    );
+  });
+
+  it('reads "no staff" when today has no day list', () => {
+    setup(stateWith({}));
+    expect(screen.getByTestId('dashboard-staff-sentence')).toHaveTextContent(
+      'You have no staff working today',
+    );
+  });
+
+  it('"Go to Today" logs its event and shows the Schedule tab', () => {
+    const { seen } = setup(stateWith({}));
+    fireEvent.press(screen.getByText('Go to Today'));
+    expect(supportChat.calls).toContainEqual({ name: 'logEvent', args: [GO_TO_TODAY_EVENT] });
+    expect(seen).toEqual([{ type: t.SELECT_DRAWER_TAB, payload: 'calendar' }]);
+  });
+
+  it('the header opens the drawer and the chooser card', () => {
+    const { seen, openControlPanel } = setup(stateWith({}));
+    fireEvent.press(screen.getByTestId('main-header-menu'));
+    expect(openControlPanel).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('main-header-request'));
+    expect(seen.map((a) => a.type)).toEqual([t.TOGGLE_FILL_SHIFT_MODAL_VISIBILITY]);
+  });
+
+  it.each([
+    [0, null, []],
+    [1, '1', [1]],
+    [5, '5', [1, 2, 3]],
+    [7, '7', [1, 2, 3]],
+  ])('%i pending: badge %s, rows %j, and SEE ALL opens Requests', (count, badge, rows) => {
+    const { seen } = setup(stateWith({ openShifts: pendingOpenShifts(count) }));
+    expect(screen.getByTestId('dashboard-requests-title')).toHaveTextContent('PENDING REQUESTS');
+    if (badge === null) {
+      expect(screen.queryByTestId('dashboard-requests-count')).toBeNull();
+      expect(screen.getByText('There are no pending requests available.')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('dashboard-requests-count')).toHaveTextContent(badge);
+      expect(screen.queryByText('There are no pending requests available.')).toBeNull();
+    }
+    const shown = screen.queryAllByTestId(/^row-\d+$/);
+    expect(shown.map((n) => Number(String(n.props.testID).slice(4)))).toEqual(rows);
+    shown.forEach((n) => expect(n).toHaveTextContent('Pending dashboard'));
+    fireEvent.press(screen.getByText('SEE ALL'));
+    expect(seen).toEqual([{ type: t.SELECT_DRAWER_TAB, payload: 'shift-manager' }]);
+  });
+
+  it('shows the refreshing flag of the request load', () => {
+    setup(stateWith({ ui: { ...base.ui, dashboardActivityRefreshing: true } }));
+    expect(screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(true);
+  });
+
+  it.each([
+    ['call shifts in a staff pool', true, true, true],
+    ['call shifts outside any pool', true, false, false],
+    ['a pool without call shifts', false, true, false],
+  ])('pull-to-refresh with %s', (_name, callShiftsEnabled, isInStaffPool, withOffers) => {
+    const dept = department({ callShiftsEnabled, isInStaffPool });
+    const { seen } = setup(stateWith({ currentManagedDepartment: dept }));
+    pull();
+    const expected: { type: string; payload: unknown }[] = [
+      { type: 'load:department', payload: dept },
+      { type: 'load:swapGroups', payload: { department: dept, nocache: undefined } },
+    ];
+    if (withOffers) {
+      expected.push({
+        type: 'load:toBeOnCall',
+        payload: {
+          department: dept,
+          query: {
+            managedDepartmentId: 8,
+            shiftTypeIds: [65],
+            end: '2028-03-01 00:00:00',
+            start: '2026-03-01 00:00:00',
+          },
+        },
+      });
+    }
+    expect(seen).toEqual(expected);
+    expect(Object.keys((seen[2]?.payload as { query?: object })?.query ?? {})).toEqual(
+      withOffers ? ['managedDepartmentId', 'shiftTypeIds', 'end', 'start'] : [],
+    );
+  });
+
+  it('sends nothing on a pull before any department is loaded', () => {
+    const { seen } = setup(stateWith({}));
+    pull();
+    expect(seen).toEqual([]);
+  });
+
+  it('loads nothing when it opens', () => {
+    const { seen } = setup(
+      stateWith({
+        currentManagedDepartment: department({ callShiftsEnabled: true, isInStaffPool: true }),
+      }),
+    );
+    expect(seen).toEqual([]);
+  });
+});

@@ -95,9 +95,18 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     [dispatch],
   );
 
+  // Every new day starts without a type filter.
+  const shownDate = useRef(date);
+  useEffect(() => {
+    if (date === shownDate.current) return;
+    shownDate.current = date;
+    if (date !== null) dispatch(setVisibleShiftType(ALL_TYPES));
+  }, [date, dispatch]);
+
   // Opening: today, no type filter; after the running interactions the department and today.
   useEffect(() => {
     const today = localDay(new Date());
+    shownDate.current = today;
     dispatch(setCalendarDate(today));
     dispatch(setVisibleShiftType(ALL_TYPES));
     let live = true;
@@ -115,14 +124,6 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
       live = false;
     };
   }, [dispatch, loaders]);
-
-  // Every new day starts without a type filter.
-  const shownDate = useRef(date);
-  useEffect(() => {
-    if (date === shownDate.current) return;
-    shownDate.current = date;
-    if (date !== null) dispatch(setVisibleShiftType(ALL_TYPES));
-  }, [date, dispatch]);
 
   useEffect(() => {
     scrollValue.setValue(activeTab);

@@ -18,7 +18,7 @@ describe('the Schedule tab in the browser', () => {
     await app?.close();
   });
 
-  it('opens on today, loads a tapped day, filters by type, opens the shift sheet and its routes', async () => {
+  it('opens on today, loads a tapped day, filters by type, refreshes, opens the sheet and a route', async () => {
     app = await openSignedIn();
     const page = app.page;
     await openDrawer(page);
@@ -34,7 +34,11 @@ describe('the Schedule tab in the browser', () => {
       requestsTo(app, 'GET', ON_CALL).some((r) => r.query.start === `${today} 00:00:00`),
     );
     await byTestId(page, 'calendar-working-list').waitFor();
-    await page.screenshot({ path: '/tmp/schedule-1.png' });
+    // Today's cell (index 30 of 90, each 70 wide) is centred in the 375-wide strip.
+    await page.waitForFunction(() => {
+      const strip = document.querySelector('[data-testid="calendar-day-strip-scroll"]');
+      return strip !== null && Math.abs(strip.scrollLeft - (30 * 70 - (375 - 70) / 2)) <= 1;
+    });
 
     // A tapped day loads 200 ms later.
     const tomorrow = localDay(1);
@@ -42,20 +46,17 @@ describe('the Schedule tab in the browser', () => {
     await eventually(() =>
       requestsTo(app, 'POST', SHIFTS).some((r) => r.body.start === `${tomorrow} 00:00:00`),
     );
-    await page.screenshot({ path: '/tmp/schedule-2.png' });
 
     // A type chosen in the drop-down narrows the Working list; the bar names it.
     await byTestId(page, 'calendar-working-filter').click();
     const group = page.locator('[data-testid^="calendar-working-types-group-"]').first();
     await group.waitFor();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/schedule-menu.png' });
     await group.click();
-    await page.waitForTimeout(700);
-    await expect(byTestId(page, 'calendar-working-filter-text').textContent()).resolves.not.toBe(
-      'All Shifts',
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="calendar-working-filter-text"]')?.textContent !==
+        'All Shifts',
     );
-    await page.screenshot({ path: '/tmp/schedule-filtered.png' });
 
     // The web's refresh control reloads the selected day.
     const before = requestsTo(app, 'POST', SHIFTS).length;
@@ -69,10 +70,12 @@ describe('the Schedule tab in the browser', () => {
     await eventually(() =>
       app.server.requests.some((r) => r.path.startsWith('/managedDepartments/7/scheduledHours/')),
     );
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/schedule-3.png' });
+    await expect(byTestId(page, 'calendar-overlay-hours').textContent()).resolves.toMatch(
+      /^Scheduled Hours: \d+$/,
+    );
     await byTestId(page, 'calendar-overlay-edit').click();
     await byTestId(page, 'screen-EditShift').waitFor();
+    await byTestId(page, 'calendar-overlay').waitFor({ state: 'hidden' });
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,0 +1,52 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import VMText from '../../../components/VMText';
+import VMTouchable from '../../../components/VMTouchable';
+
+export interface CalendarShiftLabelProps {
+  text: string;
+  isOpen: boolean;
+  openMenu: () => void;
+  hideMenu: () => void;
+  testID: string;
+}
+
+/** The tab's filter bar: the chosen type (or all), opening and closing the drop-down. */
+function CalendarShiftLabel({ text, isOpen, openMenu, hideMenu, testID }: CalendarShiftLabelProps) {
+  return (
+    <View style={styles.band}>
+      <VMTouchable
+        style={styles.box}
+        onPress={isOpen ? hideMenu : openMenu}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <VMText numberOfLines={1} style={styles.text} testID={`${testID}-text`}>
+          {text}
+        </VMText>
+        <Ionicons
+          name={isOpen ? 'caret-up' : 'caret-down'}
+          size={14}
+          color="#757575"
+          testID={`${testID}-${isOpen ? 'up' : 'down'}`}
+        />
+      </VMTouchable>
+    </View>
+  );
+}
+
+export default memo(CalendarShiftLabel);
+
+const styles = StyleSheet.create({
+  band: { height: 55, backgroundColor: '#E8E8E8', justifyContent: 'center', paddingHorizontal: 10 },
+  box: {
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  text: { flex: 1, color: '#1D1D1D' },
+});

@@ -1,0 +1,111 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import CalendarTabContent from './CalendarTabContent';
+import type { ShiftTypeChoice } from './CalendarShiftTypeList';
+import { tabLabel, type CalendarTabName } from './tabRules';
+import VMTouchable from '../../../components/VMTouchable';
+import { fonts } from '../../../components/theme';
+import type { MainNavigation } from '../../../navigation/types';
+import type { ShiftTypesState } from '../../../reducers/shiftTypes';
+import type { DayGroupMap, DayStaffRow } from '../../../utils/dayScheduleUtils';
+
+export interface CalendarScreenProps {
+  navigation: MainNavigation;
+  date: string | null;
+  shiftTypes: ShiftTypesState;
+  shiftsStore: DayGroupMap;
+  visibleShiftTypeIds: (string | number)[];
+  visibleWorkingUsers: DayStaffRow[];
+  visibleOtherUsers: DayStaffRow[];
+  refreshing: boolean;
+  toggleOverlay: (row?: DayStaffRow) => void;
+  handleRefresh: () => void;
+  setVisibleShiftType: (choice: ShiftTypeChoice) => void;
+}
+
+const TABS: CalendarTabName[] = ['Working', 'Other'];
+
+function tabContent(tab: CalendarTabName, p: CalendarScreenProps) {
+  return (
+    <CalendarTabContent
+      tab={tab}
+      usersWithShift={tab === 'Working' ? p.visibleWorkingUsers : p.visibleOtherUsers}
+      date={p.date}
+      refreshing={p.refreshing}
+      handleRefresh={p.handleRefresh}
+      shiftTypes={p.shiftTypes}
+      shiftsStore={p.shiftsStore}
+      visibleShiftTypeIds={p.visibleShiftTypeIds}
+      setVisibleShiftType={p.setVisibleShiftType}
+      toggleOverlay={p.toggleOverlay}
+    />
+  );
+}
+
+/** The Working and Other tabs; a tab changes only by a tap on its label. */
+function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProps }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const position = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(position, { toValue: index, duration: 250, useNativeDriver: false }).start();
+  }, [index, position]);
+  const half = width / TABS.length;
+  const counts = [screenProps.visibleWorkingUsers.length, screenProps.visibleOtherUsers.length];
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar} testID="calendar-tabs">
+        {TABS.map((tab, i) => (
+          <VMTouchable
+            key={tab}
+            style={styles.tab}
+            onPress={() => setIndex(i)}
+            accessibilityRole="button"
+            testID={`calendar-tab-${tab.toLowerCase()}`}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[styles.label, { color: i === index ? '#FFFFFF' : '#4D5B68' }]}
+            >
+              {tabLabel(tab, counts[i] ?? 0)}
+            </Text>
+          </VMTouchable>
+        ))}
+        <Animated.View
+          style={[
+            styles.indicator,
+            {
+              width: half,
+              transform: [
+                {
+                  translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }),
+                },
+              ],
+            },
+          ]}
+        />
+      </View>
+      {TABS.map((tab, i) => (
+        <View
+          key={tab}
+          style={[styles.fill, i === index ? null : styles.hidden]}
+          testID={`calendar-tab-body-${tab.toLowerCase()}`}
+        >
+          {tabContent(tab, screenProps)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(CalendarTabNavigator);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { height: 50, flexDirection: 'row', backgroundColor: '#0B1119' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...fonts.title('400'), fontSize: 14 },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: '#CC6331' },
+});

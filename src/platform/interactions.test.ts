@@ -46,4 +46,22 @@ describe('the phone queue over InteractionManager', () => {
     expect(ran).toEqual(['second', 'queued meanwhile']);
     expect(spy).toHaveBeenCalledTimes(1);
   });
+
+  it('runs the tasks after the longest wait when an interaction never ends', () => {
+    jest.useFakeTimers();
+    try {
+      const queue = interactionManagerQueue(1000);
+      const ran: string[] = [];
+      queue.enqueue(() => ran.push('reply'));
+      jest.advanceTimersByTime(999);
+      expect(ran).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(ran).toEqual(['reply']);
+      // The late end of the interaction runs nothing twice.
+      scheduled.shift()!();
+      expect(ran).toEqual(['reply']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

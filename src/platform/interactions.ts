@@ -16,8 +16,12 @@ function runGuarded(task: () => void): void {
   }
 }
 
-/** The phone's queue: one drain at a time over InteractionManager, so order is first in, first out. */
-export function interactionManagerQueue(): InteractionQueue {
+/**
+ * The app's queue: one drain at a time over InteractionManager, so order is first in, first out.
+ * An interaction that is never ended (a looping animation, a handle left open) must not hold
+ * a reply back for good, so a drain also runs once `maxWaitMs` have passed.
+ */
+export function interactionManagerQueue(maxWaitMs = 1000): InteractionQueue {
   const tasks: (() => void)[] = [];
   let scheduled = false;
   const drain = () => {
@@ -32,7 +36,19 @@ export function interactionManagerQueue(): InteractionQueue {
       tasks.push(task);
       if (scheduled) return;
       scheduled = true;
-      InteractionManager.runAfterInteractions(drain);
+      let ran = false;
+      const timers: { fallback?: ReturnType<typeof setTimeout> } = {};
+      const once = () => {
+        if (ran) return;
+        ran = true;
+        clearTimeout(timers.fallback);
+        drain();
+      };
+      const pending = InteractionManager.runAfterInteractions(once);
+      timers.fallback = setTimeout(() => {
+        pending?.cancel?.();
+        once();
+      }, maxWaitMs);
     },
   };
 }

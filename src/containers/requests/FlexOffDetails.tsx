@@ -1,4 +1,148 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import {
+  confirmClose,
+  listTab,
+  routeSummary,
+  useDetailLifecycle,
+  useRisingEdge,
+  WHOOPS,
+  type PostedDetailRoute,
+} from './postedDetailScreen';
+import { clearFlexOffDetail } from '../../actions/clearActions';
+import { cancelSwapGroup, updateSwap } from '../../actions/departmentActions';
+import { closeCloseFlexOffDetailAlert } from '../../actions/uiActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import {
+  DetailFlexOffHeader,
+  localText,
+  mayCloseRequest,
+  RequestCloseArea,
+  requestStatus,
+  ResponseTabs,
+  type CloseAreaContent,
+  type DetailDecision,
+} from '../../components/requestDetail';
+import type { MainNavigation } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import {
+  getAllUsersInFlexOff,
+  getApprovedUsersInFlexOff,
+  getChildManagedDepartments,
+  getFlexOffDetail,
+  getFlexOffUsersScheduledHours,
+  getOtherUsersInFlexOff,
+  getPendingUsersInFlexOff,
+} from '../../selectors/requestDetail';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { RequestSummary } from '../../types/requests';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('FlexOffDetails');
+export interface FlexOffDetailsProps {
+  navigation: MainNavigation;
+  route: PostedDetailRoute;
+}
+
+const CLOSE_MESSAGE =
+  'Closing this Flex-Off will make it immediately unavailable to all pending recipients.';
+
+/** One flex-off: who accepted, the manager's decisions, and its close. */
+export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const summary = routeSummary(route);
+  const managedDepartmentId = useSelector(
+    (s: RootState) => s.currentManagedDepartment.managedDepartmentId,
+  );
+  const swapGroup = useSelector((s: RootState) => getFlexOffDetail(s, summary));
+  const lists = useSelector(
+    (s: RootState) => ({
+      pending: getPendingUsersInFlexOff(s),
+      approved: getApprovedUsersInFlexOff(s),
+      other: getOtherUsersInFlexOff(s),
+      targetUsers: getAllUsersInFlexOff(s),
+      scheduledHours: getFlexOffUsersScheduledHours(s),
+    }),
+    shallowEqual,
+  );
+  const flags = useSelector(
+    (s: RootState) => ({
+      closing: s.flexOffDetail.closing,
+      closeFailed: s.flexOffDetail.closeFailed,
+      closeComplete: s.flexOffDetail.closeComplete,
+    }),
+    shallowEqual,
+  );
+  const userPermissions = useSelector((s: RootState) => s.userPermissions);
+  const managerUserId = useSelector((s: RootState) => s.currentManager.userId);
+  const children = useSelector((s: RootState) => getChildManagedDepartments(s).departments);
+
+  useDetailLifecycle(dispatch, clearFlexOffDetail, 'flexOff', summary, managedDepartmentId);
+
+  // Complete from the start for a finished request; for good once a close completes.
+  const [isComplete, setIsComplete] = useState(summary?.isComplete === true);
+  if (flags.closeComplete && !isComplete) setIsComplete(true);
+
+  useRisingEdge(flags.closeFailed, () =>
+    showAlert('Error', WHOOPS, [
+      { text: 'OK', onPress: () => dispatch(closeCloseFlexOffDetailAlert()) },
+    ]),
+  );
+
+  const handleUpdateSwap = useCallback(
+    (decision: DetailDecision) => void dispatch(updateSwap(decision)),
+    [dispatch],
+  );
+
+  const mayClose = mayCloseRequest({
+    userPermissions,
+    managerUserId,
+    originatingManagedDepartmentId: swapGroup.originatingManagedDepartmentId,
+    currentManagedDepartmentId: managedDepartmentId,
+    childDepartments: children,
+  });
+  const closeArea: CloseAreaContent = isComplete
+    ? {
+        kind: 'notice',
+        text: 'This Flex-Off is closed and unavailable to all non-approved staff members.',
+      }
+    : mayClose
+      ? { kind: 'button', caption: 'Close Flex Off' }
+      : { kind: 'notice', text: "You don't have permission to close this Flex-Off." };
+
+  const onClose = () =>
+    confirmClose(CLOSE_MESSAGE, () => {
+      void dispatch(cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route)));
+    });
+
+  const start = swapGroup.originatingShiftStart;
+  return (
+    <View style={styles.fill} testID="flex-off-details">
+      <VMSubHeader
+        title={swapGroup.isFullFlexOff === true ? 'Full Flex-Off' : 'Flex Off Request'}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <DetailFlexOffHeader
+        swapGroup={swapGroup}
+        status={requestStatus(isComplete, swapGroup.requiredStaffs)}
+        date={localText(start, 'dddd, MM/DD')}
+        timePeriod={localText(start, 'HH:mm')}
+      />
+      {flags.closing && <ActivityIndicator size="large" testID="detail-closing" />}
+      <ResponseTabs
+        type="flexOff"
+        pending={lists.pending}
+        approved={lists.approved}
+        other={lists.other}
+        isComplete={isComplete}
+        targetUsers={lists.targetUsers}
+        swapGroupId={summary?.swapGroupId}
+        scheduledHours={lists.scheduledHours}
+        handleUpdateSwap={handleUpdateSwap}
+      />
+      <RequestCloseArea content={closeArea} onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#F4F4F4' } });

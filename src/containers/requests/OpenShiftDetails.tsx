@@ -1,4 +1,184 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { openShiftCloseArea, quotaMet } from './openShiftRules';
+import {
+  confirmClose,
+  listTab,
+  routeSummary,
+  useDetailLifecycle,
+  useRisingEdge,
+  WHOOPS,
+  type PostedDetailRoute,
+} from './postedDetailScreen';
+import { clearOpenShiftDetail } from '../../actions/clearActions';
+import { cancelSwapGroup, updateSwap } from '../../actions/departmentActions';
+import { closeOpenShiftDetailAlert } from '../../actions/uiActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import {
+  DetailOpenShiftHeader,
+  localText,
+  mayCloseRequest,
+  RequestCloseArea,
+  requestStatus,
+  ResponseTabs,
+  type DetailDecision,
+} from '../../components/requestDetail';
+import type { MainNavigation } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import {
+  getAllUsersInOpenShift,
+  getApprovedUsersInOpenShift,
+  getChildManagedDepartments,
+  getOpenShiftDetail,
+  getOpenShiftUsersScheduledHours,
+  getOpenShiftWorksite,
+  getOtherUsersInOpenShift,
+  getPendingUsersInOpenShift,
+} from '../../selectors/requestDetail';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { RequestSummary } from '../../types/requests';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('OpenShiftDetails');
+export interface OpenShiftDetailsProps {
+  navigation: MainNavigation;
+  route: PostedDetailRoute;
+}
+
+const CLOSE_MESSAGE =
+  'Closing this Open Shift will make it immediately unavailable to all pending recipients.';
+
+/** One open shift: what was posted, who answered, the manager's decisions, and its close. */
+export default function OpenShiftDetails({ navigation, route }: OpenShiftDetailsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const summary = routeSummary(route);
+  const department = useSelector(
+    (s: RootState) => ({
+      managedDepartmentId: s.currentManagedDepartment.managedDepartmentId,
+      twoWayEnabled: s.currentManagedDepartment.twoWayEnabled,
+    }),
+    shallowEqual,
+  );
+  const swapGroup = useSelector((s: RootState) => getOpenShiftDetail(s, summary));
+  const loadedGroup = useSelector((s: RootState) => s.openShiftDetail.swapGroup);
+  const lists = useSelector(
+    (s: RootState) => ({
+      pending: getPendingUsersInOpenShift(s),
+      approved: getApprovedUsersInOpenShift(s),
+      other: getOtherUsersInOpenShift(s),
+      targetUsers: getAllUsersInOpenShift(s),
+      scheduledHours: getOpenShiftUsersScheduledHours(s),
+      worksiteInfo: getOpenShiftWorksite(s),
+    }),
+    shallowEqual,
+  );
+  const flags = useSelector(
+    (s: RootState) => ({
+      closing: s.openShiftDetail.closing,
+      closeFailed: s.openShiftDetail.closeFailed,
+      closeComplete: s.openShiftDetail.closeComplete,
+      error: s.openShiftDetail.error,
+      errorMsg: s.openShiftDetail.errorMsg,
+    }),
+    shallowEqual,
+  );
+  const context = useSelector(
+    (s: RootState) => ({
+      userPermissions: s.userPermissions,
+      managerUserId: s.currentManager.userId,
+      children: getChildManagedDepartments(s).departments,
+      requirements: s.requirements,
+      pods: s.pods.pods,
+      positions: s.staffPositions.positions,
+      staff: s.staffDirectory.staff,
+    }),
+    shallowEqual,
+  );
+
+  useDetailLifecycle(
+    dispatch,
+    clearOpenShiftDetail,
+    'openShift',
+    summary,
+    department.managedDepartmentId,
+  );
+
+  // Complete from the start for a finished request; for good once closed or its quota is met.
+  const [isComplete, setIsComplete] = useState(summary?.isComplete === true);
+  const quotaFilled = quotaMet(Object.keys(lists.approved).length, loadedGroup);
+  if (!isComplete && (flags.closeComplete || quotaFilled)) setIsComplete(true);
+
+  const dismiss = () => dispatch(closeOpenShiftDetailAlert());
+  useRisingEdge(flags.error, () =>
+    showAlert('Error', flags.errorMsg !== '' ? flags.errorMsg : WHOOPS, [
+      { text: 'OK', onPress: dismiss },
+    ]),
+  );
+  useRisingEdge(flags.closeFailed, () =>
+    showAlert('Error', WHOOPS, [{ text: 'OK', onPress: dismiss }]),
+  );
+
+  const handleUpdateSwap = useCallback(
+    (decision: DetailDecision) => void dispatch(updateSwap(decision)),
+    [dispatch],
+  );
+
+  const mayClose = mayCloseRequest({
+    userPermissions: context.userPermissions,
+    managerUserId: context.managerUserId,
+    originatingManagedDepartmentId: swapGroup.originatingManagedDepartmentId,
+    currentManagedDepartmentId: department.managedDepartmentId,
+    childDepartments: context.children,
+  });
+  const closeArea = openShiftCloseArea({
+    isComplete,
+    mayClose,
+    twoWayEnabled: department.twoWayEnabled,
+    swapGroup,
+  });
+
+  const onClose = () =>
+    confirmClose(CLOSE_MESSAGE, () => {
+      void dispatch(cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route)));
+    });
+
+  const creatorId = swapGroup.createdByUserId;
+  const creator =
+    creatorId !== undefined && creatorId !== null ? context.staff[String(creatorId)] : undefined;
+  const start = swapGroup.originatingShiftStart;
+
+  return (
+    <View style={styles.fill} testID="open-shift-details">
+      <VMSubHeader
+        title="Open Shift Details"
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <DetailOpenShiftHeader
+        swapGroup={swapGroup}
+        status={requestStatus(isComplete, swapGroup.requiredStaffs)}
+        date={localText(start, 'MMMM D, YYYY')}
+        timePeriod={`${localText(start, 'HH:mm')} - ${localText(swapGroup.originatingShiftEnd, 'HH:mm')}`}
+        createdBy={creator?.displayName ? `by ${creator.displayName}` : ''}
+        worksiteInfo={lists.worksiteInfo}
+        positions={context.positions}
+        pods={context.pods}
+        requirements={context.requirements}
+      />
+      {flags.closing && <ActivityIndicator size="large" testID="detail-closing" />}
+      <ResponseTabs
+        type="openShift"
+        pending={lists.pending}
+        approved={lists.approved}
+        other={lists.other}
+        isComplete={isComplete}
+        targetUsers={lists.targetUsers}
+        swapGroupId={summary?.swapGroupId}
+        scheduledHours={lists.scheduledHours}
+        handleUpdateSwap={handleUpdateSwap}
+      />
+      <RequestCloseArea content={closeArea} onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#F4F4F4' } });

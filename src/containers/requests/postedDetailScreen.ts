@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  loadManagedDepartmentScheduledHours,
+  loadManagedDepartmentSwapGroupDetail,
+} from '../../actions/departmentActions';
+import type { AnyAction } from '../../actions/createAction';
+import { showAlert } from '../../platform/alerts';
+import type { AppDispatch } from '../../store/types';
+import type { RequestSummary } from '../../types/requests';
+import { isId, isRecord } from '../../utils/requestUtils';
+
+export const WHOOPS =
+  'Whoops! We are having some difficulty processing your request. Please try again.';
+
+/** The route parameters of an open-shift or flex-off detail screen. */
+export interface PostedDetailRoute {
+  params?: { tab?: string; swapGroup?: unknown };
+}
+
+/** The route's summary, when it is one; a record without a request id loads nothing. */
+export function routeSummary(route: PostedDetailRoute): RequestSummary | undefined {
+  const g = route.params?.swapGroup;
+  return isRecord(g) ? (g as RequestSummary) : undefined;
+}
+
+/** The users whose scheduled hours are loaded: the request's pending legs. */
+export function pendingUserIds(summary: RequestSummary | undefined): number[] {
+  const swaps = summary?.pendingSwaps;
+  if (!Array.isArray(swaps)) return [];
+  return swaps.filter((s) => isRecord(s) && isId(s.targetUserId)).map((s) => s.targetUserId);
+}
+
+/**
+ * Empties the detail slice before the first draw and when the screen closes; after the first draw
+ * loads the request and its pending responders' scheduled hours, without awaiting a reply.
+ */
+export function useDetailLifecycle(
+  dispatch: AppDispatch,
+  clear: () => AnyAction,
+  kind: 'flexOff' | 'openShift',
+  summary: RequestSummary | undefined,
+  managedDepartmentId: number | undefined,
+) {
+  const first = useRef({ summary, managedDepartmentId, clear });
+  useLayoutEffect(() => {
+    const clearSlice = first.current.clear;
+    dispatch(clearSlice());
+    return () => {
+      dispatch(clearSlice());
+    };
+  }, [dispatch]);
+  useEffect(() => {
+    const { summary: request, managedDepartmentId: departmentId } = first.current;
+    if (!request || !isId(request.swapGroupId) || departmentId === undefined) return;
+    void dispatch(loadManagedDepartmentSwapGroupDetail(departmentId, request, kind));
+    for (const userId of pendingUserIds(request)) {
+      void dispatch(
+        loadManagedDepartmentScheduledHours(departmentId, userId, {
+          start: request.originatingShiftStart,
+          includePool: true,
+        }),
+      );
+    }
+  }, [dispatch, kind]);
+}
+
+/** Calls `onRise` each time `value` turns true. */
+export function useRisingEdge(value: boolean, onRise: () => void) {
+  const previous = useRef(value);
+  const handler = useRef(onRise);
+  handler.current = onRise;
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = value;
+    if (value && !was) handler.current();
+  }, [value]);
+}
+
+/** "Are you sure?" before a close; only "Close" goes on. */
+export function confirmClose(message: string, onClose: () => void) {
+  showAlert('Are you sure?', message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Close', style: 'destructive', onPress: onClose },
+  ]);
+}
+
+/** The route tab in the lower case the request lists use. */
+export function listTab(route: PostedDetailRoute): string | undefined {
+  const tab = route.params?.tab;
+  return typeof tab === 'string' ? tab.toLowerCase() : undefined;
+}

@@ -1,0 +1,126 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import * as t from '../../actions/actionTypes';
+import type { AnyAction } from '../../actions/createAction';
+import { rootReducer, type RootState } from '../../reducers';
+import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+
+/**
+ * The department action creators, as plain recorded actions: screens are tested on what they
+ * ask for, without the HTTP client.
+ */
+export const departmentActionsMock = () => ({
+  loadManagedDepartmentSwapGroupDetail: (...args: unknown[]) => ({ type: 'TEST/detail', args }),
+  loadManagedDepartmentScheduledHours: (...args: unknown[]) => ({ type: 'TEST/hours', args }),
+  updateSwap: (...args: unknown[]) => ({ type: 'TEST/updateSwap', args }),
+  cancelSwapGroup: (...args: unknown[]) => ({ type: 'TEST/cancel', args }),
+});
+
+export const DEPARTMENT_ID = 100;
+export const CHILD_ID = 101;
+export const MANAGER_ID = 9;
+
+export interface Leg {
+  swapId: number;
+  statusId: number;
+  targetUserId: number;
+  targetUserDisplayName?: string;
+  modified?: string;
+  targetShift?: { start: string; end: string };
+  SwapApproval?: unknown[];
+  [field: string]: unknown;
+}
+
+/** A signed-in manager on department 100 with one child worksite (101) and a small roster. */
+export function baseState(overrides: { permission?: boolean; twoWayEnabled?: boolean } = {}) {
+  const s = rootReducer(undefined, { type: '@@test/init' } as unknown as AnyAction);
+  return {
+    ...s,
+    currentManager: { ...s.currentManager, userId: MANAGER_ID },
+    currentManagedDepartment: {
+      ...s.currentManagedDepartment,
+      managedDepartmentId: DEPARTMENT_ID,
+      twoWayEnabled: overrides.twoWayEnabled ?? false,
+    },
+    userPermissions: { [MANAGER_ID]: { 23: overrides.permission ?? true } },
+    poolWorksites: {
+      '1-10': {
+        hospitalId: 1,
+        hospitalName: 'North',
+        departmentId: 10,
+        departmentName: 'ICU',
+        managedDepartmentId: DEPARTMENT_ID,
+        departmentDisplayName: 'North - ICU',
+      },
+      '1-11': {
+        hospitalId: 1,
+        hospitalName: 'North',
+        departmentId: 11,
+        departmentName: 'ICU Annex',
+        managedDepartmentId: CHILD_ID,
+        parentManagedDepartmentId: DEPARTMENT_ID,
+        departmentDisplayName: 'ICU Annex - North',
+      },
+      '2-20': {
+        hospitalId: 2,
+        hospitalName: 'South',
+        departmentId: 20,
+        departmentName: 'ER',
+        managedDepartmentId: 200,
+        departmentDisplayName: 'South - ER',
+      },
+    },
+    staffDirectory: {
+      ...s.staffDirectory,
+      ids: [11, 13, 14],
+      staff: {
+        11: { userId: 11, displayName: 'Ann Lee', hired: '2019-03-04 00:00:00' },
+        13: { userId: 13, displayName: 'Cy Moe', hired: '0000-00-00 00:00:00' },
+        14: { userId: 14, displayName: 'Di Noor' },
+        9: { userId: 9, displayName: 'Max Boss' },
+      },
+    },
+  } as unknown as RootState;
+}
+
+export function renderDetail(element: ReactElement, state: RootState) {
+  const seen: AnyAction[] = [];
+  const reducer = (s: RootState | undefined, action: AnyAction) => {
+    if (!String(action.type).startsWith('@@')) seen.push(action);
+    return rootReducer(s, action as never);
+  };
+  const store = createStore(reducer as never, state as never) as Store<RootState>;
+  const alerts = recordingAlerts();
+  const restore = setAlertPresenter(alerts.present);
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const utils = render(<Provider store={store}>{element}</Provider>);
+  const dispatch = (action: AnyAction) => act(() => void store.dispatch(action as never));
+  /** The recorded calls of one mocked creator, as their argument lists. */
+  const kinds = (prefix: string) =>
+    seen
+      .filter((a) => a.type.startsWith(prefix))
+      .map((a) => ({ args: (a as unknown as { args: unknown[] }).args }));
+  return { ...utils, store, seen, alerts, restore, navigation, dispatch, kinds };
+}
+
+/** The detail reply of the given kind, as the load's completion carries it. */
+export function detailReply(type: 'flexOff' | 'openShift', swaps: Leg[]): AnyAction {
+  return {
+    type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE,
+    payload: { type, swaps },
+  } as AnyAction;
+}
+
+/** The server's answer to a decision. */
+export function decisionReply(
+  type: 'flexOff' | 'openShift',
+  targetUserId: number,
+  statusId: number,
+): AnyAction {
+  return {
+    type: t.UPDATE_SWAP_COMPLETE,
+    payload: { type, result: { result: { targetUserId, statusId } } },
+  } as AnyAction;
+}

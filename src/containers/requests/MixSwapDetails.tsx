@@ -1,4 +1,175 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import DetailLogScroll from './swapDetail/DetailLogScroll';
+import DetailMixSwapHeader from './swapDetail/DetailMixSwapHeader';
+import SwapDecisionRow, { RemoteApprovalBar } from './swapDetail/SwapDecisionRow';
+import {
+  decisionRowKind,
+  handleScheduledHours,
+  hoursWeeks,
+  isSwap,
+  weekWindow,
+} from './swapDetail/swapRules';
+import { clearMixSwapDetail } from '../../actions/clearActions';
+import {
+  loadManagedDepartmentScheduledHours,
+  loadManagedDepartmentSwapGroupDetail,
+  loadMixSwapActivityLog,
+  refreshManagedDepartmentGiveaways,
+  refreshManagedDepartmentSwaps,
+  updateSwap,
+} from '../../actions/departmentActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import type { MainNavigation, RequestDetailParams } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import {
+  getMixSwapDetail,
+  getMixSwapLog,
+  getMixSwapUsersScheduledHours,
+  routeSwapGroup,
+} from '../../selectors/requestDetails';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { RequestSummary } from '../../types/requests';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('MixSwapDetails');
+export interface MixSwapDetailsProps {
+  navigation: MainNavigation;
+  route: { params?: Partial<RequestDetailParams> };
+}
+
+type Summary = Partial<RequestSummary> & Record<string, unknown>;
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** The screen on which the manager approves or declines one swap or giveaway. */
+export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const swapGroup = routeSwapGroup({ route }) as Summary;
+  const props = useMemo(() => ({ swapGroup }), [swapGroup]);
+  const mixSwap = useSelector((s: RootState) => getMixSwapDetail(s, props));
+  const log = useSelector(getMixSwapLog);
+  const hours = useSelector(getMixSwapUsersScheduledHours);
+  // A failed decision is read from the slice itself, so that it shows even when the request's
+  // own record has not been loaded (the screen then works from the inbox record).
+  const error = useSelector((s: RootState) => s.mixSwapDetail.error === true);
+  const errorMsg = useSelector((s: RootState) => s.mixSwapDetail.errorMsg);
+  const sliceComplete = useSelector((s: RootState) => s.mixSwapDetail.isComplete === true);
+  const weekBegins = useSelector((s: RootState) => s.currentManagedDepartment.weekBegins);
+  const departmentId = useSelector(
+    (s: RootState) => s.currentManagedDepartment.managedDepartmentId,
+  );
+
+  const [isComplete, setComplete] = useState(() => swapGroup.isComplete === true);
+  const [approved, setApproved] = useState(() => swapGroup.statusId === 18);
+  const [declined, setDeclined] = useState(() => swapGroup.statusId === 19);
+
+  useLayoutEffect(() => {
+    dispatch(clearMixSwapDetail());
+    return () => {
+      dispatch(clearMixSwapDetail());
+    };
+  }, [dispatch]);
+
+  // The loads run once, after the first draw, none waiting for another.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !isId(departmentId)) return;
+    started.current = true;
+    if (swapGroup.isComplete !== true && isId(swapGroup.swapGroupId)) {
+      void dispatch(
+        loadManagedDepartmentSwapGroupDetail(departmentId, swapGroup as RequestSummary, 'mixSwap'),
+      );
+    }
+    const firstSwapId = Array.isArray(swapGroup.swapIds) ? swapGroup.swapIds[0] : undefined;
+    if (isId(firstSwapId)) void dispatch(loadMixSwapActivityLog(departmentId, firstSwapId));
+    for (const { userId, week } of hoursWeeks(swapGroup, weekBegins)) {
+      if (!isId(userId) || !week) continue;
+      void dispatch(
+        loadManagedDepartmentScheduledHours(departmentId, userId, weekWindow(week), 'mixSwap'),
+      );
+    }
+  }, [dispatch, departmentId, swapGroup, weekBegins]);
+
+  // A decision that failed: the buttons read DECLINE and APPROVE again (still disabled) and the
+  // server's message, when it sent one, shows once.
+  const sawError = useRef(false);
+  useEffect(() => {
+    if (!error) {
+      sawError.current = false;
+      return;
+    }
+    if (sawError.current || sliceComplete) return;
+    sawError.current = true;
+    setApproved(false);
+    setDeclined(false);
+    if (typeof errorMsg === 'string' && errorMsg !== '') {
+      showAlert('Error', errorMsg, [{ text: 'OK' }]);
+    }
+  }, [error, errorMsg, sliceComplete]);
+
+  const decide = useCallback(
+    (statusId: 18 | 19) => {
+      if (isComplete || !isId(swapGroup.swapId)) return;
+      void dispatch(
+        updateSwap({
+          statusId,
+          swapGroupId: swapGroup.swapGroupId,
+          targetUserId: swapGroup.targetUserId,
+          originatingUserId: swapGroup.originatingUserId,
+          swapId: swapGroup.swapId,
+          swapGroup,
+          targetShift: mixSwap.targetShift,
+          originatingShift: mixSwap.originatingShift,
+          type: 'mixSwap',
+        }),
+      );
+      setComplete(true);
+      if (statusId === 18) setApproved(true);
+      else setDeclined(true);
+      if (isId(departmentId)) {
+        const refresh = isSwap(swapGroup)
+          ? refreshManagedDepartmentSwaps
+          : refreshManagedDepartmentGiveaways;
+        setTimeout(() => {
+          void dispatch(refresh(departmentId));
+        }, 0);
+      }
+    },
+    [dispatch, isComplete, swapGroup, mixSwap.targetShift, mixSwap.originatingShift, departmentId],
+  );
+  const onDecline = useCallback(() => decide(19), [decide]);
+  const onApprove = useCallback(() => decide(18), [decide]);
+
+  const hoursTexts = useMemo(
+    () => handleScheduledHours(swapGroup, hours as Record<string, unknown>, weekBegins),
+    [swapGroup, hours, weekBegins],
+  );
+  const rowKind = decisionRowKind(mixSwap);
+  const typeText = typeof swapGroup.typeText === 'string' ? swapGroup.typeText : '';
+
+  return (
+    <View testID="screen-MixSwapDetails" style={styles.screen}>
+      <VMSubHeader
+        title={`${typeText} Details`}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <DetailMixSwapHeader swapGroup={swapGroup} scheduledHours={hoursTexts} />
+      {rowKind === 'remote' ? <RemoteApprovalBar /> : null}
+      {rowKind === 'buttons' ? (
+        <SwapDecisionRow
+          approved={approved}
+          declined={declined}
+          disabled={isComplete}
+          onDecline={onDecline}
+          onApprove={onApprove}
+        />
+      ) : null}
+      <DetailLogScroll log={log} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

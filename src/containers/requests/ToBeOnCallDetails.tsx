@@ -1,4 +1,226 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { updateAvailableToBeOnCall } from '../../actions/departmentActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import VMText from '../../components/VMText';
+import VMTouchable from '../../components/VMTouchable';
+import Avatar from '../../components/avatar/Avatar';
+import { colors, fonts } from '../../components/theme';
+import type { MainNavigation, RequestDetailParams } from '../../navigation/types';
+import { NON_EXISTENT_USER, routeSwapGroup } from '../../selectors/requestDetails';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { StaffMember } from '../../types/department';
+import type { RequestSummary } from '../../types/requests';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('ToBeOnCallDetails');
+export interface ToBeOnCallDetailsProps {
+  navigation: MainNavigation;
+  route: { params?: Partial<RequestDetailParams> };
+}
+
+type Summary = Partial<RequestSummary> & Record<string, unknown>;
+
+/** A local "YYYY-MM-DD HH:mm:ss" text as "MM/DD/YY HH:mm"; "" when unreadable. */
+export function shortDateTime(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('MM/DD/YY HH:mm') : '';
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function positionOf(member: StaffMember | undefined): string {
+  return textOf(member?.abbreviation) || textOf(member?.title) || '-';
+}
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+function Row({
+  id,
+  label,
+  value,
+  italic,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  italic?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <VMText fontSize={12} style={styles.label}>
+        {label}
+      </VMText>
+      <VMText
+        testID={`tobeoncall-${id}`}
+        fontSize={15}
+        style={[styles.value, italic ? styles.italic : null]}
+      >
+        {value}
+      </VMText>
+    </View>
+  );
+}
+
+function Choice(props: {
+  testID: string;
+  caption: string;
+  icon: 'close' | 'check';
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <VMTouchable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.choice}
+    >
+      <View style={styles.choiceInner}>
+        <MaterialIcons name={props.icon} size={22} color={props.color} />
+        <VMText fontSize={16} style={[styles.choiceCaption, { color: props.color }]}>
+          {props.caption}
+        </VMText>
+      </View>
+    </VMTouchable>
+  );
+}
+
+/** One staff member's offer to be available on call, with the manager's Approve and Decline. */
+export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetailsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const summary = routeSwapGroup({ route }) as Summary;
+  const member = useSelector((s: RootState) =>
+    isId(summary.userId) ? s.staffDirectory.staff[String(summary.userId)] : undefined,
+  );
+  const pendingIds = useSelector((s: RootState) => s.toBeOnCalls.inComplete.ids);
+
+  const [isComplete, setComplete] = useState(() => summary.isComplete === true);
+  const [statusText, setStatusText] = useState(() => textOf(summary.statusText));
+  // The last decision pressed here; read when the offer leaves the pending list.
+  const statusId = useRef<18 | 19 | undefined>(undefined);
+
+  // The offer counts as decided once it is no longer pending: the answer to a press removes it,
+  // and so does a reload that no longer lists it.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (isComplete) return;
+    const shiftId = String(summary.shiftId);
+    if (pendingIds.some((id) => String(id) === shiftId)) return;
+    setComplete(true);
+    setStatusText(statusId.current === 18 ? 'Approved' : 'Denied');
+  }, [pendingIds, member, isComplete, summary.shiftId]);
+
+  const decide = useCallback(
+    (decision: 18 | 19) => {
+      if (!isId(summary.userId) || !isId(summary.shiftId)) return;
+      statusId.current = decision;
+      void dispatch(
+        updateAvailableToBeOnCall({
+          statusId: decision,
+          targetUserId: summary.userId,
+          targetShiftId: summary.shiftId,
+        }),
+      );
+    },
+    [dispatch, summary.userId, summary.shiftId],
+  );
+
+  const proposed = [summary.originatingShiftStart, summary.originatingShiftEnd]
+    .map(shortDateTime)
+    .join(' - ');
+
+  return (
+    <View testID="screen-ToBeOnCallDetails" style={styles.screen}>
+      <VMSubHeader
+        title="Shift Details"
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <View style={styles.person}>
+        {isId(summary.userId) ? <Avatar userId={summary.userId} size={44} /> : null}
+        <View style={styles.personText}>
+          <VMText testID="tobeoncall-name" fontSize={16} style={styles.name}>
+            {textOf(member?.displayName) || NON_EXISTENT_USER}
+          </VMText>
+          <VMText testID="tobeoncall-position" fontSize={13} style={styles.grey}>
+            {positionOf(member)}
+          </VMText>
+          <VMText fontSize={13} style={styles.grey}>
+            Available To Be Subject To Call
+          </VMText>
+        </View>
+      </View>
+      <Row id="proposed" label="PROPOSED" value={proposed} />
+      {/* The creation time is shown as the service sends it. */}
+      <Row id="submitted" label="SUBMITTED" value={shortDateTime(summary.created)} />
+      <Row id="status" label="STATUS" value={statusText} italic />
+      <View style={styles.fill} />
+      {isComplete ? null : (
+        <View testID="tobeoncall-decision" style={styles.buttons}>
+          <Choice
+            testID="tobeoncall-decline"
+            caption="Decline"
+            icon="close"
+            color="#D0021B"
+            onPress={() => decide(19)}
+          />
+          <View style={styles.rule} />
+          <Choice
+            testID="tobeoncall-approve"
+            caption="Approve"
+            icon="check"
+            color="#7ED321"
+            onPress={() => decide(18)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderColor: colors.rule,
+  },
+  personText: { flex: 1, marginLeft: 12 },
+  name: { ...fonts.text('600'), color: colors.text },
+  grey: { color: colors.textGrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+  },
+  label: { width: 96, color: colors.textGrey, ...fonts.text('600') },
+  value: { flex: 1, color: colors.text },
+  italic: { fontStyle: 'italic' },
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderColor: colors.rule },
+  choice: { flex: 1 },
+  choiceInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
+  choiceCaption: { marginLeft: 6, ...fonts.text('600') },
+  rule: { width: 1, backgroundColor: colors.rule },
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import ToBeOnCallDetails from './ToBeOnCallDetails';
+import * as t from '../../actions/actionTypes';
+import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
+import { makeStore } from '../../store/configureStore';
+import type { RootState } from '../../store/types';
+import type { StaffMember } from '../../types/department';
+
+jest.mock('../../actions/departmentActions', () => ({
+  ...jest.requireActual('../../actions/departmentActions'),
+  updateAvailableToBeOnCall: (answer: unknown) => ({ type: 'TEST_ANSWER', payload: answer }),
+}));
+
+const pending = {
+  swapGroupId: 0,
+  shiftId: 900,
+  userId: 7,
+  originatingShiftStart: '2026-03-04 07:00:00',
+  originatingShiftEnd: '2026-03-05 07:00:00',
+  created: '2026-03-01 09:15:00',
+  statusText: 'Pending',
+  isComplete: false,
+  typeText: 'ToBeOnCall',
+};
+
+const ada = {
+  userId: 7,
+  displayName: 'Ada Byron',
+  abbreviation: 'RN',
+  title: 'Nurse',
+} as StaffMember;
+
+function setup(summary: Record<string, unknown>, staff: Record<string, StaffMember> = { 7: ada }) {
+  const store = makeStore({
+    staffDirectory: { ...initialStaffDirectoryState, staff },
+    toBeOnCalls: {
+      inComplete: { ids: [900, 901], data: { 900: pending, 901: { ...pending, shiftId: 901 } } },
+      complete: { ids: [], data: {} },
+    },
+  } as Partial<RootState>);
+  const sent: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
+    if (action?.type === 'TEST_ANSWER') sent.push(action.payload);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <ToBeOnCallDetails
+        navigation={{ goBack: jest.fn() } as never}
+        route={{ params: { tab: 'Pending', swapGroup: summary } }}
+      />
+    </Provider>,
+  );
+  const deliver = (type: string, payload: unknown) =>
+    act(() => void dispatch({ type, payload } as never));
+  /** The server's answer to a decision on the offer shown. */
+  const answer = (statusId: number) =>
+    deliver(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, {
+      swaps: [
+        {
+          swapId: 5,
+          swapGroupId: 50,
+          statusId,
+          targetUserId: 7,
+          targetShift: { shiftId: 900, start: pending.originatingShiftStart },
+        },
+      ],
+    });
+  return { store, sent, deliver, answer };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const buttons = () => screen.queryByTestId('tobeoncall-decision');
+
+describe('ToBeOnCallDetails', () => {
+  it('shows the person, the proposed period, the submission and the status', () => {
+    setup(pending);
+    expect(text('sub-header-title')).toBe('Shift Details');
+    expect(text('tobeoncall-name')).toBe('Ada Byron');
+    expect(text('tobeoncall-position')).toBe('RN');
+    expect(screen.getByText('Available To Be Subject To Call')).toBeTruthy();
+    expect(text('tobeoncall-proposed')).toBe('03/04/26 07:00 - 03/05/26 07:00');
+    expect(text('tobeoncall-submitted')).toBe('03/01/26 09:15');
+    expect(text('tobeoncall-status')).toBe('Pending');
+    expect(buttons()).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'in the roster without a position',
+      { 7: { userId: 7, displayName: 'Ada Byron', title: 'Nurse' } },
+      'Ada Byron',
+      'Nurse',
+    ],
+    [
+      'in the roster with neither',
+      { 7: { userId: 7, displayName: 'Ada Byron' } },
+      'Ada Byron',
+      '-',
+    ],
+    ['missing from the roster', {}, 'Non-existent User', '-'],
+  ])('a staff member %s', (_n, staff, name, position) => {
+    setup(pending, staff as Record<string, StaffMember>);
+    expect(text('tobeoncall-name')).toBe(name);
+    expect(text('tobeoncall-position')).toBe(position);
+  });
+
+  it.each(['Approved', 'Denied', 'Pending'])(
+    'from the history reading %s: no buttons',
+    (status) => {
+      setup({
+        ...pending,
+        shiftId: undefined,
+        swapGroupId: 50,
+        isComplete: true,
+        statusText: status,
+      });
+      expect(buttons()).toBeNull();
+      expect(text('tobeoncall-status')).toBe(status);
+    },
+  );
+
+  it.each([
+    ['Approve', 'tobeoncall-approve', 18, 'Approved'],
+    ['Decline', 'tobeoncall-decline', 19, 'Denied'],
+  ])('%s pressed and answered', (_n, button, statusId, status) => {
+    const s = setup(pending);
+    fireEvent.press(screen.getByTestId(button));
+    expect(s.sent).toEqual([{ statusId, targetUserId: 7, targetShiftId: 900 }]);
+    expect(text('tobeoncall-status')).toBe('Pending');
+    s.answer(statusId);
+    expect(text('tobeoncall-status')).toBe(status);
+    expect(buttons()).toBeNull();
+  });
+
+  it('the status follows the last press; each press sends again', () => {
+    const s = setup(pending);
+    fireEvent.press(screen.getByTestId('tobeoncall-approve'));
+    fireEvent.press(screen.getByTestId('tobeoncall-decline'));
+    expect(s.sent.map((a) => (a as { statusId: number }).statusId)).toEqual([18, 19]);
+    s.answer(18);
+    expect(text('tobeoncall-status')).toBe('Denied');
+  });
+
+  it('a failed decision changes nothing: the buttons stay', () => {
+    const s = setup(pending);
+    fireEvent.press(screen.getByTestId('tobeoncall-approve'));
+    s.deliver(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_ERROR, new Error('no'));
+    expect(text('tobeoncall-status')).toBe('Pending');
+    expect(buttons()).not.toBeNull();
+  });
+
+  it('an offer a reload drops reads "Denied" although nothing was pressed', () => {
+    const s = setup(pending);
+    s.deliver(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { shifts: [{ shiftId: 901, userId: 8 }] });
+    expect(text('tobeoncall-status')).toBe('Denied');
+    expect(buttons()).toBeNull();
+  });
+
+  it('another offer leaving the list changes nothing', () => {
+    const s = setup(pending);
+    s.deliver(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { shifts: [{ shiftId: 900, userId: 7 }] });
+    expect(text('tobeoncall-status')).toBe('Pending');
+    expect(buttons()).not.toBeNull();
+  });
+});

@@ -68,8 +68,16 @@ describe('the Dashboard in the browser', () => {
           : title.startsWith('Subject To Call')
             ? 'ToBeOnCallDetails'
             : 'OpenShiftDetails';
+    const screenIds: Record<string, string> = {
+      OpenShiftDetails: 'open-shift-details',
+      FlexOffDetails: 'flex-off-details',
+    };
     await page
-      .locator(`[data-testid="screen-${route}"], [data-testid="${route}"]`)
+      .locator(
+        [`screen-${route}`, route, screenIds[route] ?? route]
+          .map((id) => `[data-testid="${id}"]`)
+          .join(', '),
+      )
       .first()
       .waitFor();
     expect(app.errors).toEqual([]);

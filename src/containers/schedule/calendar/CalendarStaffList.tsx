@@ -69,7 +69,11 @@ function CalendarStaffList({
   }, [readyDelayMs]);
 
   useEffect(() => {
+    // The first section stays drawn where it was and reports no new layout: keep its place.
+    const first = sections[0]?.title;
+    const y = first === undefined ? undefined : offsets.current.get(first);
     offsets.current.clear();
+    if (first !== undefined && y !== undefined) offsets.current.set(first, y);
     setDrawn(1);
   }, [sections]);
 
@@ -145,7 +149,11 @@ function CalendarStaffList({
           </VMText>
         ) : (
           sections.slice(0, drawn).map((s) => (
-            <View key={s.title} onLayout={onSectionLayout(s.title)}>
+            <View
+              key={s.title}
+              onLayout={onSectionLayout(s.title)}
+              testID={`${testID}-section-${s.title}`}
+            >
               <CalendarShiftCardContainer item={s} toggleOverlay={toggleOverlay} />
             </View>
           ))

@@ -311,6 +311,16 @@ describe('Requests', () => {
       (control?.props as { onRefresh: () => void }).onRefresh();
     });
     expect(loads).toEqual(expected);
+    // The filter goes out as a form body in this field order.
+    const onCall = loads.find((l) => l.name === 'loadManagedDepartmentAvailableToBeOnCall');
+    if (onCall) {
+      expect(Object.keys(onCall.args[1] as object)).toEqual([
+        'managedDepartmentId',
+        'shiftTypeIds',
+        'end',
+        'start',
+      ]);
+    }
   });
 
   it('PENDING and OPEN spin together for the open-request load, HISTORY for its own', async () => {

@@ -182,3 +182,59 @@ describe('open-shift and flex-off details in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('an offer to be on call in the browser', () => {
+  let app: AppSession;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('approving it sends the answer and moves it from the pending list to the history', async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    await openRequests(page);
+    // Pending offers are availability shifts: their rows carry no request id of their own.
+    const offers = byTestId(page, 'requests-list-Pending').locator(
+      '[data-testid^="request-row-"]',
+      {
+        hasText: 'Subject To Call Request Pending',
+      },
+    );
+    await offers.first().waitFor();
+    await offers.first().click();
+
+    await byTestId(page, 'screen-ToBeOnCallDetails').waitFor();
+    await expect(text(page, 'sub-header-title')).resolves.toBe('Shift Details');
+    await expect(text(page, 'tobeoncall-status')).resolves.toBe('Pending');
+    await byTestId(page, 'tobeoncall-approve').click();
+    await eventually(() => requestsTo(app, 'PUT', '/swaps/approveOnCall').length === 1);
+    const answer = requestsTo(app, 'PUT', '/swaps/approveOnCall')[0]?.body ?? {};
+    const offer = app.server.db.shifts.find((s) => String(s.shiftId) === answer.targetShiftId);
+    expect(answer).toEqual({
+      statusId: '18',
+      targetUserId: String(offer?.userId),
+      targetShiftId: String(offer?.shiftId),
+    });
+    // Approved: the offer is now an on-call shift.
+    expect(offer?.shiftTypeId).toBe(1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tobeoncall-status"]')?.textContent === 'Approved',
+    );
+    await expect(byTestId(page, 'tobeoncall-decision').count()).resolves.toBe(0);
+
+    await byTestId(page, 'sub-header-back').click();
+    await byTestId(page, 'requests-list-Pending').waitFor({ state: 'attached' });
+    // The answered offer joins the answered ones in the history (the seed holds one approved).
+    await byTestId(page, 'requests-tabs-bar-tab-2').click();
+    await page.waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="requests-list-History"] [data-testid^="request-row-"][data-testid$="-title"]',
+          ),
+        ].filter((e) => e.textContent === 'Subject To Call Request Approved').length === 2,
+    );
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -233,9 +233,11 @@ export function registerSwapRoutes(router: Router): void {
     if (!department || !mayRead(ctx.db, ctx.sessionUserId, offer.managedDepartmentId)) {
       return errorReply('That offer could not be found.');
     }
-    ctx.db.shifts = ctx.db.shifts.filter((s) => s !== offer);
-    const onCall: DevShift = { ...offer, shiftId: newId(ctx.db), shiftTypeId: 1 };
-    if (statusId === 18) ctx.db.shifts.push(onCall);
+    // An approved offer becomes the on-call shift itself (same shift id); a declined one is gone.
+    const onCall: DevShift = { ...offer, shiftTypeId: 1 };
+    ctx.db.shifts = ctx.db.shifts.flatMap((s) =>
+      s !== offer ? [s] : statusId === 18 ? [onCall] : [],
+    );
     const group: DevSwapGroup = {
       swapGroupId: newId(ctx.db),
       kind: 'toBeOnCall',

@@ -98,4 +98,18 @@ describe('VMShiftListRow', () => {
       'Subject To Call Request Approved',
     );
   });
+
+  it('names an offer to be on call, which has no request id, by its shift', () => {
+    const offer = {
+      shiftId: 77,
+      userId: 10,
+      isComplete: false,
+      typeText: 'ToBeOnCall',
+      statusText: 'Pending',
+      originatingShiftStart: '2027-03-05 07:00:00',
+      originatingShiftEnd: '2027-03-05 19:00:00',
+    } as unknown as RequestSummary;
+    renderRow({ swapGroup: offer });
+    expect(screen.getByTestId('request-row-77')).toBeTruthy();
+  });
 });

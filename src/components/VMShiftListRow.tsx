@@ -66,7 +66,9 @@ function VMShiftListRow({
     poolWorksites,
     currentManagedDepartmentId,
   });
-  const testID = `request-row-${String(swapGroup.swapGroupId)}`;
+  // Offers to be on call are availability shifts with no request id: they go by their shift.
+  const rowKey = swapGroup.swapGroupId ?? (swapGroup as { shiftId?: unknown }).shiftId;
+  const testID = `request-row-${String(rowKey)}`;
   const { route } = look;
   const open = useCallback(
     () => navigation.navigate(route, { tab, swapGroup }),

@@ -9,6 +9,7 @@ import type { RecipientResponse } from '../types/requests';
 import {
   getAllUsersInFlexOff,
   getAllUsersInOpenShift,
+  getChildManagedDepartments,
   getFlexOffDetail,
   getMixSwapDetail,
   getMixSwapLog,
@@ -79,7 +80,7 @@ describe('getOpenShiftDetail and getFlexOffDetail', () => {
 
   it('the open shift takes the route fields but the loaded notes', () => {
     const s = state({ openShiftDetail: { ...initialOpenShiftDetailState, swapGroup: loaded } });
-    expect(getOpenShiftDetail(s, routeProps(route))).toEqual({
+    expect(getOpenShiftDetail(s, route)).toEqual({
       swapGroupId: 5,
       quota: 2,
       isComplete: false,
@@ -90,12 +91,12 @@ describe('getOpenShiftDetail and getFlexOffDetail', () => {
 
   it('an open shift loaded without notes has none, whatever the route says', () => {
     const s = state();
-    expect(getOpenShiftDetail(s, routeProps(route))).not.toHaveProperty('notes');
+    expect(getOpenShiftDetail(s, route)).not.toHaveProperty('notes');
   });
 
   it('the flex-off lets the route win everywhere', () => {
     const s = state({ flexOffDetail: { ...initialFlexOffDetailState, swapGroup: loaded } });
-    expect(getFlexOffDetail(s, routeProps(route))).toEqual({ ...loaded, ...route });
+    expect(getFlexOffDetail(s, route)).toEqual({ ...loaded, ...route });
   });
 });
 
@@ -172,5 +173,120 @@ describe('swap and giveaway detail', () => {
       mixSwapDetail: { log: [{ userId: 100, time: 'x' }], scheduledHours: {} },
     });
     expect(getMixSwapLog(s)[0]?.userName).toBe('You');
+  });
+});
+
+const site = (h: number, d: number, id: number, parent?: number) => ({
+  hospitalId: h,
+  hospitalName: `H${h}`,
+  departmentId: d,
+  departmentName: `D${d}`,
+  managedDepartmentId: id,
+  parentManagedDepartmentId: parent,
+  departmentDisplayName: '',
+});
+
+function postedState(
+  over: Partial<Record<keyof RequestDetailState, unknown>> = {},
+): RequestDetailState {
+  return {
+    openShiftDetail: initialOpenShiftDetailState,
+    flexOffDetail: initialFlexOffDetailState,
+    staffDirectory: { staff: { 1: { userId: 1, displayName: 'A' } } },
+    currentManagedDepartment: { managedDepartmentId: 100 },
+    poolWorksites: {
+      '1-10': site(1, 10, 100),
+      '1-11': site(1, 11, 101, 100),
+      '2-20': site(2, 20, 200),
+    },
+    ...over,
+  } as unknown as RequestDetailState;
+}
+
+const rawResponse = (id: number) => ({
+  swapId: id,
+  statusId: 17,
+  targetUserId: id,
+  statusText: 'x',
+});
+
+describe('open-shift and flex-off screens over a department with children', () => {
+  it('lists every responder once, pending first, with no record when the roster lacks them', () => {
+    const tabs = {
+      pending: { 1: rawResponse(1) },
+      approved: { 2: rawResponse(2) },
+      other: { 1: rawResponse(1) },
+    };
+    const s = postedState({
+      openShiftDetail: { ...initialOpenShiftDetailState, ...tabs },
+      flexOffDetail: { ...initialFlexOffDetailState, ...tabs },
+    });
+    for (const users of [getAllUsersInOpenShift(s), getAllUsersInFlexOff(s)]) {
+      expect(Object.keys(users)).toEqual(['1', '2']);
+      expect(users[1]).toEqual({ userId: 1, displayName: 'A' });
+      expect(2 in users && users[2] === undefined).toBe(true);
+    }
+  });
+
+  it('open shift: the route wins but the notes are the loaded ones (absent there, absent here)', () => {
+    const route = { swapGroupId: 7, notes: 'inbox', isComplete: false };
+    const loaded = { swapGroupId: 7, notes: 'loaded', quota: 2 };
+    const s = postedState({
+      openShiftDetail: { ...initialOpenShiftDetailState, swapGroup: loaded },
+    });
+    expect(getOpenShiftDetail(s, route)).toEqual({ ...route, quota: 2, notes: 'loaded' });
+    const bare = postedState({
+      openShiftDetail: { ...initialOpenShiftDetailState, swapGroup: { quota: 1 } },
+    });
+    expect('notes' in getOpenShiftDetail(bare, route)).toBe(false);
+  });
+
+  it('flex-off: the route wins, notes included', () => {
+    const s = postedState({
+      flexOffDetail: {
+        ...initialFlexOffDetailState,
+        swapGroup: { notes: 'loaded', isFullFlexOff: true },
+      },
+    });
+    expect(getFlexOffDetail(s, { swapGroupId: 3, notes: 'route' })).toEqual({
+      swapGroupId: 3,
+      notes: 'route',
+      isFullFlexOff: true,
+    });
+  });
+
+  it.each([
+    [
+      'its own department',
+      { hospitalId: 1, departmentId: 10, managedDepartmentId: 100 },
+      { isRemote: false },
+    ],
+    [
+      'another pool department',
+      { hospitalId: 2, departmentId: 20, managedDepartmentId: 200 },
+      expect.objectContaining({ isRemote: true, hospitalName: 'H2', departmentName: 'D20' }),
+    ],
+    [
+      'an unknown department',
+      { hospitalId: 9, departmentId: 90, managedDepartmentId: 900 },
+      { isRemote: true },
+    ],
+    ['a detail not loaded yet', {}, { isRemote: false }],
+  ])('worksite of an open shift from %s', (_, originatingShift, expected) => {
+    const s = postedState({
+      openShiftDetail: { ...initialOpenShiftDetailState, originatingShift },
+    });
+    expect(getOpenShiftWorksite(s)).toEqual(expected);
+  });
+
+  it('child departments: the current one first, and nothing without a child', () => {
+    const withChild = getChildManagedDepartments(postedState());
+    expect(withChild.isExisting).toBe(true);
+    expect(withChild.ids).toEqual([100, 101]);
+    expect(Object.keys(withChild.departments).sort()).toEqual(['100', '101']);
+    const none = getChildManagedDepartments(
+      postedState({ poolWorksites: { '2-20': site(2, 20, 200) } }),
+    );
+    expect(none).toEqual({ isExisting: false, departments: {}, ids: [] });
   });
 });

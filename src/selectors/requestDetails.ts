@@ -7,8 +7,9 @@ import type { OpenShiftDetailState } from '../reducers/openShiftDetail';
 import type { PoolWorksitesState } from '../reducers/poolWorksites';
 import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import type { PoolWorksite, StaffMember } from '../types/department';
-import type { RecipientResponse, RequestSummary, SwapLogLine } from '../types/requests';
+import type { RequestSummary, SwapLogLine } from '../types/requests';
 import type { PostedDetailState } from '../utils/postedDetail';
+import type { ResponseMap } from '../utils/requestDetailUtils';
 
 /** The slices the detail selectors read. */
 export interface RequestDetailState {
@@ -27,13 +28,22 @@ export interface DetailScreenProps {
   swapGroup?: unknown;
 }
 
-export type ResponseMap = Record<number, RecipientResponse>;
+export type { ResponseMap };
 
 /** Every responder of a request with their roster record; undefined when the roster lacks them. */
 export type RespondingStaff = Record<string, StaffMember | undefined>;
 
 /** The worksite an open shift was posted from; only a remote one carries names. */
 export type OpenShiftWorksite = Partial<PoolWorksite> & { isRemote: boolean };
+
+export interface ChildManagedDepartments {
+  isExisting: boolean;
+  departments: Record<string, unknown>;
+  ids: number[];
+}
+
+/** The inbox entry an open-shift or flex-off screen was opened with, when it has one. */
+type RouteSummary = Record<string, unknown> | null | undefined;
 
 export interface NamedLogLine extends SwapLogLine {
   userName: string;
@@ -90,6 +100,7 @@ const openShift = postedSelectors((s) => s.openShiftDetail);
 const flexOff = postedSelectors((s) => s.flexOffDetail);
 const selectRouteSwapGroup = (_: RequestDetailState, props?: DetailScreenProps) =>
   routeSwapGroup(props);
+const selectRouteSummary = (_: RequestDetailState, route: RouteSummary) => route ?? NO_SWAP_GROUP;
 
 export const getPendingUsersInOpenShift = openShift.getPending;
 export const getApprovedUsersInOpenShift = openShift.getApproved;
@@ -99,11 +110,11 @@ export const getOpenShiftUsersScheduledHours = openShift.getScheduledHours;
 
 /** The loaded open shift overlaid with the inbox entry; the notes always come from the load. */
 export const getOpenShiftDetail = createSelector(
-  [openShift.selectLoaded, selectRouteSwapGroup],
+  [openShift.selectLoaded, selectRouteSummary],
   (loaded, route): Record<string, unknown> => {
     const merged: Record<string, unknown> = { ...loaded, ...route };
-    if (loaded.notes === undefined) delete merged.notes;
-    else merged.notes = loaded.notes;
+    if ('notes' in loaded) merged.notes = loaded.notes;
+    else delete merged.notes;
     return merged;
   },
 );
@@ -135,8 +146,35 @@ export const getFlexOffUsersScheduledHours = flexOff.getScheduledHours;
 
 /** The loaded flex-off overlaid with the inbox entry; the entry wins wherever it has a value. */
 export const getFlexOffDetail = createSelector(
-  [flexOff.selectLoaded, selectRouteSwapGroup],
+  [flexOff.selectLoaded, selectRouteSummary],
   (loaded, route): Record<string, unknown> => ({ ...loaded, ...route }),
+);
+
+/**
+ * The current department's child worksites by managed department id. When there is one, the
+ * current department is listed too, first.
+ */
+export const getChildManagedDepartments = createSelector(
+  [
+    (s: RequestDetailState) => s.poolWorksites,
+    (s: RequestDetailState) => s.currentManagedDepartment,
+  ],
+  (worksites, current): ChildManagedDepartments => {
+    const currentId = current.managedDepartmentId;
+    const departments: Record<string, unknown> = {};
+    const ids: number[] = [];
+    if (!hasValue(currentId)) return { isExisting: false, departments, ids };
+    for (const site of Object.values(worksites)) {
+      const id = site.managedDepartmentId;
+      if (!hasValue(id) || String(site.parentManagedDepartmentId) !== String(currentId)) continue;
+      if (String(id) in departments) continue;
+      departments[String(id)] = site;
+      ids.push(id as number);
+    }
+    if (ids.length === 0) return { isExisting: false, departments: {}, ids: [] };
+    departments[String(currentId)] = current;
+    return { isExisting: true, departments, ids: [currentId as number, ...ids] };
+  },
 );
 
 /** A swap or giveaway as its screen shows it. */

@@ -34,7 +34,7 @@ import {
   getFlexOffUsersScheduledHours,
   getOtherUsersInFlexOff,
   getPendingUsersInFlexOff,
-} from '../../selectors/requestDetail';
+} from '../../selectors/requestDetails';
 import type { AppDispatch, RootState } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
 

@@ -35,7 +35,7 @@ import {
   getOpenShiftWorksite,
   getOtherUsersInOpenShift,
   getPendingUsersInOpenShift,
-} from '../../selectors/requestDetail';
+} from '../../selectors/requestDetails';
 import type { AppDispatch, RootState } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
 

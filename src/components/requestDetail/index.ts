@@ -7,4 +7,6 @@ export { default as DetailOpenShiftHeader } from './DetailOpenShiftHeader';
 export { default as ResponseTabs } from './ResponseTabs';
 export { default as RequestCloseArea } from './RequestCloseArea';
 export type { CloseAreaContent } from './RequestCloseArea';
+export { default as PostedDetailBody } from './PostedDetailBody';
+export type { PostedDetailBodyProps } from './PostedDetailBody';
 export * from './detailRules';

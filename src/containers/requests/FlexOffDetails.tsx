@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   confirmClose,
@@ -18,9 +18,8 @@ import {
   DetailFlexOffHeader,
   localText,
   mayCloseRequest,
-  RequestCloseArea,
+  PostedDetailBody,
   requestStatus,
-  ResponseTabs,
   type CloseAreaContent,
   type DetailDecision,
 } from '../../components/requestDetail';
@@ -128,8 +127,7 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
         date={localText(start, 'dddd, MM/DD')}
         timePeriod={localText(start, 'HH:mm')}
       />
-      {flags.closing && <ActivityIndicator size="large" testID="detail-closing" />}
-      <ResponseTabs
+      <PostedDetailBody
         type="flexOff"
         pending={lists.pending}
         approved={lists.approved}
@@ -139,8 +137,10 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
         swapGroupId={summary?.swapGroupId}
         scheduledHours={lists.scheduledHours}
         handleUpdateSwap={handleUpdateSwap}
+        closing={flags.closing}
+        closeArea={closeArea}
+        onClose={onClose}
       />
-      <RequestCloseArea content={closeArea} onClose={onClose} />
     </View>
   );
 }

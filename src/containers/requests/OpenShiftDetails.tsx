@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
@@ -19,9 +19,8 @@ import {
   DetailOpenShiftHeader,
   localText,
   mayCloseRequest,
-  RequestCloseArea,
+  PostedDetailBody,
   requestStatus,
-  ResponseTabs,
   type DetailDecision,
 } from '../../components/requestDetail';
 import type { MainNavigation } from '../../navigation/types';
@@ -164,8 +163,7 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
         pods={context.pods}
         requirements={context.requirements}
       />
-      {flags.closing && <ActivityIndicator size="large" testID="detail-closing" />}
-      <ResponseTabs
+      <PostedDetailBody
         type="openShift"
         pending={lists.pending}
         approved={lists.approved}
@@ -175,8 +173,10 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
         swapGroupId={summary?.swapGroupId}
         scheduledHours={lists.scheduledHours}
         handleUpdateSwap={handleUpdateSwap}
+        closing={flags.closing}
+        closeArea={closeArea}
+        onClose={onClose}
       />
-      <RequestCloseArea content={closeArea} onClose={onClose} />
     </View>
   );
 }

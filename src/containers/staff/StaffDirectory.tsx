@@ -1,4 +1,260 @@
-import { placeholderTab } from '../placeholderTab';
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import StaffDirectoryFilter from './directory/StaffDirectoryFilter';
+import {
+  StaffDirectoryEmptyList,
+  StaffDirectorySectionHeader,
+  StaffDirectorySeparator,
+} from './directory/StaffDirectoryParts';
+import StaffDirectoryRow from './directory/StaffDirectoryRow';
+import { loadManagedDepartment } from '../../actions/departmentActions';
+import {
+  setStaffDirectoryFilterVisibility,
+  updatePositionFilter,
+  updateStaffSectionFilter,
+} from '../../actions/uiActions';
+import VMMainHeader from '../../components/VMMainHeader';
+import VMRightDrawer from '../../components/VMRightDrawer';
+import VMTouchable from '../../components/VMTouchable';
+import { colors } from '../../components/theme';
+import { icons } from '../../img';
+import { runAfterInteractions } from '../../platform/interactions';
+import { supportChat } from '../../platform/supportChat';
+import {
+  buildStaffSections,
+  getUserPositionGroup,
+  getUserStaffSectionGroup,
+  getVisibleUsers,
+  getVisibleUsersInArray,
+  searchStaff,
+  type DirectoryRecord,
+  type StaffLetterSection,
+} from '../../selectors/staffDirectory';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { TabBodyProps } from '../placeholderTab';
 
-/** Its body is built with its own feature; until then the tab shows its header only. */
-export default placeholderTab('StaffDirectory', 'staff-directory');
+export const STAFF_FILTER_EVENT = 'Staff Filter Button';
+
+const keyOf = (record: DirectoryRecord) => String(record.userId);
+
+/**
+ * The Staff tab: the roster in alphabetical sections, a search that applies on the return key,
+ * and a right-hand panel of staff-type and position filters that apply at once.
+ */
+function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const department = useSelector((s: RootState) => s.currentManagedDepartment);
+  const refreshing = useSelector((s: RootState) => s.ui.staffDirectoryRefreshing);
+  const filterVisible = useSelector((s: RootState) => s.ui.staffDirectoryFilterVisible);
+  const visibleUsers = useSelector(getVisibleUsers);
+  const visibleUsersInArray = useSelector(getVisibleUsersInArray);
+  const positionGroup = useSelector(getUserPositionGroup);
+  const staffSectionGroup = useSelector(getUserStaffSectionGroup);
+  const selectedPositions = useSelector((s: RootState) => s.staffDirectory.selectedPositions);
+  const selectedStaffSections = useSelector(
+    (s: RootState) => s.staffDirectory.selectedStaffSections,
+  );
+  const lockEditingStaff = useSelector((s: RootState) => !!s.requirements.lockEditingStaff);
+
+  const [searchText, setSearchText] = useState('');
+  const [isReady, setReady] = useState(false);
+  const [sections, setSections] = useState<StaffLetterSection[]>(() =>
+    buildStaffSections(visibleUsers),
+  );
+
+  useEffect(() => {
+    let live = true;
+    runAfterInteractions(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Every new visible set (a filter change, a roster load) shows all of it; a search is dropped.
+  useEffect(() => {
+    setSections(buildStaffSections(visibleUsers));
+  }, [visibleUsers]);
+
+  const handleSearchInput = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      if (text === '') setSections(buildStaffSections(visibleUsers));
+    },
+    [visibleUsers],
+  );
+
+  const handleFilterStaff = useCallback(() => {
+    if (searchText === '') return;
+    setSections(buildStaffSections(searchStaff(visibleUsers, searchText)));
+  }, [searchText, visibleUsers]);
+
+  const setFilterVisibility = useCallback(
+    (visible: boolean) => dispatch(setStaffDirectoryFilterVisibility(visible)),
+    [dispatch],
+  );
+  const openFilter = useCallback(() => {
+    void supportChat.logEvent(STAFF_FILTER_EVENT).catch(() => undefined);
+    setFilterVisibility(true);
+  }, [setFilterVisibility]);
+  const onPositions = useCallback(
+    (filters: string[]) => dispatch(updatePositionFilter(filters)),
+    [dispatch],
+  );
+  const onStaffSections = useCallback(
+    (filters: string[]) => dispatch(updateStaffSectionFilter(filters)),
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (department.managedDepartmentId === undefined || department.managedDepartmentId === null) {
+      return;
+    }
+    void dispatch(
+      loadManagedDepartment({ ...department, managedDepartmentId: department.managedDepartmentId }),
+    );
+  }, [dispatch, department]);
+
+  const openAdd = useCallback(
+    () => navigation.navigate('AddEditStaff', { formType: 'add' }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: DirectoryRecord }) => (
+      <StaffDirectoryRow
+        {...item}
+        onPress={() => navigation.navigate('StaffProfile', { user: item })}
+      />
+    ),
+    [navigation],
+  );
+
+  const filter = (
+    <StaffDirectoryFilter
+      positionGroup={positionGroup}
+      staffSectionGroup={staffSectionGroup}
+      visibleUsers={visibleUsersInArray}
+      selectedPositions={selectedPositions}
+      selectedStaffSections={selectedStaffSections}
+      toggleSideMenu={setFilterVisibility}
+      updatePositionFilter={onPositions}
+      updateStaffSectionFilter={onStaffSections}
+    />
+  );
+
+  return (
+    <VMRightDrawer
+      open={filterVisible}
+      content={filter}
+      handleDrawerOpen={setFilterVisibility}
+      handleDrawerClose={setFilterVisibility}
+    >
+      <View style={styles.fill} testID="tab-StaffDirectory">
+        <VMMainHeader
+          tab="staff-directory"
+          onLeftPress={openControlPanel}
+          onRightPress={openAdd}
+          lockEditingStaff={lockEditingStaff}
+        />
+        <View style={styles.searchRow}>
+          <Image source={icons.magnifier} style={styles.magnifier} />
+          <TextInput
+            style={styles.search}
+            placeholder="Search for staff"
+            placeholderTextColor={colors.textGrey}
+            value={searchText}
+            onChangeText={handleSearchInput}
+            onSubmitEditing={handleFilterStaff}
+            returnKeyType="search"
+            clearButtonMode="while-editing"
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="staff-search"
+          />
+          <VMTouchable
+            onPress={openFilter}
+            accessibilityLabel="Filter"
+            style={styles.options}
+            testID="staff-filter-button"
+          >
+            <Ionicons name="options-outline" size={24} color={colors.orange} />
+          </VMTouchable>
+        </View>
+        {Platform.OS === 'web' ? (
+          // The web has no pull gesture: the same reload sits behind a button.
+          <VMTouchable
+            onPress={onRefresh}
+            disabled={refreshing}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            style={styles.webRefresh}
+            testID="staff-directory-refresh"
+          >
+            <Ionicons name="refresh" size={20} color={colors.navy} />
+          </VMTouchable>
+        ) : null}
+        {isReady ? (
+          <SectionList
+            style={styles.fill}
+            testID="staff-directory-list"
+            sections={sections}
+            keyExtractor={keyOf}
+            initialNumToRender={8}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) => (
+              <StaffDirectorySectionHeader char={section.char} />
+            )}
+            ItemSeparatorComponent={StaffDirectorySeparator}
+            ListEmptyComponent={StaffDirectoryEmptyList}
+            stickySectionHeadersEnabled
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                testID="staff-directory-refresh-control"
+              />
+            }
+          />
+        ) : (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" testID="staff-directory-loading" />
+          </View>
+        )}
+      </View>
+    </VMRightDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rule,
+    backgroundColor: colors.white,
+  },
+  magnifier: { width: 18, height: 18, marginRight: 8 },
+  search: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 8 },
+  options: { paddingLeft: 12, paddingVertical: 8 },
+  webRefresh: { alignSelf: 'flex-end', padding: 8, marginRight: 12 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default memo(StaffDirectory);

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { refreshDashboard } from './dashboardRefresh';
 import { selectDrawerTab, toggleFillShiftModalVisibility, type Tab } from '../../actions/uiActions';
@@ -8,7 +7,7 @@ import DashboardScrollItem from '../../components/dashboard/DashboardScrollItem'
 import DashboardTopSection from '../../components/dashboard/DashboardTopSection';
 import { staffSentence } from '../../components/dashboard/dashboardText';
 import VMMainHeader from '../../components/VMMainHeader';
-import VMTouchable from '../../components/VMTouchable';
+import WebRefreshButton from '../../components/WebRefreshButton';
 import { colors } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
 import { getDashboardPendingRequests } from '../../selectors/dashboard';
@@ -61,19 +60,12 @@ function Dashboard({ navigation, openControlPanel }: TabBodyProps) {
           />
         }
       >
-        {Platform.OS === 'web' ? (
-          // The web has no pull gesture: the same refresh sits behind a button.
-          <VMTouchable
-            onPress={onRefresh}
-            disabled={refreshing}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            style={styles.webRefresh}
-            testID="dashboard-refresh"
-          >
-            <Ionicons name="refresh" size={20} color={colors.white} />
-          </VMTouchable>
-        ) : null}
+        <WebRefreshButton
+          onPress={onRefresh}
+          disabled={refreshing}
+          color={colors.white}
+          testID="dashboard-refresh"
+        />
         <DashboardScrollItem
           data={pending}
           typeText="Pending Requests"
@@ -91,7 +83,6 @@ function Dashboard({ navigation, openControlPanel }: TabBodyProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.navy },
   content: { paddingBottom: 24 },
-  webRefresh: { alignSelf: 'flex-end', padding: 8, marginRight: 12 },
 });
 
 export default memo(Dashboard);

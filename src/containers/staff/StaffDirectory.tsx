@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -27,6 +26,7 @@ import {
 import VMMainHeader from '../../components/VMMainHeader';
 import VMRightDrawer from '../../components/VMRightDrawer';
 import VMTouchable from '../../components/VMTouchable';
+import WebRefreshButton from '../../components/WebRefreshButton';
 import { colors } from '../../components/theme';
 import { icons } from '../../img';
 import { runAfterInteractions } from '../../platform/interactions';
@@ -193,19 +193,12 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
             <Ionicons name="options-outline" size={24} color={colors.orange} />
           </VMTouchable>
         </View>
-        {Platform.OS === 'web' ? (
-          // The web has no pull gesture: the same reload sits behind a button.
-          <VMTouchable
-            onPress={onRefresh}
-            disabled={refreshing}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            style={styles.webRefresh}
-            testID="staff-directory-refresh"
-          >
-            <Ionicons name="refresh" size={20} color={colors.navy} />
-          </VMTouchable>
-        ) : null}
+        <WebRefreshButton
+          onPress={onRefresh}
+          disabled={refreshing}
+          color={colors.navy}
+          testID="staff-directory-refresh"
+        />
         {isReady ? (
           <SectionList
             style={styles.fill}
@@ -253,7 +246,6 @@ const styles = StyleSheet.create({
   magnifier: { width: 18, height: 18, marginRight: 8 },
   search: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 8 },
   options: { paddingLeft: 12, paddingVertical: 8 },
-  webRefresh: { alignSelf: 'flex-end', padding: 8, marginRight: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

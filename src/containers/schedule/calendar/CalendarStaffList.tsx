@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import { CalendarShiftCardContainer } from './CalendarShiftCard';
 import { buildSections, type StaffSection } from './tabRules';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
+import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts } from '../../../components/theme';
 import { runAfterInteractions } from '../../../platform/interactions';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
@@ -123,18 +123,14 @@ function CalendarStaffList({
             </VMTouchable>
           ))}
         </ScrollView>
-        {web ? (
-          // The web has no pull gesture: the same reload sits at the end of the chips.
-          <VMTouchable
-            style={styles.refresh}
-            onPress={handleRefresh}
-            accessibilityLabel="Refresh"
-            accessibilityRole="button"
-            testID={`${testID}-refresh`}
-          >
-            <Ionicons name="refresh" size={18} color="#757575" />
-          </VMTouchable>
-        ) : null}
+        {/* On the web the reload sits at the end of the chips. */}
+        <WebRefreshButton
+          style={styles.refresh}
+          onPress={handleRefresh}
+          size={18}
+          color="#757575"
+          testID={`${testID}-refresh`}
+        />
       </View>
       <ScrollView
         ref={scroller}

@@ -1,41 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CreateShiftParamList } from './params/createShiftParams';
+import type { StaffParamList } from './params/staffParams';
+
 /** The request detail routes all take the inbox list they were opened from and its entry. */
 export interface RequestDetailParams {
   tab: 'Pending' | 'Open' | 'History';
   swapGroup: unknown;
 }
 
-type AnyParams = Record<string, unknown> | undefined;
-
-export type MainStackParamList = {
-  Main: undefined;
-  AddEvent: AnyParams;
-  EditShift: AnyParams;
-  FillOpenShift: AnyParams;
-  FillShiftPositionSelector: AnyParams;
-  FillCallShift: AnyParams;
-  SelectColleagues: AnyParams;
-  Filter: AnyParams;
-  FlexOff: AnyParams;
-  SplitShift: AnyParams;
-  SelectPods: AnyParams;
-  SelectPositions: AnyParams;
-  SelectShiftTypes: AnyParams;
-  SelectEventTypes: AnyParams;
-  CreateShiftWorksites: AnyParams;
-  CreateShiftShiftTypes: AnyParams;
-  OpenShiftDetails: RequestDetailParams;
-  FlexOffDetails: RequestDetailParams;
-  PendingCallShiftDetails: RequestDetailParams;
-  HistoryCallShiftDetails: RequestDetailParams;
-  MixSwapDetails: RequestDetailParams;
-  ToBeOnCallDetails: RequestDetailParams;
-  AddEditStaff: AnyParams;
-  StaffEditingSelectJobTitle: AnyParams;
-  StaffProfile: AnyParams;
-  EditAccount: undefined;
-  Help: undefined;
-  ChangePassword: undefined;
-};
+export type MainStackParamList = CreateShiftParamList &
+  StaffParamList & {
+    Main: undefined;
+    OpenShiftDetails: RequestDetailParams;
+    FlexOffDetails: RequestDetailParams;
+    PendingCallShiftDetails: RequestDetailParams;
+    HistoryCallShiftDetails: RequestDetailParams;
+    MixSwapDetails: RequestDetailParams;
+    ToBeOnCallDetails: RequestDetailParams;
+    EditAccount: undefined;
+    Help: undefined;
+    ChangePassword: undefined;
+  };
 
 export type MainRouteName = keyof MainStackParamList;
 
@@ -47,3 +32,9 @@ export interface MainNavigation {
   setParams(params: object): void;
   reset(state: { index: number; routes: { name: MainRouteName; params?: object }[] }): void;
 }
+
+/** The props a signed-in stack screen receives: its navigation and its route with typed params. */
+export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;

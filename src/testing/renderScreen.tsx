@@ -1,0 +1,75 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import type { AnyAction } from '../actions/createAction';
+import type { MainNavigation } from '../navigation/types';
+import { rootReducer, type RootState } from '../reducers';
+import type { AppStore } from '../store';
+import { forceLogout } from '../store/forceLogout';
+
+/** A navigation double whose calls tests can read. */
+export interface FakeNavigation extends MainNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  setParams: jest.Mock;
+  reset: jest.Mock;
+  canGoBack: jest.Mock;
+}
+
+export function fakeNavigation(canGoBack = true): FakeNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    reset: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+  };
+}
+
+/** A store with the app's pipeline that also records every plain action it sees. */
+export function recordingStore(state?: Partial<RootState>): {
+  store: AppStore;
+  actions: AnyAction[];
+} {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const initial = { ...rootReducer(undefined, { type: '@@init' } as never), ...state };
+  const store = createStore(
+    rootReducer as never,
+    initial as never,
+    applyMiddleware(thunk, forceLogout, record),
+  ) as unknown as AppStore;
+  return { store, actions };
+}
+
+export interface RenderScreenOptions<P> {
+  state?: Partial<RootState>;
+  params?: P;
+  routeName?: string;
+  navigation?: FakeNavigation;
+}
+
+/** Renders a signed-in stack screen over a real store with a fake navigation and route. */
+export function renderScreen<P>(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  options: RenderScreenOptions<P> = {},
+) {
+  const { store, actions } = recordingStore(options.state);
+  const navigation = options.navigation ?? fakeNavigation();
+  const route = {
+    key: `${options.routeName ?? 'Screen'}-1`,
+    name: options.routeName ?? 'Screen',
+    params: options.params,
+  };
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation as never} route={route as never} />
+    </Provider>,
+  );
+  return { ...view, store, actions, navigation, route };
+}

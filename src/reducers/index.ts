@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import addEditStaff from './addEditStaff';
 import auth from './auth';
 import calendar from './calendar';
 import callShiftDetailPending from './callShiftDetailPending';
@@ -25,6 +26,7 @@ import userPermissions from './userPermissions';
 import intercomData from './intercomData';
 import shiftTypes from './shiftTypes';
 import staffDirectory from './staffDirectory';
+import staffMemberProfile from './staffMemberProfile';
 import staffPositions from './staffPositions';
 import staffTags from './staffTags';
 import ui from './ui';
@@ -35,6 +37,7 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  addEditStaff,
   auth,
   calendar,
   callShiftDetailPending,
@@ -61,6 +64,7 @@ export const reducers = {
   intercomData,
   shiftTypes,
   staffDirectory,
+  staffMemberProfile,
   staffPositions,
   staffTags,
 };

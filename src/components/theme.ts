@@ -25,6 +25,12 @@ export const colors = {
   agreement: '#EAEAEA',
   pickerBackground: '#EAEAEA',
   buildLine: 'grey',
+  /** Staff profile and form. */
+  profileHeader: '#22435E',
+  hintStrip: '#F0A04B',
+  danger: '#D0021B',
+  check: '#2E8B57',
+  pageGrey: '#F7F7F7',
 } as const;
 
 /** Fixed design sizes shared by several components. */

@@ -4,6 +4,7 @@ import { seedDepartments, seedStaff, STAFF_POOLS } from './hospital';
 import { seedManagers } from './managers';
 import { seedRequests } from './requests';
 import { seedShifts } from './schedule';
+import { seedCredentials } from './credentials';
 
 /** Builds the seeded data set. Deterministic for a given day: the schedule is laid around it. */
 export function seed(today = dayjs()): DevDb {
@@ -29,13 +30,7 @@ export function seed(today = dayjs()): DevDb {
     swapGroups: requests.groups,
     swaps: requests.swaps,
     swapLogs: requests.swapLogs,
-    credentials: staff
-      .filter((_, i) => i % 3 === 0)
-      .map((row) => ({
-        userId: row.userId,
-        name: 'BLS',
-        expires: today.add(200, 'day').format('YYYY-MM-DD'),
-      })),
+    credentials: seedCredentials(staff, today),
     counters,
   };
 }

@@ -33,8 +33,7 @@ function DetailCredential({ data }: DetailCredentialProps) {
     return (
       <View style={styles.empty}>
         <VMText fontSize={15} style={styles.emptyText} testID="credentials-empty">
-          Remind staff members that they can enter and track their credentials directly in
-          Velmora!
+          Remind staff members that they can enter and track their credentials directly in Velmora!
         </VMText>
       </View>
     );

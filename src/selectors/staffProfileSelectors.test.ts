@@ -1,10 +1,6 @@
 import * as t from '../actions/actionTypes';
 import staffMemberProfile, { initialStaffMemberProfileState } from '../reducers/staffMemberProfile';
-import {
-  getStoredCredentials,
-  getStoredProfile,
-  getStoredSchedule,
-} from './staffProfileSelectors';
+import { getStoredCredentials, getStoredProfile, getStoredSchedule } from './staffProfileSelectors';
 
 const shift = (shiftId: number, start: string) => ({ shiftId, userId: 7, start, end: start });
 const SHIFTS = [
@@ -27,9 +23,7 @@ describe('staff profile selectors', () => {
 
   it('opened on 15 March, shows the shifts from 1 February 00:00 on, in stored order', () => {
     jest.useFakeTimers().setSystemTime(new Date(2027, 2, 15, 9, 30));
-    expect(getStoredSchedule(stateWith(), { userId: 7 })?.map((s) => s.shiftId)).toEqual([
-      2, 3, 4,
-    ]);
+    expect(getStoredSchedule(stateWith(), { userId: 7 })?.map((s) => s.shiftId)).toEqual([2, 3, 4]);
   });
 
   it('in January the cut-off lies in December of the year before', () => {

@@ -8,6 +8,7 @@ import {
   type StaffFormState,
 } from './staffFormRules';
 import type { StaffMember } from '../../../types/department';
+import { initialAddEditStaffState, type AddEditStaffState } from '../../../reducers/addEditStaff';
 
 const NOW = new Date(2027, 2, 15, 9, 30);
 const form = (over: Partial<StaffFormState> = {}): StaffFormState => ({
@@ -161,11 +162,7 @@ describe('the edited record', () => {
     ['a stored hire date', {}, { dateText: 'March 15th 2012', positionId: 2, employmentTypeId: 1 }],
     ['an all-zero hire date', { hired: '0000-00-00 00:00:00' }, { dateText: '' }],
     ['no position (0)', { positionId: 0 }, { positionId: -1 }],
-    [
-      'a restricted member',
-      { isEligibleForSwap: false },
-      { restrictedUserIsOn: true },
-    ],
+    ['a restricted member', { isEligibleForSwap: false }, { restrictedUserIsOn: true }],
   ])('the edit form starts from %s', (_name, over, expected) => {
     expect(initialFormState('edit', { ...stored, ...over }, NOW)).toMatchObject(expected);
   });
@@ -222,8 +219,8 @@ describe('Delete', () => {
 });
 
 describe('the outcome of a send', () => {
-  const idle = { profile: null, method: '' as const, sendComplete: false, sendFailed: false };
-  it.each<[string, Partial<typeof idle> & { profile?: unknown }, string]>([
+  const idle: AddEditStaffState = { ...initialAddEditStaffState };
+  it.each<[string, Partial<AddEditStaffState>, string]>([
     [
       'a save opens the saved profile',
       { sendComplete: true, profile: { userId: 2 }, method: 'add' },
@@ -234,7 +231,7 @@ describe('the outcome of a send', () => {
     ['an existing account prompts', { sendFailed: true, profile: 77, method: 'add' }, 'existing'],
     ['a failure stays', { sendFailed: true, method: 'add' }, 'none'],
   ])('%s', (_name, next, kind) => {
-    const outcome = staffOutcome(idle, { ...idle, ...next } as never);
+    const outcome = staffOutcome(idle, { ...idle, ...next });
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'profile') expect(outcome.user).toEqual({ userId: 2, inDepartment: true });
   });

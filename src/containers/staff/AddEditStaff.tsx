@@ -43,7 +43,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { dateTimePicker } from '../../platform/dateTimePicker';
 import { supportChat } from '../../platform/supportChat';
-import { selectDatePickerIOSVisible } from '../../selectors/pickerSheets';
+import { selectDatePickerIOSVisible } from '../../selectors/uiFlags';
 import {
   selectAddEditStaff,
   selectCurrentDepartment,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { DevDb } from '../db';
 import { errorReply, ok, type Router } from '../router';
 import { newId } from '../requestRecords';
 import { TIME_FORMAT } from '../seed/schedule';
@@ -6,6 +7,29 @@ import type { DevShift } from '../seed/types';
 import { guard, num, plain, text, truthy } from './access';
 
 const SHIFT_FIELDS_KEPT = ['shiftId', 'managedDepartmentId'];
+
+/**
+ * A person's hours of work shifts (sick days left out) starting in [start, end), as "8.00";
+ * only those of one department when it is given.
+ */
+export function scheduledHoursOf(
+  db: DevDb,
+  userId: number,
+  window: { start: string; end: string; departmentId?: number },
+): string {
+  const minutes = db.shifts
+    .filter(
+      (s) =>
+        s.userId === userId &&
+        s.shiftTypeId === 0 &&
+        !s.isSickDay &&
+        (window.departmentId === undefined || s.managedDepartmentId === window.departmentId) &&
+        s.start >= window.start &&
+        s.start < window.end,
+    )
+    .reduce((sum, s) => sum + dayjs(s.end).diff(dayjs(s.start), 'minute'), 0);
+  return (minutes / 60).toFixed(2);
+}
 
 export function registerScheduleRoutes(router: Router): void {
   router.put('/managedDepartments/:id/shifts/:shiftId/split', (ctx) => {
@@ -67,21 +91,13 @@ export function registerScheduleRoutes(router: Router): void {
   router.get('/managedDepartments/:id/scheduledHours/:userId', (ctx) => {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
-    const userId = num(ctx.params.userId);
     const start = text(ctx.query.start);
-    const end = text(ctx.query.end) || dayjs(start).add(7, 'day').format(TIME_FORMAT);
-    const minutes = ctx.db.shifts
-      .filter(
-        (s) =>
-          s.userId === userId &&
-          s.shiftTypeId === 0 &&
-          !s.isSickDay &&
-          (truthy(ctx.query.includePool) || s.managedDepartmentId === g.id) &&
-          s.start >= start &&
-          s.start < end,
-      )
-      .reduce((sum, s) => sum + dayjs(s.end).diff(dayjs(s.start), 'minute'), 0);
-    return ok({ scheduledHours: (minutes / 60).toFixed(2) });
+    const hours = scheduledHoursOf(ctx.db, num(ctx.params.userId), {
+      start,
+      end: text(ctx.query.end) || dayjs(start).add(7, 'day').format(TIME_FORMAT),
+      departmentId: truthy(ctx.query.includePool) ? undefined : g.id,
+    });
+    return ok({ scheduledHours: hours });
   });
 
   router.get('/managedSchedule/:id/hasEvents', (ctx) => {

@@ -28,12 +28,12 @@ import { showAlert } from '../../platform/alerts';
 import {
   getAllUsersInFlexOff,
   getApprovedUsersInFlexOff,
-  getChildManagedDepartments,
   getFlexOffDetail,
   getFlexOffUsersScheduledHours,
   getOtherUsersInFlexOff,
   getPendingUsersInFlexOff,
 } from '../../selectors/requestDetails';
+import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
 

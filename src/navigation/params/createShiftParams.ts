@@ -1,4 +1,6 @@
 /** Route parameters of the shift and event editing screens, one type per route. */
+import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
+
 type AnyParams = Record<string, unknown> | undefined;
 
 export type CreateShiftParamList = {
@@ -7,8 +9,8 @@ export type CreateShiftParamList = {
   FillOpenShift: AnyParams;
   FillShiftPositionSelector: AnyParams;
   FillCallShift: AnyParams;
-  SelectColleagues: AnyParams;
-  Filter: AnyParams;
+  SelectColleagues: SelectColleaguesParams;
+  Filter: FilterParams;
   FlexOff: AnyParams;
   SplitShift: AnyParams;
   SelectPods: AnyParams;

@@ -4,8 +4,7 @@ import { ok, type RequestContext, type Router } from '../router';
 import { contactNumbers } from '../seed/colleagues';
 import { TIME_FORMAT } from '../seed/schedule';
 import type { DevShift, DevStaffRow } from '../seed/types';
-import { guard, num, text, truthy } from './access';
-import { scheduledHoursOf } from './schedule';
+import { guard, mayRead, maySeePerson, num, text, truthy } from './access';
 
 function listOfNumbers(v: unknown): number[] {
   if (Array.isArray(v)) return v.map(num).filter((n) => !Number.isNaN(n));
@@ -18,6 +17,31 @@ function overlapSeconds(shift: DevShift, start: string, end: string): number {
   const from = Math.max(dayjs(shift.start).valueOf(), dayjs(start).valueOf());
   const to = Math.min(dayjs(shift.end).valueOf(), dayjs(end).valueOf());
   return Math.max(0, (to - from) / 1000);
+}
+
+/**
+ * A person's hours of work shifts (sick days left out) starting in the week from `start`, as
+ * "8.00", counting only shifts of the departments `counts` admits.
+ */
+function scheduledHoursOf(
+  db: DevDb,
+  userId: number,
+  start: string,
+  counts: (managedDepartmentId: number) => boolean,
+): string {
+  const end = dayjs(start).add(7, 'day').format(TIME_FORMAT);
+  const minutes = db.shifts
+    .filter(
+      (s) =>
+        s.userId === userId &&
+        s.shiftTypeId === 0 &&
+        !s.isSickDay &&
+        counts(s.managedDepartmentId) &&
+        s.start >= start &&
+        s.start < end,
+    )
+    .reduce((sum, s) => sum + dayjs(s.end).diff(dayjs(s.start), 'minute'), 0);
+  return (minutes / 60).toFixed(2);
 }
 
 function poolDepartments(db: DevDb, id: number): number[] {
@@ -58,15 +82,14 @@ function shiftsOfRow(db: DevDb, row: DevStaffRow, w: Window): DevShift[] {
   ];
 }
 
-function candidate(ctx: RequestContext, row: DevStaffRow, start: string) {
+function candidate(ctx: RequestContext, viewer: string, row: DevStaffRow, start: string) {
   return {
     ...row,
     ...contactNumbers(row),
     UserCredentials: ctx.db.userCredentials.filter((c) => c.userId === row.userId),
-    scheduledHours: scheduledHoursOf(ctx.db, row.userId, {
-      start,
-      end: dayjs(start).add(7, 'day').format(TIME_FORMAT),
-    }),
+    scheduledHours: scheduledHoursOf(ctx.db, row.userId, start, (id) =>
+      mayRead(ctx.db, viewer, id),
+    ),
   };
 }
 
@@ -86,7 +109,10 @@ export function registerColleagueRoutes(router: Router): void {
       (row) => {
         const Shifts = shiftsOfRow(ctx.db, row, window);
         if (Shifts.length === 0 && !truthy(b.includeNotBusyUsers)) return [];
-        const record: Record<string, unknown> = { ...candidate(ctx, row, window.start), Shifts };
+        const record: Record<string, unknown> = {
+          ...candidate(ctx, g.userId, row, window.start),
+          Shifts,
+        };
         if (!truthy(b.includeCredentials)) delete record.UserCredentials;
         if (!truthy(b.includeScheduledHours)) delete record.scheduledHours;
         return [record];
@@ -106,7 +132,7 @@ export function registerColleagueRoutes(router: Router): void {
       minimumSeconds: 0,
     };
     const users = candidateRows(ctx.db, g.id, true).map((row) => {
-      const record = candidate(ctx, row, window.start);
+      const record = candidate(ctx, g.userId, row, window.start);
       return row.active ? { ...record, Shifts: shiftsOfRow(ctx.db, row, window) } : record;
     });
     return ok({ users });
@@ -117,12 +143,15 @@ export function registerColleagueRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const start = text(ctx.body.start);
-    const end = dayjs(start).add(7, 'day').format(TIME_FORMAT);
-    const departmentId = truthy(ctx.body.includePool) ? undefined : g.id;
-    const users = [...new Set(listOfNumbers(ctx.body.userIds))].map((userId) => ({
-      userId,
-      scheduledHours: scheduledHoursOf(ctx.db, userId, { start, end, departmentId }),
-    }));
+    const counts = truthy(ctx.body.includePool)
+      ? (id: number) => mayRead(ctx.db, g.userId, id)
+      : (id: number) => id === g.id;
+    const users = [...new Set(listOfNumbers(ctx.body.userIds))]
+      .filter((userId) => maySeePerson(ctx.db, g.userId, userId))
+      .map((userId) => ({
+        userId,
+        scheduledHours: scheduledHoursOf(ctx.db, userId, start, counts),
+      }));
     return ok({ users });
   });
 }

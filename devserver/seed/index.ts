@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
 import { seedDepartments, seedStaff, STAFF_POOLS } from './hospital';
+import { seedAvailability, seedUserCredentials } from './colleagues';
 import { seedManagers } from './managers';
 import { seedRequests } from './requests';
 import { seedShifts } from './schedule';
@@ -31,6 +32,8 @@ export function seed(today = dayjs()): DevDb {
     swaps: requests.swaps,
     swapLogs: requests.swapLogs,
     credentials: seedCredentials(staff, today),
+    availability: seedAvailability(staff, today, nextId),
+    userCredentials: seedUserCredentials(staff),
     counters,
   };
 }

@@ -1,10 +1,13 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import addEvent from './addEvent';
 import auth from './auth';
 import calendar from './calendar';
 import callShiftDetailPending from './callShiftDetailPending';
 import callShifts from './callShifts';
+import createFlexOff from './createFlexOff';
 import currentManager from './currentManager';
+import editShift from './editShift';
 import flexOffDetail from './flexOffDetail';
 import flexOffs from './flexOffs';
 import mixSwapDetail from './mixSwapDetail';
@@ -35,11 +38,14 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  addEvent,
   auth,
   calendar,
   callShiftDetailPending,
   callShifts,
+  createFlexOff,
   currentManager,
+  editShift,
   flexOffDetail,
   flexOffs,
   mixSwapDetail,

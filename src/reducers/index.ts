@@ -5,6 +5,8 @@ import auth from './auth';
 import calendar from './calendar';
 import callShiftDetailPending from './callShiftDetailPending';
 import callShifts from './callShifts';
+import createCallShift from './createCallShift';
+import createOpenShift from './createOpenShift';
 import createFlexOff from './createFlexOff';
 import currentManager from './currentManager';
 import editShift from './editShift';
@@ -43,6 +45,8 @@ export const reducers = {
   calendar,
   callShiftDetailPending,
   callShifts,
+  createCallShift,
+  createOpenShift,
   createFlexOff,
   currentManager,
   editShift,

@@ -1,7 +1,7 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
 
-/** A type id chosen in the event-type picker: a number, or the text of one. */
-export type ChosenTypeId = number | string;
+/** A type id chosen in the event-type picker. */
+export type ChosenTypeId = number;
 
 /** No type chosen yet. */
 export const NO_TYPE = -1;
@@ -31,5 +31,5 @@ export function subTypeBase(id: ChosenTypeId, shiftTypes: ShiftTypesState): numb
 
 /** Whether a type has been chosen. */
 export function hasType(id: ChosenTypeId): boolean {
-  return id !== '' && Number(id) !== NO_TYPE && !Number.isNaN(Number(id));
+  return id !== NO_TYPE && !Number.isNaN(id);
 }

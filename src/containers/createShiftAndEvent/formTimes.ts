@@ -1,8 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/en';
-
-dayjs.extend(advancedFormat);
+import { endsNextDay, formDateText as dateText } from './posting/shiftTime';
 
 /*
  * Day and time texts of the shift and event forms. Days are local calendar days; "the next day"
@@ -11,9 +8,6 @@ dayjs.extend(advancedFormat);
 
 export const DAY = 'YYYY-MM-DD';
 export const DAY_TIME = 'YYYY-MM-DD HH:mm';
-/** How a form shows its day: "December 18th 2019". */
-export const FORM_DATE = 'MMMM Do YYYY';
-export const NO_DATE_TEXT = 'Select Date';
 
 const LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}))?/;
 
@@ -23,7 +17,7 @@ export function localTime(text: string): Dayjs | undefined {
   if (!m) return undefined;
   const [, y, mo, d, h, mi] = m;
   const at = dayjs(new Date(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0)));
-  return at.isValid() ? at.locale('en') : undefined;
+  return at.isValid() ? at : undefined;
 }
 
 /** A day at a time of day "HH:mm", local. */
@@ -35,11 +29,6 @@ export function dayAt(day: string, time: string): Dayjs | undefined {
 export function nextDay(day: string): string {
   const at = localTime(day);
   return at ? at.add(1, 'day').format(DAY) : day;
-}
-
-/** Times of day "HH:mm" compared alone: a start later than the end ends on the next day. */
-export function endsNextDay(startTime: string, endTime: string): boolean {
-  return startTime > endTime;
 }
 
 /** The day an event of these times ends on, when it starts on `day`. */
@@ -58,9 +47,9 @@ export function periodTimes(period: unknown): [string, string] {
   return [start, end];
 }
 
-/** A form's text of a day. */
+/** A form's text of a day: "December 18th 2019". */
 export function formDateText(at: Dayjs): string {
-  return at.locale('en').format(FORM_DATE);
+  return dateText(at.toDate());
 }
 
 /** The picker's window of an event on `day`: start and end "YYYY-MM-DD HH:mm". */

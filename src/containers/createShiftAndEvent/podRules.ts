@@ -1,17 +1,9 @@
 import type { PodsState } from '../../reducers/pods';
 import type { RequirementsState } from '../../reducers/requirements';
-import { isRecord } from '../../utils/requestUtils';
 import { localTime } from './formTimes';
+import { podAvailableOn, SELECT_POD } from './posting/shiftTime';
 
-export const NO_POD = { podId: -1, podText: 'Select Pod' } as const;
-
-const WEEKDAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
-
-/** The weekday code of a "YYYY-MM-DD" day. */
-export function weekdayCode(day: string): string | undefined {
-  const at = localTime(day);
-  return at ? WEEKDAY_CODES[at.day()] : undefined;
-}
+export const NO_POD = { podId: -1, podText: SELECT_POD } as const;
 
 /**
  * The chosen pod, kept when it serves the day: its name lists the day's weekday and its
@@ -25,15 +17,8 @@ export function validatePod(
 ): { podId: number; podText: string } {
   if (!requirements.isShiftPodRequired || chosen.podId === -1) return chosen;
   const pod = pods.pods[String(chosen.podId)];
-  const code = weekdayCode(day);
-  if (!pod || !code || !pod.name.includes(code)) return NO_POD;
-  const recurrence = isRecord(pod.data.recurrence) ? pod.data.recurrence : {};
-  // The recurrence's "YYYY-MM-DD HH:mm:ss" texts against the day's midnight.
-  const midnight = `${day} 00:00:00`;
-  const { start, end } = recurrence;
-  if (typeof start === 'string' && start > midnight) return NO_POD;
-  if (typeof end === 'string' && end <= midnight) return NO_POD;
-  return chosen;
+  const midnight = localTime(day);
+  return pod && midnight && podAvailableOn(pod, midnight.toDate()) ? chosen : NO_POD;
 }
 
 /** Whether the worksite's pods must still be loaded before its pods can be offered. */

@@ -18,7 +18,7 @@ const shiftTypes = {
 const form: EventForm = {
   shiftTime: {
     dateText: 'December 18th 2019',
-    selectedDate: '2019-12-18',
+    selectedDate: new Date(2019, 11, 18),
     shiftTypeId: 12,
     startTimeText: '22:00',
     endTimeText: '06:00',
@@ -87,7 +87,7 @@ describe('the schedule event', () => {
   it.each([
     ['a base event type', 3, { type: 3, shiftTypeId: 0 }],
     ['a vacation sub-type', 21, { type: 2, shiftTypeId: 21 }],
-    ['an education sub-type', '31', { type: 3, shiftTypeId: 31 }],
+    ['an education sub-type', 31, { type: 3, shiftTypeId: 31 }],
     ['a meeting sub-type', 41, { type: 4, shiftTypeId: 41 }],
     ['custom times', 0, { type: 0, shiftTypeId: 0 }],
     ['a working type', 12, { type: 0, shiftTypeId: 12 }],

@@ -1,7 +1,10 @@
 import type { RequirementsState } from '../../../reducers/requirements';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
-import { endsNextDay, NO_DATE_TEXT, nextDay, withSeconds } from '../formTimes';
+import { DAY, nextDay, withSeconds } from '../formTimes';
+import { POD_REQUIRED, POSITION_REQUIRED } from '../posting/openShiftRules';
+import { endsNextDay, SELECT_DATE, type ShiftTime } from '../posting/shiftTime';
+import dayjs from 'dayjs';
 import { hasType, isWorkingType, subTypeBase, type ChosenTypeId } from '../eventTypes';
 
 /** One event as sent to the department's managed schedule. */
@@ -22,15 +25,7 @@ export interface ScheduleEvent {
   podId: number | null;
 }
 
-/** The day, type and times the form has chosen. */
-export interface ShiftTime {
-  dateText: string;
-  /** The chosen day, "YYYY-MM-DD" (the day of opening until one is chosen). */
-  selectedDate: string;
-  shiftTypeId: ChosenTypeId;
-  startTimeText: string;
-  endTimeText: string;
-}
+export type { ShiftTime };
 
 export interface EventForm {
   shiftTime: ShiftTime;
@@ -92,7 +87,7 @@ export function buildScheduleEvent(form: EventForm, ctx: EventContext): Schedule
     .map((userId) => ctx.staff[userId]?.managedDepartmentStaffId)
     .filter((id): id is number => typeof id === 'number');
   return {
-    days: [shiftTime.selectedDate],
+    days: [dayjs(shiftTime.selectedDate).format(DAY)],
     start: `${d} ${withSeconds(start)}`,
     end: `${endsNextDay(start, end) ? nextDay(d) : d} ${withSeconds(end)}`,
     ...eventTypeOf(shiftTime.shiftTypeId, ctx.shiftTypes),
@@ -113,13 +108,10 @@ export function canCreate(form: EventForm, tickedCount: number, sending: boolean
   return (
     !sending &&
     tickedCount > 0 &&
-    form.shiftTime.dateText !== NO_DATE_TEXT &&
+    form.shiftTime.dateText !== SELECT_DATE &&
     hasType(form.shiftTime.shiftTypeId)
   );
 }
-
-export const POSITION_REQUIRED = "Please select a shift position since it's required";
-export const POD_REQUIRED = "Please select a shift pod since it's required";
 
 /** The alert that stops a working shift missing a required position or pod. */
 export function missingRequirement(

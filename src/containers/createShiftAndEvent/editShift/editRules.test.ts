@@ -74,7 +74,7 @@ describe('edit shift rules', () => {
       selectedUser: { userId: 12, scheduledHour: 36 },
       shiftTime: {
         dateText: 'January 5th 2027',
-        selectedDate: '2027-01-05',
+        selectedDate: new Date(2027, 0, 5),
         shiftTypeId: 12,
         startTimeText: '19:00',
         endTimeText: '07:00',
@@ -165,13 +165,13 @@ describe('edit shift rules', () => {
     [
       'a worksite missing from the pool keeps the record own ids',
       999,
-      '2027-01-09',
+      new Date(2027, 0, 9),
       [1, 10, '2027-01-09 19:00:00', '2027-01-10 07:00:00'],
     ],
     [
       'a shift across the month end',
       101,
-      '2027-01-31',
+      new Date(2027, 0, 31),
       [1, 10, '2027-01-31 19:00:00', '2027-02-01 07:00:00'],
     ],
   ])('%s', (_name, worksite, day, [hospitalId, departmentId, start, end]) => {

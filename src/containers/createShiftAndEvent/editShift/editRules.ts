@@ -81,7 +81,7 @@ export function initialEditForm(record: EditShiftRecord, ctx: EditContext): Edit
     selectedUser: { userId: record.userId, scheduledHour: record.scheduledHour },
     shiftTime: {
       dateText: formDateText(day),
-      selectedDate: day.format(DAY),
+      selectedDate: day.toDate(),
       shiftTypeId: initialTypeId(record),
       startTimeText,
       endTimeText,
@@ -148,7 +148,7 @@ export interface SaveContext {
  */
 export function buildEditedShift(record: EditShiftRecord, form: EditForm, ctx: SaveContext) {
   const { shiftTime } = form;
-  const day = shiftTime.selectedDate;
+  const day = dayjs(shiftTime.selectedDate).format(DAY);
   const start = shiftTime.startTimeText;
   const end = shiftTime.endTimeText;
   const worksite = Object.values(ctx.poolWorksites).find(

@@ -3,11 +3,11 @@ import { memo, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import SwitchRow, { SWITCH_ROW_HEIGHT } from './SwitchRow';
 import { useRevealAnimation } from './useRevealAnimation';
-import { BADGES } from '../../containers/schedule/calendar/overlayRules';
-import type { RequirementsState } from '../../reducers/requirements';
-import VMText from '../VMText';
-import VMTouchable from '../VMTouchable';
-import { colors } from '../theme';
+import { BADGES } from '../../schedule/calendar/overlayRules';
+import type { RequirementsState } from '../../../reducers/requirements';
+import VMText from '../../../components/VMText';
+import VMTouchable from '../../../components/VMTouchable';
+import { colors } from '../../../components/theme';
 
 export type EventSwitchKey =
   | 'nocturnalIsOn'

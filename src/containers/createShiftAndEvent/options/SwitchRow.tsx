@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import VMText from '../VMText';
-import { colors } from '../theme';
+import VMText from '../../../components/VMText';
+import { colors } from '../../../components/theme';
 
 export const SWITCH_ROW_HEIGHT = 50;
 

@@ -3,13 +3,43 @@ import { errorReply, ok, type Router } from '../router';
 import { newId } from '../requestRecords';
 import { TIME_FORMAT } from '../seed/schedule';
 import type { DevShift } from '../seed/types';
-import { guard, num, plain, text, truthy } from './access';
+import { guard, manages, num, plain, text, truthy, type Guarded } from './access';
+import { publishedShifts } from './scheduleEvents';
+import type { RequestContext } from '../router';
 
-const SHIFT_FIELDS_KEPT = ['shiftId', 'managedDepartmentId'];
+/** The shift fields an update may change; the rest of the sent record is the app's own view. */
+const SHIFT_FIELDS_SET = [
+  'userId',
+  'start',
+  'end',
+  'shiftTypeId',
+  'managedShiftTypeId',
+  'isCharge',
+  'isPreceptor',
+  'isOvertime',
+  'hospitalId',
+  'departmentId',
+  'notes',
+  'isSickDay',
+  'isNocturnal',
+  'positionId',
+  'podId',
+];
+
+const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** A write: the session's user must manage the department, not only see it. */
+function guardWrite(ctx: RequestContext): Guarded {
+  const g = guard(ctx);
+  if (g.ok && !manages(ctx.db, g.userId, g.department)) {
+    return { ok: false, reply: errorReply('You do not manage that department.') };
+  }
+  return g;
+}
 
 export function registerScheduleRoutes(router: Router): void {
   router.put('/managedDepartments/:id/shifts/:shiftId/split', (ctx) => {
-    const g = guard(ctx);
+    const g = guardWrite(ctx);
     if (!g.ok) return g.reply;
     const shift = ctx.db.shifts.find(
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
@@ -20,20 +50,24 @@ export function registerScheduleRoutes(router: Router): void {
     if (!splitAt || splitAt <= shift.start || splitAt >= shift.end) {
       return errorReply('The split time must fall inside the shift.');
     }
+    const [userIdA, userIdB] = [num(ctx.body.userIdA), num(ctx.body.userIdB)];
+    if (!Number.isInteger(userIdA) || !Number.isInteger(userIdB) || userIdA === userIdB) {
+      return errorReply('Please choose two different people.');
+    }
     const second: DevShift = {
       ...shift,
       shiftId: newId(ctx.db),
       start: splitAt,
-      userId: num(ctx.body.userIdB),
+      userId: userIdB,
       isSplitShift: true,
     };
-    Object.assign(shift, { end: splitAt, userId: num(ctx.body.userIdA), isSplitShift: true });
+    Object.assign(shift, { end: splitAt, userId: userIdA, isSplitShift: true });
     ctx.db.shifts.push(second);
     return ok({ shifts: [shift, second] });
   });
 
   router.put('/managedDepartments/:id/shifts/:shiftId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardWrite(ctx);
     if (!g.ok) return g.reply;
     const shift = ctx.db.shifts.find(
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
@@ -44,16 +78,20 @@ export function registerScheduleRoutes(router: Router): void {
       return errorReply('The shift is missing.');
     }
     const changes = Object.fromEntries(
-      Object.entries(sent as Record<string, unknown>).filter(
-        ([k]) => !SHIFT_FIELDS_KEPT.includes(k),
-      ),
+      Object.entries(sent as Record<string, unknown>).filter(([k]) => SHIFT_FIELDS_SET.includes(k)),
     );
+    const start = changes.start ?? shift.start;
+    const end = changes.end ?? shift.end;
+    if (typeof start !== 'string' || typeof end !== 'string' || !LOCAL_TIME.test(start)) {
+      return errorReply('The shift needs a start and an end.');
+    }
+    if (!LOCAL_TIME.test(end) || end < start) return errorReply('The shift ends before it starts.');
     Object.assign(shift, changes);
     return ok({ shift });
   });
 
   router.delete('/managedDepartments/:id/shifts', (ctx) => {
-    const g = guard(ctx);
+    const g = guardWrite(ctx);
     if (!g.ok) return g.reply;
     const raw = ctx.body.shiftIds;
     const ids = (Array.isArray(raw) ? raw : [raw]).map(num).filter((n) => !Number.isNaN(n));
@@ -94,7 +132,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.post('/managedSchedule/:id/events/:scheduleId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardWrite(ctx);
     if (!g.ok) return g.reply;
     if (num(ctx.params.scheduleId) !== g.department.draft.managedScheduleId) {
       return errorReply('That schedule could not be found.');
@@ -110,42 +148,13 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.post('/managedSchedule/:id/publish/:scheduleId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardWrite(ctx);
     if (!g.ok) return g.reply;
     const draft = g.department.draft;
     if (num(ctx.params.scheduleId) !== draft.managedScheduleId)
       return errorReply('That schedule could not be found.');
     if (!truthy(ctx.body.publish)) return errorReply('Nothing to publish.');
-    const published: DevShift[] = [];
-    for (const event of draft.events) {
-      const staffIds = Array.isArray(event.managedDepartmentStaffIds)
-        ? event.managedDepartmentStaffIds.map(Number)
-        : [];
-      const target = num(event.targetManagedDepartmentId) || g.id;
-      for (const staffRowId of staffIds) {
-        const row = ctx.db.staff.find((r) => r.managedDepartmentStaffId === staffRowId);
-        if (!row) continue;
-        const type = num(event.type) || 0;
-        published.push({
-          shiftId: newId(ctx.db),
-          userId: row.userId,
-          managedDepartmentId: target,
-          start: text(event.start),
-          end: text(event.end),
-          shiftTypeId: type,
-          managedShiftTypeId:
-            (plain(String(event.shiftTypeId ?? 'null') as never) as number | null) ?? null,
-          isCharge: event.isCharge === true,
-          isPreceptor: event.isPreceptor === true,
-          isOvertime: event.isOvertime === true,
-          isNocturnal: event.isNocturnal === true,
-          positionId: (event.positionId as number | null) ?? null,
-          podId: (event.podId as number | null) ?? null,
-          notes: text(event.notes),
-          isSickDay: 0,
-        });
-      }
-    }
+    const published = publishedShifts(ctx.db, g.department, draft.events, () => newId(ctx.db));
     ctx.db.shifts.push(...published);
     draft.events = [];
     return ok({ published: published.length });

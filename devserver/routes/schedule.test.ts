@@ -4,25 +4,12 @@
 import { registerScheduleRoutes } from './schedule';
 import { createDb, type DevDb } from '../db';
 import type { FormRecord } from '../formParse';
-import { Router, type RouteReply } from '../router';
-import { BAYVIEW_MED_SURG, DEMO_MANAGER_ID, ICU, MED_SURG } from '../seed/ids';
+import type { RouteReply } from '../router';
+import { callRoute } from './routeTesting';
+import { BAYVIEW_MED_SURG, ICU, MED_SURG } from '../seed/ids';
 
-function call(db: DevDb, method: string, path: string, body: FormRecord = {}): RouteReply {
-  const router = new Router();
-  registerScheduleRoutes(router);
-  const found = router.match(method, path);
-  if (!found) throw new Error(`no route for ${method} ${path}`);
-  return found.handler({
-    method,
-    path,
-    params: found.params,
-    query: {},
-    body,
-    headers: {},
-    db,
-    sessionUserId: String(DEMO_MANAGER_ID),
-  }) as RouteReply;
-}
+const call = (db: DevDb, method: string, path: string, body: FormRecord = {}) =>
+  callRoute(registerScheduleRoutes, db, method, path, body);
 
 const failed = (reply: RouteReply) => (reply.json as { error?: unknown }).error === true;
 

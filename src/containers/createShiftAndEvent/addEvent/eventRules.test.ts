@@ -1,4 +1,4 @@
-import { initialShiftTypesState } from '../../../reducers/shiftTypes';
+import { SHIFT_TYPE_LISTS } from '../../../testing/shiftTypes';
 import {
   buildScheduleEvent,
   canCreate,
@@ -8,13 +8,7 @@ import {
   type EventForm,
 } from './eventRules';
 
-const shiftTypes = {
-  ...initialShiftTypesState,
-  customIds: [12],
-  customVacationIds: ['vm-21'],
-  customEducationIds: ['vm-31'],
-  customMeetingIds: ['vm-41'],
-};
+const shiftTypes = SHIFT_TYPE_LISTS;
 const form: EventForm = {
   shiftTime: {
     dateText: 'December 18th 2019',

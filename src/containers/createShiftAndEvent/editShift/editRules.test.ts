@@ -1,4 +1,4 @@
-import { initialShiftTypesState } from '../../../reducers/shiftTypes';
+import { SHIFT_TYPE_LISTS } from '../../../testing/shiftTypes';
 import {
   buildEditedShift,
   deleteConfirmation,
@@ -11,13 +11,7 @@ import {
   type EditShiftRecord,
 } from './editRules';
 
-const shiftTypes = {
-  ...initialShiftTypesState,
-  customIds: [12],
-  customVacationIds: ['vm-21'],
-  customEducationIds: ['vm-31'],
-  customMeetingIds: ['vm-41'],
-};
+const shiftTypes = SHIFT_TYPE_LISTS;
 const record = {
   shiftId: 102,
   userId: 12,

@@ -40,6 +40,12 @@ const badge = (letter: 'C' | 'P' | 'O') => {
 
 const OPEN_MS = 600;
 
+/** The badged switches of the options area, for working types only. */
+const OPTIONAL_BADGED = [
+  { id: 'preceptor', label: 'Preceptor Shift', letter: 'P', key: 'preceptorShiftIsOn' },
+  { id: 'overtime', label: 'Overtime Shift', letter: 'O', key: 'overTimeIsOn' },
+] as const;
+
 /** The lower block of the event forms: switches, notes and the foldable options. */
 function AddEventOptions(props: AddEventOptionsProps) {
   const { isWorkingShiftType: working, readOnly = false } = props;
@@ -118,28 +124,20 @@ function AddEventOptions(props: AddEventOptionsProps) {
           dimmed={readOnly}
           onChange={onSwitch}
         />
-        {working ? (
-          <>
-            <SwitchRow
-              testID="event-options-preceptor"
-              label="Preceptor Shift"
-              badge={badge('P')}
-              switchKey="preceptorShiftIsOn"
-              value={props.preceptorShiftIsOn}
-              dimmed={readOnly}
-              onChange={onSwitch}
-            />
-            <SwitchRow
-              testID="event-options-overtime"
-              label="Overtime Shift"
-              badge={badge('O')}
-              switchKey="overTimeIsOn"
-              value={props.overTimeIsOn}
-              dimmed={readOnly}
-              onChange={onSwitch}
-            />
-          </>
-        ) : null}
+        {working
+          ? OPTIONAL_BADGED.map((row) => (
+              <SwitchRow
+                key={row.key}
+                testID={`event-options-${row.id}`}
+                label={row.label}
+                badge={badge(row.letter)}
+                switchKey={row.key}
+                value={props[row.key]}
+                dimmed={readOnly}
+                onChange={onSwitch}
+              />
+            ))
+          : null}
       </Animated.View>
     </View>
   );

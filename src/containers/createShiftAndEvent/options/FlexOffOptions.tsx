@@ -1,7 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Reveal from './Reveal';
 import SwitchRow, { SWITCH_ROW_HEIGHT } from './SwitchRow';
-import { useRevealAnimation } from './useRevealAnimation';
 import VMText from '../../../components/VMText';
 import { colors } from '../../../components/theme';
 
@@ -18,13 +18,6 @@ export interface FlexOffOptionsProps {
 /** The flex-off's notification and auto-approval switches, with the quota under the latter. */
 function FlexOffOptions(props: FlexOffOptionsProps) {
   const { autoApproveIsOn } = props;
-  const reveal = useRevealAnimation(autoApproveIsOn, 200);
-  const shown = useRef(autoApproveIsOn);
-  useEffect(() => {
-    if (shown.current === autoApproveIsOn) return;
-    shown.current = autoApproveIsOn;
-    reveal.run(autoApproveIsOn ? 1 : 0, 300);
-  }, [autoApproveIsOn, reveal]);
   const onSwitch = props.handleSwitch as (key: string, value: boolean) => void;
 
   return (
@@ -43,19 +36,7 @@ function FlexOffOptions(props: FlexOffOptionsProps) {
         value={autoApproveIsOn}
         onChange={onSwitch}
       />
-      <Animated.View
-        pointerEvents={autoApproveIsOn ? 'auto' : 'none'}
-        style={[
-          styles.reveal,
-          {
-            height: reveal.height.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, SWITCH_ROW_HEIGHT],
-            }),
-            opacity: reveal.fadeOpacity,
-          },
-        ]}
-      >
+      <Reveal open={autoApproveIsOn} height={SWITCH_ROW_HEIGHT} growMs={200} fadeMs={300}>
         <View style={styles.quotaRow}>
           <VMText fontSize={16} style={styles.label}>
             Quota
@@ -71,13 +52,12 @@ function FlexOffOptions(props: FlexOffOptionsProps) {
             onChangeText={props.handleQuota}
           />
         </View>
-      </Animated.View>
+      </Reveal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  reveal: { overflow: 'hidden' },
   quotaRow: {
     height: SWITCH_ROW_HEIGHT,
     paddingHorizontal: 20,

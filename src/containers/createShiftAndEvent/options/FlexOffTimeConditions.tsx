@@ -1,7 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import Reveal from './Reveal';
 import SwitchRow, { SWITCH_ROW_HEIGHT } from './SwitchRow';
-import { useRevealAnimation } from './useRevealAnimation';
 import { dateTimePicker } from '../../../platform/dateTimePicker';
 import type { TimeDialogOptions } from '../../../platform/dateTimePickerService';
 import GeneralField from '../fields/GeneralField';
@@ -18,13 +17,6 @@ export interface FlexOffTimeConditionsProps {
 /** "Full Flex-Off?" and, for a partial flex-off, the start time row. */
 function FlexOffTimeConditions(props: FlexOffTimeConditionsProps) {
   const { fullFlexOffIsOn } = props;
-  const reveal = useRevealAnimation(!fullFlexOffIsOn, 200);
-  const shown = useRef(!fullFlexOffIsOn);
-  useEffect(() => {
-    if (shown.current === !fullFlexOffIsOn) return;
-    shown.current = !fullFlexOffIsOn;
-    reveal.run(fullFlexOffIsOn ? 0 : 1, 300);
-  }, [fullFlexOffIsOn, reveal]);
 
   const pressStart = () => {
     if (fullFlexOffIsOn) return;
@@ -43,19 +35,7 @@ function FlexOffTimeConditions(props: FlexOffTimeConditionsProps) {
         value={fullFlexOffIsOn}
         onChange={(_key, value) => props.handleSwitch('fullFlexOffIsOn', value)}
       />
-      <Animated.View
-        pointerEvents={fullFlexOffIsOn ? 'none' : 'auto'}
-        style={[
-          styles.reveal,
-          {
-            height: reveal.height.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, SWITCH_ROW_HEIGHT + 16],
-            }),
-            opacity: reveal.fadeOpacity,
-          },
-        ]}
-      >
+      <Reveal open={!fullFlexOffIsOn} height={SWITCH_ROW_HEIGHT + 16} growMs={200} fadeMs={300}>
         <GeneralField
           testID="flex-off-start"
           label="Start Time"
@@ -63,12 +43,10 @@ function FlexOffTimeConditions(props: FlexOffTimeConditionsProps) {
           disabled={fullFlexOffIsOn}
           onPress={pressStart}
         />
-      </Animated.View>
+      </Reveal>
     </>
   );
 }
-
-const styles = StyleSheet.create({ reveal: { overflow: 'hidden' } });
 
 /** Redraws only when the start text or the full switch changes. */
 export default memo(

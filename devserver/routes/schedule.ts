@@ -1,11 +1,21 @@
 import dayjs from 'dayjs';
+import type { DevDb } from '../db';
 import { errorReply, ok, type Router } from '../router';
 import { newId } from '../requestRecords';
 import { TIME_FORMAT } from '../seed/schedule';
 import type { DevShift } from '../seed/types';
-import { guard, manages, num, plain, text, truthy, type Guarded } from './access';
+import {
+  guard,
+  guardManaged,
+  mayRead,
+  mayReadRecord,
+  maySeePerson,
+  num,
+  plain,
+  text,
+  truthy,
+} from './access';
 import { publishedShifts } from './scheduleEvents';
-import type { RequestContext } from '../router';
 
 /** The shift fields an update may change; the rest of the sent record is the app's own view. */
 const SHIFT_FIELDS_SET = [
@@ -28,18 +38,18 @@ const SHIFT_FIELDS_SET = [
 
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** A write: the session's user must manage the department, not only see it. */
-function guardWrite(ctx: RequestContext): Guarded {
-  const g = guard(ctx);
-  if (g.ok && !manages(ctx.db, g.userId, g.department)) {
-    return { ok: false, reply: errorReply('You do not manage that department.') };
-  }
-  return g;
+/** Whether an event names a target department the user may not read. */
+function hasForeignTarget(db: DevDb, userId: string, events: unknown[]): boolean {
+  return events.some((event) => {
+    const target = (event as { targetManagedDepartmentId?: unknown } | null)
+      ?.targetManagedDepartmentId;
+    return target !== undefined && target !== null && !mayRead(db, userId, target);
+  });
 }
 
 export function registerScheduleRoutes(router: Router): void {
   router.put('/managedDepartments/:id/shifts/:shiftId/split', (ctx) => {
-    const g = guardWrite(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const shift = ctx.db.shifts.find(
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
@@ -67,7 +77,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.put('/managedDepartments/:id/shifts/:shiftId', (ctx) => {
-    const g = guardWrite(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const shift = ctx.db.shifts.find(
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
@@ -91,7 +101,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.delete('/managedDepartments/:id/shifts', (ctx) => {
-    const g = guardWrite(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const raw = ctx.body.shiftIds;
     const ids = (Array.isArray(raw) ? raw : [raw]).map(num).filter((n) => !Number.isNaN(n));
@@ -106,6 +116,8 @@ export function registerScheduleRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const userId = num(ctx.params.userId);
+    if (!maySeePerson(ctx.db, g.userId, userId))
+      return errorReply('That staff member could not be found.');
     const start = text(ctx.query.start);
     const end = text(ctx.query.end) || dayjs(start).add(7, 'day').format(TIME_FORMAT);
     const minutes = ctx.db.shifts
@@ -114,7 +126,9 @@ export function registerScheduleRoutes(router: Router): void {
           s.userId === userId &&
           s.shiftTypeId === 0 &&
           !s.isSickDay &&
-          (truthy(ctx.query.includePool) || s.managedDepartmentId === g.id) &&
+          (truthy(ctx.query.includePool)
+            ? mayRead(ctx.db, g.userId, s.managedDepartmentId)
+            : s.managedDepartmentId === g.id) &&
           s.start >= start &&
           s.start < end,
       )
@@ -132,7 +146,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.post('/managedSchedule/:id/events/:scheduleId', (ctx) => {
-    const g = guardWrite(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     if (num(ctx.params.scheduleId) !== g.department.draft.managedScheduleId) {
       return errorReply('That schedule could not be found.');
@@ -140,6 +154,8 @@ export function registerScheduleRoutes(router: Router): void {
     const events = plain(ctx.body.events);
     if (!Array.isArray(events) || events.length === 0)
       return errorReply('There are no events to save.');
+    if (hasForeignTarget(ctx.db, g.userId, events))
+      return errorReply('You do not have access to that department.');
     g.department.draft.events.push(...(events as Record<string, unknown>[]));
     return ok({
       managedScheduleId: g.department.draft.managedScheduleId,
@@ -148,13 +164,18 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.post('/managedSchedule/:id/publish/:scheduleId', (ctx) => {
-    const g = guardWrite(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const draft = g.department.draft;
     if (num(ctx.params.scheduleId) !== draft.managedScheduleId)
       return errorReply('That schedule could not be found.');
     if (!truthy(ctx.body.publish)) return errorReply('Nothing to publish.');
-    const published = publishedShifts(ctx.db, g.department, draft.events, () => newId(ctx.db));
+    if (hasForeignTarget(ctx.db, g.userId, draft.events))
+      return errorReply('You do not have access to that department.');
+    const published = publishedShifts(ctx.db, g.department, draft.events, {
+      nextId: () => newId(ctx.db),
+      mayUse: (row) => mayReadRecord(ctx.db, g.userId, row),
+    });
     ctx.db.shifts.push(...published);
     draft.events = [];
     return ok({ published: published.length });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
 import { TIME_FORMAT } from '../seed/schedule';
-import type { DevDepartment, DevRecord, DevShift } from '../seed/types';
+import type { DevDepartment, DevRecord, DevShift, DevStaffRow } from '../seed/types';
 import { num, text } from './access';
 
 /*
@@ -40,8 +40,9 @@ export function publishedShifts(
   db: DevDb,
   department: DevDepartment,
   events: readonly DevRecord[],
-  nextId: () => number,
+  rules: { nextId: () => number; mayUse: (row: DevStaffRow) => boolean },
 ): DevShift[] {
+  const { nextId, mayUse } = rules;
   const out: DevShift[] = [];
   for (const event of events) {
     const targetId = num(event.targetManagedDepartmentId) || department.record.managedDepartmentId;
@@ -55,7 +56,7 @@ export function publishedShifts(
       if (!times) continue;
       for (const staffRowId of staffIds) {
         const row = db.staff.find((r) => r.managedDepartmentStaffId === staffRowId);
-        if (!row) continue;
+        if (!row || !mayUse(row)) continue;
         out.push({
           shiftId: nextId(),
           userId: row.userId,

@@ -18,6 +18,7 @@ import navigation from './navigation';
 import openShiftDetail from './openShiftDetail';
 import openShifts from './openShifts';
 import pushNotification from './pushNotification';
+import selectableUsers from './selectableUsers';
 import shifts from './shifts';
 import toBeOnCalls from './toBeOnCalls';
 import token from './token';
@@ -58,6 +59,7 @@ export const reducers = {
   openShiftDetail,
   openShifts,
   pushNotification,
+  selectableUsers,
   shifts,
   toBeOnCalls,
   token,

@@ -4,6 +4,8 @@ import auth from './auth';
 import calendar from './calendar';
 import callShiftDetailPending from './callShiftDetailPending';
 import callShifts from './callShifts';
+import createCallShift from './createCallShift';
+import createOpenShift from './createOpenShift';
 import currentManager from './currentManager';
 import flexOffDetail from './flexOffDetail';
 import flexOffs from './flexOffs';
@@ -39,6 +41,8 @@ export const reducers = {
   calendar,
   callShiftDetailPending,
   callShifts,
+  createCallShift,
+  createOpenShift,
   currentManager,
   flexOffDetail,
   flexOffs,

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import {
   confirmClose,
+  holdsRequest,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -34,7 +35,7 @@ import {
   getOtherUsersInFlexOff,
   getPendingUsersInFlexOff,
 } from '../../selectors/requestDetails';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
 export interface FlexOffDetailsProps {
@@ -47,14 +48,12 @@ const CLOSE_MESSAGE =
 
 /** One flex-off: who accepted, the manager's decisions, and its close. */
 export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const summary = routeSummary(route);
-  const managedDepartmentId = useSelector(
-    (s: RootState) => s.currentManagedDepartment.managedDepartmentId,
-  );
-  const swapGroup = useSelector((s: RootState) => getFlexOffDetail(s, summary));
-  const lists = useSelector(
-    (s: RootState) => ({
+  const managedDepartmentId = useAppSelector((s) => s.currentManagedDepartment.managedDepartmentId);
+  const swapGroup = useAppSelector((s) => getFlexOffDetail(s, summary));
+  const lists = useAppSelector(
+    (s) => ({
       pending: getPendingUsersInFlexOff(s),
       approved: getApprovedUsersInFlexOff(s),
       other: getOtherUsersInFlexOff(s),
@@ -63,23 +62,25 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
     }),
     shallowEqual,
   );
-  const flags = useSelector(
-    (s: RootState) => ({
+  const flags = useAppSelector(
+    (s) => ({
       closing: s.flexOffDetail.closing,
       closeFailed: s.flexOffDetail.closeFailed,
       closeComplete: s.flexOffDetail.closeComplete,
+      swapGroupId: s.flexOffDetail.swapGroupId,
     }),
     shallowEqual,
   );
-  const userPermissions = useSelector((s: RootState) => s.userPermissions);
-  const managerUserId = useSelector((s: RootState) => s.currentManager.userId);
-  const children = useSelector((s: RootState) => getChildManagedDepartments(s).departments);
+  const userPermissions = useAppSelector((s) => s.userPermissions);
+  const managerUserId = useAppSelector((s) => s.currentManager.userId);
+  const children = useAppSelector((s) => getChildManagedDepartments(s).departments);
 
   useDetailLifecycle(dispatch, clearFlexOffDetail, 'flexOff', summary, managedDepartmentId);
 
   // Complete from the start for a finished request; for good once a close completes.
   const [isComplete, setIsComplete] = useState(summary?.isComplete === true);
-  if (flags.closeComplete && !isComplete) setIsComplete(true);
+  const closed = flags.closeComplete && holdsRequest(flags.swapGroupId, summary);
+  if (closed && !isComplete) setIsComplete(true);
 
   useRisingEdge(flags.closeFailed, () =>
     showAlert('Error', WHOOPS, [
@@ -110,7 +111,9 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      void dispatch(cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route)));
+      void dispatch(
+        cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route), 'flexOff'),
+      );
     });
 
   const start = swapGroup.originatingShiftStart;

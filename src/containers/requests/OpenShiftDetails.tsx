@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
   confirmClose,
+  holdsRequest,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -35,7 +36,7 @@ import {
   getOtherUsersInOpenShift,
   getPendingUsersInOpenShift,
 } from '../../selectors/requestDetails';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
 export interface OpenShiftDetailsProps {
@@ -48,19 +49,19 @@ const CLOSE_MESSAGE =
 
 /** One open shift: what was posted, who answered, the manager's decisions, and its close. */
 export default function OpenShiftDetails({ navigation, route }: OpenShiftDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const summary = routeSummary(route);
-  const department = useSelector(
-    (s: RootState) => ({
+  const department = useAppSelector(
+    (s) => ({
       managedDepartmentId: s.currentManagedDepartment.managedDepartmentId,
       twoWayEnabled: s.currentManagedDepartment.twoWayEnabled,
     }),
     shallowEqual,
   );
-  const swapGroup = useSelector((s: RootState) => getOpenShiftDetail(s, summary));
-  const loadedGroup = useSelector((s: RootState) => s.openShiftDetail.swapGroup);
-  const lists = useSelector(
-    (s: RootState) => ({
+  const swapGroup = useAppSelector((s) => getOpenShiftDetail(s, summary));
+  const loadedGroup = useAppSelector((s) => s.openShiftDetail.swapGroup);
+  const lists = useAppSelector(
+    (s) => ({
       pending: getPendingUsersInOpenShift(s),
       approved: getApprovedUsersInOpenShift(s),
       other: getOtherUsersInOpenShift(s),
@@ -70,18 +71,19 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
     }),
     shallowEqual,
   );
-  const flags = useSelector(
-    (s: RootState) => ({
+  const flags = useAppSelector(
+    (s) => ({
       closing: s.openShiftDetail.closing,
       closeFailed: s.openShiftDetail.closeFailed,
       closeComplete: s.openShiftDetail.closeComplete,
+      swapGroupId: s.openShiftDetail.swapGroupId,
       error: s.openShiftDetail.error,
       errorMsg: s.openShiftDetail.errorMsg,
     }),
     shallowEqual,
   );
-  const context = useSelector(
-    (s: RootState) => ({
+  const context = useAppSelector(
+    (s) => ({
       userPermissions: s.userPermissions,
       managerUserId: s.currentManager.userId,
       children: getChildManagedDepartments(s).departments,
@@ -103,8 +105,9 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
 
   // Complete from the start for a finished request; for good once closed or its quota is met.
   const [isComplete, setIsComplete] = useState(summary?.isComplete === true);
+  const own = holdsRequest(flags.swapGroupId, summary);
   const quotaFilled = quotaMet(Object.keys(lists.approved).length, loadedGroup);
-  if (!isComplete && (flags.closeComplete || quotaFilled)) setIsComplete(true);
+  if (!isComplete && own && (flags.closeComplete || quotaFilled)) setIsComplete(true);
 
   const dismiss = () => dispatch(closeOpenShiftDetailAlert());
   useRisingEdge(flags.error, () =>
@@ -137,7 +140,9 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      void dispatch(cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route)));
+      void dispatch(
+        cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route), 'openShift'),
+      );
     });
 
   const creatorId = swapGroup.createdByUserId;

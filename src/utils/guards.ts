@@ -1,0 +1,16 @@
+/** Checks for values read from outside (replies, pushes, stored state, route params). */
+
+/** A plain object (not null, not an array). */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A value that can stand as a record's id: a finite number. */
+export function isId(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+
+/** An id as a route or a push may carry it: a finite number or a non-empty text. */
+export function isIdOrText(v: unknown): v is number | string {
+  return isId(v) || (typeof v === 'string' && v !== '');
+}

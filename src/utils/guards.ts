@@ -14,3 +14,11 @@ export function isId(v: unknown): v is number {
 export function isIdOrText(v: unknown): v is number | string {
   return isId(v) || (typeof v === 'string' && v !== '');
 }
+
+/** Two ids as the service sends them (a number, or its text) naming the same record. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') {
+    return false;
+  }
+  return String(a) === String(b);
+}

@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
 import type { StaffWriteReply } from '../types/staff';
-import { isRecord, sameId } from './departmentBundle';
+import { isRecord, sameId } from '../utils/guards';
 
 export type StaffSendMethod = '' | 'add' | 'edit' | 'delete';
 

@@ -4,6 +4,7 @@
  */
 import type { StaffMember } from './department';
 import type { Shift } from './shift';
+import { isIdOrText, isRecord } from '../utils/guards';
 
 /** One credential of a staff member. */
 export interface UserCredential {
@@ -49,11 +50,8 @@ export interface StaffWriteReply {
   [field: string]: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 const idOk = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+  isIdOrText(v) && (typeof v !== 'string' || v.trim() !== '');
 
 function recordsOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { StaffMember } from '../../../types/department';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
+import { isRecord, sameId } from '../../../utils/guards';
 import { FORM_DATE_FORMAT, parseFormDate, parseLocalTime } from '../../../utils/localTime';
 import { isOn, wholeNumber } from '../profile/profileRules';
 
@@ -178,14 +179,6 @@ export const REQUIRED_FIELDS_MESSAGE = 'Required fields cannot be empty.';
 
 export type DeleteRule = { kind: 'refuse'; message: string } | { kind: 'confirm'; message: string };
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined &&
-  a !== null &&
-  a !== '' &&
-  b !== undefined &&
-  b !== null &&
-  String(a) === String(b);
-
 export function deleteRule(
   staff: StaffMember | undefined,
   ownerId: unknown,
@@ -225,9 +218,6 @@ export type StaffOutcome =
   | { kind: 'none' };
 
 type OutcomeInputs = Pick<AddEditStaffState, 'profile' | 'method' | 'sendComplete' | 'sendFailed'>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** What the form does when its send's flags change, comparing them with the previous ones. */
 export function staffOutcome(previous: OutcomeInputs, next: OutcomeInputs): StaffOutcome {

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import {
   AvatarLeftPlaceholder,
   AvatarRightBottomIcon,
@@ -18,6 +18,7 @@ import {
 import { choosePicture, photoAddress, type AvatarPerson, type PhotoState } from './avatarRules';
 import { API_URL } from '../../config/settings';
 import { photoCache } from '../../platform/photoCache';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 
 export interface AvatarProps {
@@ -55,9 +56,9 @@ function Avatar({
   children,
 }: AvatarProps) {
   const w = size || 40;
-  const person = useSelector((s: RootState) => selectPerson(s, userId), shallowEqual);
-  const manager = useSelector(
-    (s: RootState) => ({
+  const person = useAppSelector((s) => selectPerson(s, userId), shallowEqual);
+  const manager = useAppSelector(
+    (s) => ({
       userId: s.currentManager.userId,
       clientToken: s.currentManager.clientToken,
     }),

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import {
   createGlobalErrorHandler,
   installGlobalErrorHandler,
@@ -34,7 +34,7 @@ import { createCrashReportClient, crashlytics } from '../../platform/crashReport
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
 import { createAppUpdates } from '../../platform/updates';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FETCH_RESULT_NO_DATA } from '../../types/push';
 
 const crashReportClient = createCrashReportClient(settings.crashReportApiKey);
@@ -56,18 +56,18 @@ function identify(manager: RootManager) {
 
 /** The app root: error handling, push, the state-version check, the screen choice and refreshes. */
 export default function VMMobile() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const flat = useSelector(readRootFlat, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const flat = useAppSelector(readRootFlat, shallowEqual);
   const values = useMemo(() => fromFlat(flat), [flat]);
-  const flags = useSelector(
-    (s: RootState) => ({
+  const flags = useAppSelector(
+    (s) => ({
       isLoginWithTemPassword: s.currentManager.isLoginWithTemPassword === true,
       isOnboarding: s.currentManager.isOnboarding === true,
     }),
     shallowEqual,
   );
-  const staffDirectory = useSelector((s: RootState) => s.staffDirectory);
+  const staffDirectory = useAppSelector((s) => s.staffDirectory);
 
   const handleLogout = useCallback(
     (title?: string, message?: string) => {

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logout } from '../../actions/sessionActions';
 import { BuildInfoText, VMText, VMTouchable } from '../../components';
 import VMMainHeader from '../../components/VMMainHeader';
 import { showAlert } from '../../platform/alerts';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TabBodyProps } from '../placeholderTab';
 
 function Row({
@@ -42,8 +41,8 @@ function Row({
 
 /** The Account tab: profile, help, password and sign-out. */
 export default function Account({ navigation, openControlPanel }: TabBodyProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const displayName = useSelector((s: RootState) => s.currentManager.displayName);
+  const dispatch = useAppDispatch();
+  const displayName = useAppSelector((s) => s.currentManager.displayName);
   const confirmLogout = () =>
     showAlert('Log out', 'Are you sure you want to log out of Velmora Manager?', [
       { text: 'Cancel', style: 'cancel', onPress: () => console.warn('Cancel Pressed') },

@@ -8,7 +8,6 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import AccountField from './AccountField';
 import {
   INVALID_INPUT_MESSAGE,
@@ -23,7 +22,7 @@ import { VMText, VMTouchable } from '../../components';
 import VMSubHeader from '../../components/VMSubHeader';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 
 type Flags = Record<PasswordField, boolean>;
 const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
@@ -31,7 +30,7 @@ const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
 /** The manager's own password change. */
 export default function ChangePassword({ navigation }: { navigation: MainNavigation }) {
   const { dispatch, sending } = useAccountSend(navigation);
-  const userId = useSelector((s: RootState) => s.currentManager.userId);
+  const userId = useAppSelector((s) => s.currentManager.userId);
   const [texts, setTexts] = useState<PasswordTexts>({
     current: '',
     requested: '',

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import AccountField from './AccountField';
 import { decideProfileSave, initialProfileForm, type ProfileForm } from './accountRules';
 import { useAccountSend } from './useAccountSend';
@@ -9,7 +9,7 @@ import VMSubHeader from '../../components/VMSubHeader';
 import Avatar from '../../components/avatar/Avatar';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
 
@@ -18,8 +18,8 @@ type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 /** The manager's own profile. */
 export default function EditAccount({ navigation }: { navigation: MainNavigation }) {
   const { dispatch, sending } = useAccountSend(navigation);
-  const manager = useSelector(
-    (s: RootState) => ({
+  const manager = useAppSelector(
+    (s) => ({
       userId: s.currentManager.userId,
       firstName: s.currentManager.firstName,
       lastName: s.currentManager.lastName,
@@ -29,7 +29,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
     }),
     shallowEqual,
   );
-  const locked = useSelector((s: RootState) => s.requirements.lockEditingStaff === true);
+  const locked = useAppSelector((s) => s.requirements.lockEditingStaff === true);
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(manager));
 
   const refs = {

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { VMText, VMTouchable } from '../../components';
 import VMSubHeader from '../../components/VMSubHeader';
 import { settings } from '../../config/settings';
 import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation } from '../../navigation/types';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 
 export const HELP_TEXT =
   "Below you'll find a variety of resources to help you learn more about Velmora. If you are having issues, email our team directly and one of our customer success representatives will respond within 24 hours.";
@@ -45,8 +45,8 @@ function Entry({
 
 /** Help: the resources and the support chat. */
 export default function Help({ navigation }: { navigation: MainNavigation }) {
-  const manager = useSelector(
-    (s: RootState) => ({ email: s.currentManager.email, name: s.currentManager.displayName }),
+  const manager = useAppSelector(
+    (s) => ({ email: s.currentManager.email, name: s.currentManager.displayName }),
     shallowEqual,
   );
   useEffect(() => {

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { clearAccountSettings } from '../../actions/clearActions';
 import type { MainNavigation } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /**
  * The send state of an account screen: a stale one is cleared on opening and on leaving, and
  * the screen closes when its save completes. Returns the dispatch and whether a save is on.
  */
 export function useAccountSend(navigation: MainNavigation) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { sending, sendComplete } = useSelector((s: RootState) => s.accountSettings, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { sending, sendComplete } = useAppSelector((s) => s.accountSettings, shallowEqual);
 
   useEffect(() => {
     dispatch(clearAccountSettings());

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import MenuItem from './MenuItem';
 import { MENU_ROWS, sortedDepartments, type MenuRow } from './drawerMenu';
 import {
@@ -21,7 +21,7 @@ import { selectDrawerTab, switchManagedDepartments } from '../../actions/uiActio
 import { VMText, VMTouchable } from '../../components';
 import { fonts } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MainNavigation } from '../../navigation/types';
 
 export interface ControlPanelProps {
@@ -40,12 +40,12 @@ function ControlPanel({
   firstMoveMs = 100,
   afterSwitchMs = 50,
 }: ControlPanelProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const tab = useSelector((s: RootState) => s.ui.tab);
-  const currentId = useSelector(selectCurrentManagedDepartmentId);
-  const count = useSelector(selectOwnedDepartmentCount);
+  const dispatch = useAppDispatch();
+  const tab = useAppSelector((s) => s.ui.tab);
+  const currentId = useAppSelector(selectCurrentManagedDepartmentId);
+  const count = useAppSelector(selectOwnedDepartmentCount);
   // Department records are read by value so a change of names alone does not redraw.
-  const departments = useSelector(selectOwnedDepartments, shallowEqual);
+  const departments = useAppSelector(selectOwnedDepartments, shallowEqual);
   const { width, height } = useWindowDimensions();
   const pageWidth = Math.round(width * 0.8);
 

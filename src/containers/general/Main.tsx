@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import ControlPanel from './ControlPanel';
 import {
   selectCallShiftsEnabled,
@@ -25,7 +25,8 @@ import { switchManagedDepartments, toggleFillShiftModalVisibility } from '../../
 import { showAlert } from '../../platform/alerts';
 import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import Account from '../account/Account';
 import FillShiftModalContent from '../createShiftAndEvent/FillShiftModalContent';
 import type { TabBodyProps } from '../placeholderTab';
@@ -69,14 +70,14 @@ export interface MainProps {
 
 /** The frame of daily work: the drawer, the tab body, the chooser card, push and support chat. */
 export default function Main({ navigation }: MainProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const tab = useSelector((s: RootState) => s.ui.tab);
-  const fillShiftModalVisible = useSelector((s: RootState) => s.ui.fillShiftModalVisible);
-  const callShiftsEnabled = useSelector(selectCallShiftsEnabled);
-  const pushProps = useSelector(selectPushProps, shallowEqual);
-  const intercomData = useSelector(selectIntercomData);
-  const manager = useSelector(
-    (s: RootState) => ({
+  const dispatch = useAppDispatch();
+  const tab = useAppSelector((s) => s.ui.tab);
+  const fillShiftModalVisible = useAppSelector((s) => s.ui.fillShiftModalVisible);
+  const callShiftsEnabled = useAppSelector(selectCallShiftsEnabled);
+  const pushProps = useAppSelector(selectPushProps, shallowEqual);
+  const intercomData = useAppSelector(selectIntercomData);
+  const manager = useAppSelector(
+    (s) => ({
       userId: s.currentManager.userId,
       displayName: s.currentManager.displayName,
       email: s.currentManager.email,

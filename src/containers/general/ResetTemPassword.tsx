@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import OnboardingCarousel from './OnboardingCarousel';
 import { nextTempPasswordState, type TempPasswordForm } from './tempPasswordRules';
 import { clearAccountSettings } from '../../actions/clearActions';
@@ -21,7 +21,7 @@ import {
   type FormHandle,
 } from '../../components';
 import { showAlert } from '../../platform/alerts';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Field = 'password' | 'confirmPassword';
 const FIELDS = ['password', 'confirmPassword'] as const;
@@ -37,13 +37,10 @@ const INITIAL: TempPasswordForm = {
 
 /** "Create Password": replaces the temporary password, then opens the tour. */
 function ResetTemPassword() {
-  const dispatch = useDispatch<AppDispatch>();
-  const userId = useSelector((s: RootState) => s.currentManager.userId);
-  const staffDirectory = useSelector((s: RootState) => s.staffDirectory);
-  const { sendFailed, sendComplete } = useSelector(
-    (s: RootState) => s.accountSettings,
-    shallowEqual,
-  );
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => s.currentManager.userId);
+  const staffDirectory = useAppSelector((s) => s.staffDirectory);
+  const { sendFailed, sendComplete } = useAppSelector((s) => s.accountSettings, shallowEqual);
   // One state record, updated from its latest value: a blur and the next focus can come in the
   // same turn.
   const [formState, setFormState] = useState({ fields: INITIAL, isValid: false });

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { FormButton, FormHeading, FormSpinner, useRecoveryOutcome } from './formParts';
 import { INVALID_CREDENTIALS } from './Login';
 import { formScreen } from './loginStyles';
@@ -12,15 +11,17 @@ import VMText from '../../components/VMText';
 import { withPatternBackground } from '../../config/withPatternBackground';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
+import { selectForgotPasswordOutcome } from '../../selectors/auth';
+import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { validateEmail } from '../../utils/formatUtils';
 
 export const INVALID_EMAIL = 'Invalid email address';
 
-const connector = connect((state: RootState) => ({ forgotPassword: state.auth.forgotPassword }), {
-  forgotPasswordRequest,
-});
-type Props = ConnectedProps<typeof connector> & AuthScreenProps<'ForgotPassword'>;
+const ACTIONS = { forgotPasswordRequest };
+type Props = AuthScreenProps<'ForgotPassword'> & {
+  forgotPassword: RootState['auth']['forgotPassword'];
+} & BoundActions<typeof ACTIONS>;
 
 interface Fields {
   email: string;
@@ -146,4 +147,10 @@ export function ForgotPassword({ forgotPassword, navigation, route, ...actions }
   );
 }
 
-export default withPatternBackground(connector(ForgotPassword));
+function ForgotPasswordScreen(props: AuthScreenProps<'ForgotPassword'>) {
+  const forgotPassword = useAppSelector(selectForgotPasswordOutcome);
+  const actions = useBoundActions(ACTIONS);
+  return <ForgotPassword {...props} {...actions} forgotPassword={forgotPassword} />;
+}
+
+export default withPatternBackground(ForgotPasswordScreen);

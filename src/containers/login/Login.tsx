@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { formScreen } from './loginStyles';
 import { useReturnKey } from './returnKey';
 import BuildInfoText from '../../components/BuildInfoText';
@@ -35,7 +34,8 @@ import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { useActionSheetChooser } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alerts';
 import { parseSession, sessionStore } from '../../platform/sessionStore';
-import type { RootState } from '../../store/types';
+import { selectLoginForm } from '../../selectors/auth';
+import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 
 const FIELDS = ['email', 'password'] as const;
 type Field = (typeof FIELDS)[number];
@@ -44,16 +44,7 @@ export const INVALID_CREDENTIALS = 'Invalid user credentials.';
 export const REROUTE_DELAY_MS = 1000;
 export const FOCUS_DELAY_MS = 500;
 
-const mapState = (state: RootState) => ({
-  token: state.token.token,
-  error: state.auth.error,
-  isValid: state.auth.isValid,
-  fields: state.auth.fields,
-  verifyStep: state.auth.verifyStep,
-  isFetching: state.auth.isFetching,
-});
-
-const mapDispatch = {
+const ACTIONS = {
   verifyUser,
   login,
   reauthenticate,
@@ -63,8 +54,9 @@ const mapDispatch = {
   onAuthFormFieldBlur,
 };
 
-const connector = connect(mapState, mapDispatch);
-type Props = ConnectedProps<typeof connector> & AuthScreenProps<'Login'>;
+type Props = ReturnType<typeof selectLoginForm> &
+  BoundActions<typeof ACTIONS> &
+  AuthScreenProps<'Login'>;
 
 /** Reads the stored session; null when there is none or it cannot be read. */
 async function storedSessionUser(): Promise<string | number | null> {
@@ -278,4 +270,10 @@ const styles = StyleSheet.create({
   foot: { flex: 1, justifyContent: 'flex-end', marginTop: 20 },
 });
 
-export default withPatternBackground(connector(Login));
+function LoginScreen(props: AuthScreenProps<'Login'>) {
+  const form = useAppSelector(selectLoginForm);
+  const actions = useBoundActions(ACTIONS);
+  return <Login {...props} {...actions} {...form} />;
+}
+
+export default withPatternBackground(LoginScreen);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { FormButton, FormHeading, FormSpinner, useRecoveryOutcome } from './formParts';
 import { formScreen } from './loginStyles';
 import { resetPasswordSubmit } from '../../actions/sessionActions';
@@ -11,6 +10,8 @@ import VMText from '../../components/VMText';
 import { withPatternBackground } from '../../config/withPatternBackground';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
+import { selectResetPasswordOutcome } from '../../selectors/auth';
+import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 
 export const EMPTY_NEW_PASSWORD = 'New Password Cannot Be Empty';
@@ -19,10 +20,10 @@ export const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match';
 const FIELDS = ['email', 'password', 'confirm'] as const;
 type Field = (typeof FIELDS)[number];
 
-const connector = connect((state: RootState) => ({ resetPassword: state.auth.resetPassword }), {
-  resetPasswordSubmit,
-});
-type Props = ConnectedProps<typeof connector> & AuthScreenProps<'ResetPassword'>;
+const ACTIONS = { resetPasswordSubmit };
+type Props = AuthScreenProps<'ResetPassword'> & {
+  resetPassword: RootState['auth']['resetPassword'];
+} & BoundActions<typeof ACTIONS>;
 
 export interface ResetFields {
   email: string;
@@ -210,4 +211,10 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
 
 const styles = StyleSheet.create({ check: { marginBottom: 20 } });
 
-export default withPatternBackground(connector(ResetPassword));
+function ResetPasswordScreen(props: AuthScreenProps<'ResetPassword'>) {
+  const resetPassword = useAppSelector(selectResetPasswordOutcome);
+  const actions = useBoundActions(ACTIONS);
+  return <ResetPassword {...props} {...actions} resetPassword={resetPassword} />;
+}
+
+export default withPatternBackground(ResetPasswordScreen);

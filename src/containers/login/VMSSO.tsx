@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { POST_MESSAGE_BRIDGE, parseSsoMessage } from './ssoMessage';
 import { NO_DEPARTMENT_MESSAGE, onCloseAlert, reauthenticate } from '../../actions/sessionActions';
 import { colors } from '../../components/theme';
@@ -8,16 +7,16 @@ import { settings } from '../../config/settings';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
 import { VMWebView } from '../../platform/webView';
-import type { RootState } from '../../store/types';
+import { selectAuthError } from '../../selectors/auth';
+import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 
 export const SSO_PATH = '/auth/saml/orlesk?client=telvan';
 export const NO_EXTERNAL_ACCOUNT = 'There is no Velmora account for your external login.';
 
-const connector = connect((state: RootState) => ({ error: state.auth.error }), {
-  reauthenticate,
-  onCloseAlert,
-});
-type Props = ConnectedProps<typeof connector> & AuthScreenProps<'VMSSO'>;
+const ACTIONS = { reauthenticate, onCloseAlert };
+type Props = AuthScreenProps<'VMSSO'> & {
+  error: string;
+} & BoundActions<typeof ACTIONS>;
 
 /** The organisation's sign-on page; the session it posts back signs the manager in. */
 export function VMSSO({ error, navigation, ...actions }: Props) {
@@ -73,4 +72,8 @@ const styles = StyleSheet.create({
   web: { flex: 1, marginTop: 20 },
 });
 
-export default connector(VMSSO);
+export default function VMSSOScreen(props: AuthScreenProps<'VMSSO'>) {
+  const error = useAppSelector(selectAuthError);
+  const actions = useBoundActions(ACTIONS);
+  return <VMSSO {...props} {...actions} error={error} />;
+}

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { VMSubHeader, VMText, colors } from '../../components';
 import DetailCallShiftHeader from '../../components/callShift/DetailCallShiftHeader';
 import DetailCallShiftList from '../../components/callShift/DetailCallShiftList';
@@ -8,7 +7,7 @@ import { callShiftRecipients } from '../../selectors/callShiftRecipients';
 import { callShiftDate, callShiftTimePeriod } from '../../utils/callShiftMonitor';
 import { isRecord } from '../../utils/requestUtils';
 import type { MainNavigation } from '../../navigation/types';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 
 export interface CallShiftDetailsHistoryProps {
   navigation: MainNavigation;
@@ -22,7 +21,7 @@ export default function CallShiftDetailsHistory({
 }: CallShiftDetailsHistoryProps) {
   const params = route.params ?? {};
   const group = isRecord(params.swapGroup) ? params.swapGroup : {};
-  const staff = useSelector((s: RootState) => s.staffDirectory.staff);
+  const staff = useAppSelector((s) => s.staffDirectory.staff);
   const rows = useMemo(
     () => callShiftRecipients(params.swapGroup, params.callSwapLogs, staff),
     [params.swapGroup, params.callSwapLogs, staff],

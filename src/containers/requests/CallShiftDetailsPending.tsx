@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { DetailsTab, StatusTab } from './callShiftMonitor/MonitorTabs';
 import { useCallShiftMonitor } from './callShiftMonitor/useCallShiftMonitor';
 import { VMDefaultTabBar, VMSubHeader, VMText, VMTouchable, colors } from '../../components';
@@ -9,7 +8,7 @@ import { fonts } from '../../components/theme';
 import { systemClock, type Clock } from '../../platform/namedTimers';
 import { isRecord } from '../../utils/requestUtils';
 import type { MainNavigation } from '../../navigation/types';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 
 export interface CallShiftDetailsPendingProps {
   navigation: MainNavigation;
@@ -31,7 +30,7 @@ export default function CallShiftDetailsPending({
     return isRecord(group) ? group : {};
   });
   const monitor = useCallShiftMonitor(swapGroup, navigation, clock);
-  const isClosing = useSelector((s: RootState) => s.callShiftDetailPending.isClosing);
+  const isClosing = useAppSelector((s) => s.callShiftDetailPending.isClosing);
   const [tab, setTab] = useState(0);
   const scrollValue = useRef(new Animated.Value(0)).current;
   const goToPage = (index: number) => {

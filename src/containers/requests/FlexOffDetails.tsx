@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import {
   confirmClose,
   listTab,
@@ -34,7 +34,7 @@ import {
   getOtherUsersInFlexOff,
   getPendingUsersInFlexOff,
 } from '../../selectors/requestDetails';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
 export interface FlexOffDetailsProps {
@@ -47,14 +47,12 @@ const CLOSE_MESSAGE =
 
 /** One flex-off: who accepted, the manager's decisions, and its close. */
 export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const summary = routeSummary(route);
-  const managedDepartmentId = useSelector(
-    (s: RootState) => s.currentManagedDepartment.managedDepartmentId,
-  );
-  const swapGroup = useSelector((s: RootState) => getFlexOffDetail(s, summary));
-  const lists = useSelector(
-    (s: RootState) => ({
+  const managedDepartmentId = useAppSelector((s) => s.currentManagedDepartment.managedDepartmentId);
+  const swapGroup = useAppSelector((s) => getFlexOffDetail(s, summary));
+  const lists = useAppSelector(
+    (s) => ({
       pending: getPendingUsersInFlexOff(s),
       approved: getApprovedUsersInFlexOff(s),
       other: getOtherUsersInFlexOff(s),
@@ -63,17 +61,17 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
     }),
     shallowEqual,
   );
-  const flags = useSelector(
-    (s: RootState) => ({
+  const flags = useAppSelector(
+    (s) => ({
       closing: s.flexOffDetail.closing,
       closeFailed: s.flexOffDetail.closeFailed,
       closeComplete: s.flexOffDetail.closeComplete,
     }),
     shallowEqual,
   );
-  const userPermissions = useSelector((s: RootState) => s.userPermissions);
-  const managerUserId = useSelector((s: RootState) => s.currentManager.userId);
-  const children = useSelector((s: RootState) => getChildManagedDepartments(s).departments);
+  const userPermissions = useAppSelector((s) => s.userPermissions);
+  const managerUserId = useAppSelector((s) => s.currentManager.userId);
+  const children = useAppSelector((s) => getChildManagedDepartments(s).departments);
 
   useDetailLifecycle(dispatch, clearFlexOffDetail, 'flexOff', summary, managedDepartmentId);
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import DetailLogScroll from './swapDetail/DetailLogScroll';
 import DetailMixSwapHeader from './swapDetail/DetailMixSwapHeader';
 import SwapDecisionRow, { RemoteApprovalBar } from './swapDetail/SwapDecisionRow';
@@ -29,7 +28,7 @@ import {
   getMixSwapUsersScheduledHours,
   routeSwapGroup,
 } from '../../selectors/requestDetails';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
 export interface MixSwapDetailsProps {
@@ -45,21 +44,19 @@ const isId = (value: unknown): value is number | string =>
 
 /** The screen on which the manager approves or declines one swap or giveaway. */
 export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const swapGroup = routeSwapGroup({ route }) as Summary;
   const props = useMemo(() => ({ swapGroup }), [swapGroup]);
-  const mixSwap = useSelector((s: RootState) => getMixSwapDetail(s, props));
-  const log = useSelector(getMixSwapLog);
-  const hours = useSelector(getMixSwapUsersScheduledHours);
+  const mixSwap = useAppSelector((s) => getMixSwapDetail(s, props));
+  const log = useAppSelector(getMixSwapLog);
+  const hours = useAppSelector(getMixSwapUsersScheduledHours);
   // A failed decision is read from the slice itself, so that it shows even when the request's
   // own record has not been loaded (the screen then works from the inbox record).
-  const error = useSelector((s: RootState) => s.mixSwapDetail.error === true);
-  const errorMsg = useSelector((s: RootState) => s.mixSwapDetail.errorMsg);
-  const sliceComplete = useSelector((s: RootState) => s.mixSwapDetail.isComplete === true);
-  const weekBegins = useSelector((s: RootState) => s.currentManagedDepartment.weekBegins);
-  const departmentId = useSelector(
-    (s: RootState) => s.currentManagedDepartment.managedDepartmentId,
-  );
+  const error = useAppSelector((s) => s.mixSwapDetail.error === true);
+  const errorMsg = useAppSelector((s) => s.mixSwapDetail.errorMsg);
+  const sliceComplete = useAppSelector((s) => s.mixSwapDetail.isComplete === true);
+  const weekBegins = useAppSelector((s) => s.currentManagedDepartment.weekBegins);
+  const departmentId = useAppSelector((s) => s.currentManagedDepartment.managedDepartmentId);
 
   const [isComplete, setComplete] = useState(() => swapGroup.isComplete === true);
   const [approved, setApproved] = useState(() => swapGroup.statusId === 18);

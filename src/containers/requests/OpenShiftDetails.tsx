@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
   confirmClose,
@@ -35,7 +35,7 @@ import {
   getOtherUsersInOpenShift,
   getPendingUsersInOpenShift,
 } from '../../selectors/requestDetails';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
 export interface OpenShiftDetailsProps {
@@ -48,19 +48,19 @@ const CLOSE_MESSAGE =
 
 /** One open shift: what was posted, who answered, the manager's decisions, and its close. */
 export default function OpenShiftDetails({ navigation, route }: OpenShiftDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const summary = routeSummary(route);
-  const department = useSelector(
-    (s: RootState) => ({
+  const department = useAppSelector(
+    (s) => ({
       managedDepartmentId: s.currentManagedDepartment.managedDepartmentId,
       twoWayEnabled: s.currentManagedDepartment.twoWayEnabled,
     }),
     shallowEqual,
   );
-  const swapGroup = useSelector((s: RootState) => getOpenShiftDetail(s, summary));
-  const loadedGroup = useSelector((s: RootState) => s.openShiftDetail.swapGroup);
-  const lists = useSelector(
-    (s: RootState) => ({
+  const swapGroup = useAppSelector((s) => getOpenShiftDetail(s, summary));
+  const loadedGroup = useAppSelector((s) => s.openShiftDetail.swapGroup);
+  const lists = useAppSelector(
+    (s) => ({
       pending: getPendingUsersInOpenShift(s),
       approved: getApprovedUsersInOpenShift(s),
       other: getOtherUsersInOpenShift(s),
@@ -70,8 +70,8 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
     }),
     shallowEqual,
   );
-  const flags = useSelector(
-    (s: RootState) => ({
+  const flags = useAppSelector(
+    (s) => ({
       closing: s.openShiftDetail.closing,
       closeFailed: s.openShiftDetail.closeFailed,
       closeComplete: s.openShiftDetail.closeComplete,
@@ -80,8 +80,8 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
     }),
     shallowEqual,
   );
-  const context = useSelector(
-    (s: RootState) => ({
+  const context = useAppSelector(
+    (s) => ({
       userPermissions: s.userPermissions,
       managerUserId: s.currentManager.userId,
       children: getChildManagedDepartments(s).departments,

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import ShiftManagerTab from './inbox/ShiftManagerTab';
 import {
   historyRefresh,
@@ -25,6 +25,7 @@ import {
   makeGetOpenRequests,
   makeGetPendingRequests,
 } from '../../selectors/requestLists';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppDispatch, RootState } from '../../store/types';
 import { selectCurrentManagedDepartmentId } from '../general/mainSelectors';
 import type { TabBodyProps } from '../placeholderTab';
@@ -88,18 +89,18 @@ function runLoads(dispatch: AppDispatch, department: InboxDepartment, loads: Inb
 
 /** The Requests tab: every request of the department in PENDING, OPEN and HISTORY. */
 function Requests({ navigation, openControlPanel }: TabBodyProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [selectors] = useState(() => ({
     Pending: makeGetPendingRequests(),
     Open: makeGetOpenRequests(),
     History: makeGetHistoryRequests(),
   }));
-  const pending = useSelector(selectors.Pending);
-  const open = useSelector(selectors.Open);
-  const history = useSelector(selectors.History);
-  const poolWorksites = useSelector((s: RootState) => s.poolWorksites);
-  const department = useSelector(selectDepartment, shallowEqual);
-  const refreshing = useSelector(selectRefreshing, shallowEqual);
+  const pending = useAppSelector(selectors.Pending);
+  const open = useAppSelector(selectors.Open);
+  const history = useAppSelector(selectors.History);
+  const poolWorksites = useAppSelector((s) => s.poolWorksites);
+  const department = useAppSelector(selectDepartment, shallowEqual);
+  const refreshing = useAppSelector(selectRefreshing, shallowEqual);
 
   const refreshPending = useCallback(
     () => runLoads(dispatch, department, pendingRefresh(department, new Date())),

@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { updateAvailableToBeOnCall } from '../../actions/departmentActions';
 import VMSubHeader from '../../components/VMSubHeader';
 import VMText from '../../components/VMText';
@@ -11,7 +10,7 @@ import Avatar from '../../components/avatar/Avatar';
 import { colors, fonts } from '../../components/theme';
 import type { MainNavigation, RequestDetailParams } from '../../navigation/types';
 import { NON_EXISTENT_USER, routeSwapGroup } from '../../selectors/requestDetails';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
 import type { RequestSummary } from '../../types/requests';
 
@@ -94,12 +93,12 @@ function Choice(props: {
 
 /** One staff member's offer to be available on call, with the manager's Approve and Decline. */
 export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const summary = routeSwapGroup({ route }) as Summary;
-  const member = useSelector((s: RootState) =>
+  const member = useAppSelector((s) =>
     isId(summary.userId) ? s.staffDirectory.staff[String(summary.userId)] : undefined,
   );
-  const pendingIds = useSelector((s: RootState) => s.toBeOnCalls.inComplete.ids);
+  const pendingIds = useAppSelector((s) => s.toBeOnCalls.inComplete.ids);
 
   const [isComplete, setComplete] = useState(() => summary.isComplete === true);
   const [statusText, setStatusText] = useState(() => textOf(summary.statusText));

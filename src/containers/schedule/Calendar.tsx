@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { buildCalendarDays, loadDay, type DayLoaders } from './calendar/calendarDays';
 import CalendarShiftOverlay from './calendar/CalendarShiftOverlay';
 import CalendarTabBar from './calendar/CalendarTabBar';
@@ -26,7 +26,7 @@ import {
   getSelectedDayVisibleShiftTypeIds,
   getSelectedDayVisibleWorkingUsers,
 } from '../../selectors/daySchedule';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import { localDay } from '../../utils/dayScheduleUtils';
 import type { TabBodyProps } from '../placeholderTab';
@@ -43,10 +43,10 @@ const hasDepartment = (id: unknown) => id !== undefined && id !== null && id !==
 
 /** The Schedule tab: one day at a time, its staff in two tabs and the sheet of a tapped shift. */
 function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const department = useSelector((s: RootState) => s.currentManagedDepartment);
-  const { date, leftBound, rightBound, scheduledHour } = useSelector(
-    (s: RootState) => ({
+  const dispatch = useAppDispatch();
+  const department = useAppSelector((s) => s.currentManagedDepartment);
+  const { date, leftBound, rightBound, scheduledHour } = useAppSelector(
+    (s) => ({
       date: s.calendar.date,
       leftBound: s.calendar.leftBound,
       rightBound: s.calendar.rightBound,
@@ -54,12 +54,12 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     }),
     shallowEqual,
   );
-  const shiftTypes = useSelector((s: RootState) => s.shiftTypes);
-  const shiftsStore = useSelector(getSelectedDayShiftsStore);
-  const visibleShiftTypeIds = useSelector(getSelectedDayVisibleShiftTypeIds);
-  const visibleWorkingUsers = useSelector(getSelectedDayVisibleWorkingUsers);
-  const visibleOtherUsers = useSelector(getSelectedDayVisibleOtherUsers);
-  const refreshing = useSelector((s: RootState) => s.ui.calendarStaffRefreshing);
+  const shiftTypes = useAppSelector((s) => s.shiftTypes);
+  const shiftsStore = useAppSelector(getSelectedDayShiftsStore);
+  const visibleShiftTypeIds = useAppSelector(getSelectedDayVisibleShiftTypeIds);
+  const visibleWorkingUsers = useAppSelector(getSelectedDayVisibleWorkingUsers);
+  const visibleOtherUsers = useAppSelector(getSelectedDayVisibleOtherUsers);
+  const refreshing = useAppSelector((s) => s.ui.calendarStaffRefreshing);
 
   // The 90 days are built once, when the screen is created.
   const [days] = useState(() => buildCalendarDays(new Date(), leftBound, rightBound));

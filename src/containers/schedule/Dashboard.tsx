@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { refreshDashboard } from './dashboardRefresh';
 import { selectDrawerTab, toggleFillShiftModalVisibility, type Tab } from '../../actions/uiActions';
 import DashboardScrollItem from '../../components/dashboard/DashboardScrollItem';
@@ -12,7 +11,8 @@ import { colors } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
 import { getDashboardPendingRequests } from '../../selectors/dashboard';
 import { getTodayUserGroups } from '../../selectors/daySchedule';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import type { TabBodyProps } from '../placeholderTab';
 
 export const GO_TO_TODAY_EVENT = 'Dashboard Go To Today Button Clicked';
@@ -24,13 +24,13 @@ const selectSentence = (s: RootState) => staffSentence(getTodayUserGroups(s));
  * for the manager, reloaded by pull-to-refresh. It loads nothing when it opens.
  */
 function Dashboard({ navigation, openControlPanel }: TabBodyProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const currentManager = useSelector((s: RootState) => s.currentManager);
-  const pText = useSelector(selectSentence);
-  const pending = useSelector(getDashboardPendingRequests);
-  const department = useSelector((s: RootState) => s.currentManagedDepartment);
-  const poolWorksites = useSelector((s: RootState) => s.poolWorksites);
-  const refreshing = useSelector((s: RootState) => s.ui.dashboardActivityRefreshing);
+  const dispatch = useAppDispatch();
+  const currentManager = useAppSelector((s) => s.currentManager);
+  const pText = useAppSelector(selectSentence);
+  const pending = useAppSelector(getDashboardPendingRequests);
+  const department = useAppSelector((s) => s.currentManagedDepartment);
+  const poolWorksites = useAppSelector((s) => s.poolWorksites);
+  const refreshing = useAppSelector((s) => s.ui.dashboardActivityRefreshing);
 
   const openChooser = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
   const goToToday = useCallback(() => {

@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import StaffDirectoryFilter from './directory/StaffDirectoryFilter';
 import {
   StaffDirectoryEmptyList,
@@ -41,7 +40,7 @@ import {
   type DirectoryRecord,
   type StaffLetterSection,
 } from '../../selectors/staffDirectory';
-import type { AppDispatch, RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TabBodyProps } from '../placeholderTab';
 
 export const STAFF_FILTER_EVENT = 'Staff Filter Button';
@@ -53,19 +52,17 @@ const keyOf = (record: DirectoryRecord) => String(record.userId);
  * and a right-hand panel of staff-type and position filters that apply at once.
  */
 function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const department = useSelector((s: RootState) => s.currentManagedDepartment);
-  const refreshing = useSelector((s: RootState) => s.ui.staffDirectoryRefreshing);
-  const filterVisible = useSelector((s: RootState) => s.ui.staffDirectoryFilterVisible);
-  const visibleUsers = useSelector(getVisibleUsers);
-  const visibleUsersInArray = useSelector(getVisibleUsersInArray);
-  const positionGroup = useSelector(getUserPositionGroup);
-  const staffSectionGroup = useSelector(getUserStaffSectionGroup);
-  const selectedPositions = useSelector((s: RootState) => s.staffDirectory.selectedPositions);
-  const selectedStaffSections = useSelector(
-    (s: RootState) => s.staffDirectory.selectedStaffSections,
-  );
-  const lockEditingStaff = useSelector((s: RootState) => !!s.requirements.lockEditingStaff);
+  const dispatch = useAppDispatch();
+  const department = useAppSelector((s) => s.currentManagedDepartment);
+  const refreshing = useAppSelector((s) => s.ui.staffDirectoryRefreshing);
+  const filterVisible = useAppSelector((s) => s.ui.staffDirectoryFilterVisible);
+  const visibleUsers = useAppSelector(getVisibleUsers);
+  const visibleUsersInArray = useAppSelector(getVisibleUsersInArray);
+  const positionGroup = useAppSelector(getUserPositionGroup);
+  const staffSectionGroup = useAppSelector(getUserStaffSectionGroup);
+  const selectedPositions = useAppSelector((s) => s.staffDirectory.selectedPositions);
+  const selectedStaffSections = useAppSelector((s) => s.staffDirectory.selectedStaffSections);
+  const lockEditingStaff = useAppSelector((s) => !!s.requirements.lockEditingStaff);
 
   const [searchText, setSearchText] = useState('');
   const [isReady, setReady] = useState(false);

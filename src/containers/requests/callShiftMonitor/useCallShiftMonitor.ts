@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import {
   clearCallShiftDetailPending,
   pendingCallShiftHasBeenClosed,
@@ -17,7 +16,7 @@ import {
   monitorSettings,
 } from '../../../utils/callShiftMonitor';
 import type { MainNavigation } from '../../../navigation/types';
-import type { AppDispatch, RootState } from '../../../store/types';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { StaffMember } from '../../../types/department';
 import type { CallSwap } from '../../../types/requests';
 
@@ -46,8 +45,8 @@ export function useCallShiftMonitor(
   navigation: MainNavigation,
   clock: Clock,
 ) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [timers] = useState(() => createScreenTimers(clock));
   // Taken once: later changes of the department do not reach an open monitor.
   const [settings] = useState(() =>

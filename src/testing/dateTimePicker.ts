@@ -1,0 +1,14 @@
+import { dateTimePicker } from '../platform/dateTimePicker';
+import { createDateTimePickerDouble, type PickerStyle } from '../platform/dateTimePickerService';
+
+/**
+ * Puts a hand-answered double in place of the app's date and time pickers for one test
+ * (undone by `jest.restoreAllMocks()`): `style` picks the dialog or the bottom-sheet path.
+ */
+export function replaceDateTimePicker(style: PickerStyle) {
+  const double = createDateTimePickerDouble(style);
+  jest.replaceProperty(dateTimePicker, 'style', style);
+  jest.spyOn(dateTimePicker, 'openDateDialog').mockImplementation(double.service.openDateDialog);
+  jest.spyOn(dateTimePicker, 'openTimeDialog').mockImplementation(double.service.openTimeDialog);
+  return double;
+}

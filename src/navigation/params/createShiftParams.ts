@@ -4,9 +4,9 @@ type AnyParams = Record<string, unknown> | undefined;
 export type CreateShiftParamList = {
   AddEvent: AnyParams;
   EditShift: AnyParams;
-  FillOpenShift: AnyParams;
-  FillShiftPositionSelector: AnyParams;
-  FillCallShift: AnyParams;
+  FillOpenShift: undefined;
+  FillShiftPositionSelector: { shiftStart: string; shiftEnd: string };
+  FillCallShift: undefined;
   SelectColleagues: AnyParams;
   Filter: AnyParams;
   FlexOff: AnyParams;

@@ -238,3 +238,63 @@ describe('an offer to be on call in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('a close on one detail screen and the next request opened', () => {
+  let app: AppSession;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  const CLOSE_TEXTS: Record<Kind, { caption: string; message: string; closed: string }> = {
+    openShift: {
+      caption: 'Close Open Shift',
+      message:
+        'Closing this Open Shift will make it immediately unavailable to all pending recipients.',
+      closed: 'This Open Shift is closed and unavailable to all non-approved staff members.',
+    },
+    flexOff: {
+      caption: 'Close Flex Off',
+      message:
+        'Closing this Flex-Off will make it immediately unavailable to all pending recipients.',
+      closed: 'This Flex-Off is closed and unavailable to all non-approved staff members.',
+    },
+  };
+  const SCREEN: Record<Kind, string> = {
+    openShift: 'open-shift-details',
+    flexOff: 'flex-off-details',
+  };
+  const STATUS: Record<Kind, string> = {
+    openShift: 'open-shift-header-status-value',
+    flexOff: 'flex-off-header-status',
+  };
+
+  it.each<[Kind, number, Tab, Kind]>([
+    ['openShift', 17, 'Pending', 'flexOff'],
+    ['flexOff', 0, 'Open', 'openShift'],
+  ])(
+    'after a close of kind %s (leg %s, from %s), a pending %s reads In Progress with live buttons',
+    async (closedKind, closedLeg, closedTab, shownKind) => {
+      app = await openSignedIn();
+      const page = app.page;
+      const closed = seeded(app, closedKind, closedLeg, true);
+      const shown = seeded(app, shownKind, 17, false);
+      await openRequests(page);
+      await openRow(page, closedTab, closed.group.swapGroupId);
+      await byTestId(page, SCREEN[closedKind]).waitFor();
+      await closeAfterConfirmation(app, closed.group.swapGroupId, CLOSE_TEXTS[closedKind]);
+      await byTestId(page, 'sub-header-back').click();
+
+      await openRow(page, 'Pending', shown.group.swapGroupId);
+      await byTestId(page, SCREEN[shownKind]).waitFor();
+      const approve = byTestId(page, `detail-row-${shown.leg.targetUserId}-approve`);
+      await approve.waitFor();
+      await expect(text(page, STATUS[shownKind])).resolves.toMatch(/^In Progress/);
+      await expect(byTestId(page, 'request-close-notice').count()).resolves.toBe(0);
+      await expect(approve.getAttribute('aria-disabled')).resolves.not.toBe('true');
+      await approve.click();
+      await eventually(() => requestsTo(app, 'POST', `/swaps/${shown.leg.swapId}`).length === 1);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});

@@ -11,19 +11,40 @@ import {
 } from '../requestRecords';
 import { AVAILABLE_TO_BE_ON_CALL } from '../seed/schedule';
 import type { DevShift, DevSwap, DevSwapGroup, RequestKind } from '../seed/types';
-import { guard, manages, mayRead, notSignedIn, num, plain, text, truthy } from './access';
+import {
+  guard,
+  managesId,
+  managesRecord,
+  mayReadRecord,
+  mayReadSwap,
+  maySeePerson,
+  notSignedIn,
+  num,
+  plain,
+  text,
+  truthy,
+} from './access';
 
 function groupOf(db: DevDb, swapGroupId: number): DevSwapGroup | undefined {
   return db.swapGroups.find((g) => g.swapGroupId === swapGroupId);
 }
 
-function sessionMayManage(ctx: RequestContext, group: DevSwapGroup): boolean {
-  const department = ctx.db.departments.get(group.managedDepartmentId);
+function sessionMayRead(ctx: RequestContext, group: DevSwapGroup | undefined): boolean {
+  return ctx.sessionUserId !== undefined && mayReadRecord(ctx.db, ctx.sessionUserId, group);
+}
+
+function sessionManages(ctx: RequestContext, group: DevSwapGroup | undefined): boolean {
+  return ctx.sessionUserId !== undefined && managesRecord(ctx.db, ctx.sessionUserId, group);
+}
+
+/** A leg waiting for the other department's manager may also be decided by that manager. */
+function sessionMayDecide(ctx: RequestContext, group: DevSwapGroup, leg: DevSwap): boolean {
+  if (sessionManages(ctx, group)) return true;
+  const home = homeDepartment(ctx.db, leg.targetUserId);
   return (
+    leg.statusId === 22 &&
     ctx.sessionUserId !== undefined &&
-    department !== undefined &&
-    (manages(ctx.db, ctx.sessionUserId, department) ||
-      mayRead(ctx.db, ctx.sessionUserId, group.managedDepartmentId))
+    managesId(ctx.db, ctx.sessionUserId, home)
   );
 }
 
@@ -137,7 +158,8 @@ export function registerSwapRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
-    if (!group) return errorReply('That request could not be found.');
+    if (!group || !sessionMayRead(ctx, group))
+      return errorReply('That request could not be found.');
     return ok({
       swaps: legsOf(ctx.db, group.swapGroupId).map((l) => recipientSwapRecord(ctx.db, l)),
     });
@@ -147,6 +169,8 @@ export function registerSwapRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const swapId = num(ctx.params.swapId);
+    const swap = ctx.db.swaps.find((s) => s.swapId === swapId);
+    if (!mayReadSwap(ctx.db, g.userId, swap)) return errorReply('That request could not be found.');
     return ok({ log: ctx.db.swapLogs.filter((entry) => entry.swapId === swapId) });
   });
 
@@ -162,7 +186,7 @@ export function registerSwapRoutes(router: Router): void {
   router.get('/swaps/:swapGroupId/callSwapLog', (ctx) => {
     if (!ctx.sessionUserId) return notSignedIn();
     const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
-    if (!group || !sessionMayManage(ctx, group))
+    if (!group || !sessionMayRead(ctx, group))
       return errorReply('That call shift could not be found.');
     const record = swapGroupRecord(ctx.db, group);
     const callSwapLogs = legsOf(ctx.db, group.swapGroupId).map((leg) => {
@@ -188,7 +212,7 @@ export function registerSwapRoutes(router: Router): void {
     if (!ctx.sessionUserId) return notSignedIn();
     const leg = ctx.db.swaps.find((s) => s.swapId === num(ctx.params.swapId));
     const group = leg && groupOf(ctx.db, leg.swapGroupId);
-    if (!leg || !group || !sessionMayManage(ctx, group)) {
+    if (!leg || !group || !sessionMayDecide(ctx, group, leg)) {
       return errorReply('That request could not be found.');
     }
     const statusId = num(ctx.body.statusId);
@@ -219,7 +243,7 @@ export function registerSwapRoutes(router: Router): void {
   router.post('/swaps/group/:swapGroupId/cancel', (ctx) => {
     if (!ctx.sessionUserId) return notSignedIn();
     const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
-    if (!group || !sessionMayManage(ctx, group))
+    if (!group || !sessionManages(ctx, group))
       return errorReply('That request could not be found.');
     for (const l of legsOf(ctx.db, group.swapGroupId)) {
       if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
@@ -237,8 +261,7 @@ export function registerSwapRoutes(router: Router): void {
     if (!offer || offer.userId !== num(ctx.body.targetUserId) || ![18, 19].includes(statusId)) {
       return errorReply('That offer could not be found.');
     }
-    const department = ctx.db.departments.get(offer.managedDepartmentId);
-    if (!department || !mayRead(ctx.db, ctx.sessionUserId, offer.managedDepartmentId)) {
+    if (!managesRecord(ctx.db, ctx.sessionUserId, offer)) {
       return errorReply('That offer could not be found.');
     }
     // An approved offer becomes the on-call shift itself (same shift id); a declined one is gone.
@@ -277,13 +300,25 @@ export function registerSwapRoutes(router: Router): void {
     if (!ctx.sessionUserId) return notSignedIn();
     const b = ctx.body;
     const department = departmentOfRequest(ctx.db, num(b.hospitalId), num(b.departmentId));
-    if (!department || !mayRead(ctx.db, ctx.sessionUserId, department.record.managedDepartmentId)) {
+    if (
+      !department ||
+      !managesId(ctx.db, ctx.sessionUserId, department.record.managedDepartmentId)
+    ) {
       return errorReply('That department could not be found.');
     }
     const typeId = num(b.typeId);
     if (![4, 6, 14].includes(typeId)) return errorReply('That kind of request is not known.');
     const targets = targetsOf(b);
     if (targets.length === 0) return errorReply('Please choose at least one colleague.');
+    const userId = ctx.sessionUserId;
+    const foreign = targets.some((t) => {
+      const shift = ctx.db.shifts.find((s) => s.shiftId === t.shiftId);
+      return (
+        !maySeePerson(ctx.db, userId, t.userId) ||
+        (shift !== undefined && !mayReadRecord(ctx.db, userId, shift))
+      );
+    });
+    if (foreign) return errorReply('Please choose colleagues of your staff pool.');
     // Type 6 is a call shift ("user,shift,place") or a partial flex-off ("user,shift").
     const callOrder = targets.some((t) => t.place !== undefined);
     const partialFlexOff =

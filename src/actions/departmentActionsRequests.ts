@@ -210,13 +210,21 @@ export const updateSwap = (decision: SwapDecision) =>
     errorPayload: (error) => ({ type: decision.type, error }),
   }));
 
-export const cancelSwapGroup = (request: RequestRef, tab?: string) =>
+/**
+ * Closes an open shift or a flex-off. The start and the completion name the request and its
+ * `kind`, so that only the detail showing it takes them.
+ */
+export const cancelSwapGroup = (request: RequestRef, tab?: string, kind?: DecisionKind) =>
   operation(() => ({
     start: t.CANCEL_SWAP_GROUP,
     error: t.CANCEL_SWAP_GROUP_ERROR,
+    startPayload: () => defined({ swapGroupId: request.swapGroupId, type: kind }),
     call: () => post(`/swaps/group/${segment(request.swapGroupId)}/cancel`),
     complete: (reply) =>
-      actionOf(t.CANCEL_SWAP_GROUP_COMPLETE, { ...resultOf(reply), swapGroup: request, tab }),
+      actionOf(t.CANCEL_SWAP_GROUP_COMPLETE, {
+        ...resultOf(reply),
+        ...defined({ swapGroup: request, tab, type: kind }),
+      }),
   }));
 
 /** Approves (18) or declines (19) an offer to be on call. */

@@ -42,7 +42,7 @@ export default function flexOffDetail(
   action: AnyAction,
 ): FlexOffDetailState {
   const payload = payloadRecord(action.payload);
-  const shared = postedDetailStep(state, action, payload);
+  const shared = postedDetailStep(state, action, payload, 'flexOff');
   if (shared) return shared;
   switch (action.type) {
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL:

@@ -179,19 +179,63 @@ describe('openShiftDetail pushes', () => {
 });
 
 describe('closing a request', () => {
+  const closeStart = (type: string, swapGroupId: number) =>
+    act(t.CANCEL_SWAP_GROUP, { type, swapGroupId });
+  const closeDone = (type: string, swapGroupId: number) =>
+    act(t.CANCEL_SWAP_GROUP_COMPLETE, { type, swapGroup: { swapGroupId }, tab: 'pending' });
+
   it('OTHER responses reading "Pending" read "Unavailable" after the close', () => {
-    const s = run([start, fill(reply), act(t.CANCEL_SWAP_GROUP)]);
+    const s = run([start, fill(reply), closeStart('openShift', 4)]);
     expect(s.closing).toBe(true);
-    const closed = openShiftDetail(s, act(t.CANCEL_SWAP_GROUP_COMPLETE, { swapGroup: summary }));
+    const closed = openShiftDetail(s, closeDone('openShift', 4));
     expect(closed.other[1]?.statusText).toBe('Unavailable');
     expect(closed.other[4]?.statusText).toBe('Declined');
     expect(closed).toMatchObject({ closing: false, closeComplete: true });
   });
 
   it('a failed close sets closeFailed until the alert is dismissed', () => {
-    const s = run([start, act(t.CANCEL_SWAP_GROUP), act(t.CANCEL_SWAP_GROUP_ERROR)]);
+    const s = run([start, closeStart('openShift', 4), act(t.CANCEL_SWAP_GROUP_ERROR)]);
     expect(s).toMatchObject({ closing: false, closeFailed: true });
     expect(openShiftDetail(s, act(t.CLOSE_OPEN_SHIFT_DETAIL_ALERT)).closeFailed).toBe(false);
+  });
+
+  // Both details take the start of every detail load, so each holds the shown request's id.
+  it.each([
+    ['open shift', 'openShift', 4, true],
+    ['flex-off', 'flexOff', 4, false],
+    ['open shift', 'openShift', 5, false],
+    ['request of no kind', undefined, 4, false],
+  ])('a close of a %s (kind %s, request %s) changes the open-shift detail: %s', (...c) => {
+    const [, kind, id, takes] = c as [string, string, number, boolean];
+    const s = run([start, fill(reply)]);
+    const started = openShiftDetail(s, closeStart(kind, id));
+    const closed = openShiftDetail(started, closeDone(kind, id));
+    const failed = openShiftDetail(started, act(t.CANCEL_SWAP_GROUP_ERROR));
+    expect([started.closing, closed.closeComplete, failed.closeFailed]).toEqual([
+      takes,
+      takes,
+      takes,
+    ]);
+    if (!takes) expect([started, closed, failed]).toEqual([s, s, s]);
+  });
+
+  it('a close of the flex-off shown changes the flex-off detail, not the open-shift one', () => {
+    const both = (a: unknown) => ({
+      flex: flexOffDetail(
+        [start, closeStart('flexOff', 4)].reduce(
+          (st, x) => flexOffDetail(st, x),
+          initialFlexOffDetailState,
+        ),
+        a as never,
+      ),
+      open: run([start, closeStart('flexOff', 4), a]),
+    });
+    const done = both(closeDone('flexOff', 4));
+    expect(done.flex).toMatchObject({ closing: false, closeComplete: true });
+    expect(done.open).toMatchObject({ closing: false, closeComplete: false });
+    const failed = both(act(t.CANCEL_SWAP_GROUP_ERROR));
+    expect(failed.flex.closeFailed).toBe(true);
+    expect(failed.open.closeFailed).toBe(false);
   });
 });
 

@@ -78,7 +78,7 @@ export default function openShiftDetail(
   action: AnyAction,
 ): OpenShiftDetailState {
   const payload = payloadRecord(action.payload);
-  const shared = postedDetailStep(state, action, payload);
+  const shared = postedDetailStep(state, action, payload, 'openShift');
   if (shared) return shared;
   switch (action.type) {
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL:

@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { closedOther, type DetailTabs, type PostingDepartment } from './requestDetailUtils';
-import { isId } from './requestUtils';
+import { isId, isRecord } from './requestUtils';
+import type { DecisionKind } from '../types/requests';
 
 /** What the detail of a request the manager posts and closes (open shift, flex-off) holds. */
 export interface PostedDetailState extends DetailTabs {
@@ -30,13 +31,28 @@ export const initialPostedDetailFields: PostedDetailState = {
 };
 
 /**
+ * Whether a close action is for the request this detail shows: the close names the detail's kind
+ * and the shown request's id (the start carries them itself, the completion in its summary).
+ */
+function isOwnClose(
+  state: PostedDetailState,
+  kind: DecisionKind,
+  payload: Record<string, unknown>,
+  swapGroupId: unknown,
+): boolean {
+  return payload.type === kind && isId(state.swapGroupId) && swapGroupId === state.swapGroupId;
+}
+
+/**
  * The actions both posted-request details take alike: a responder's scheduled hours and the
- * close of the request. Undefined for any other action.
+ * close of the request. A close changes only the detail of its own kind and request; its failure
+ * only the detail that started it. Undefined for any other action.
  */
 export function postedDetailStep<S extends PostedDetailState>(
   state: S,
   action: AnyAction,
   payload: Record<string, unknown>,
+  kind: DecisionKind,
 ): S | undefined {
   switch (action.type) {
     case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE:
@@ -46,10 +62,15 @@ export function postedDetailStep<S extends PostedDetailState>(
         scheduledHours: { ...state.scheduledHours, [payload.userId]: payload.scheduledHours },
       };
     case t.CANCEL_SWAP_GROUP:
+      if (!isOwnClose(state, kind, payload, payload.swapGroupId)) return state;
       return { ...state, closing: true };
-    case t.CANCEL_SWAP_GROUP_COMPLETE:
+    case t.CANCEL_SWAP_GROUP_COMPLETE: {
+      const closed = isRecord(payload.swapGroup) ? payload.swapGroup.swapGroupId : undefined;
+      if (!isOwnClose(state, kind, payload, closed)) return state;
       return { ...state, other: closedOther(state.other), closing: false, closeComplete: true };
+    }
     case t.CANCEL_SWAP_GROUP_ERROR:
+      if (!state.closing) return state;
       return { ...state, closing: false, closeFailed: true };
     default:
       return undefined;

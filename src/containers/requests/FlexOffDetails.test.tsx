@@ -3,9 +3,11 @@ import FlexOffDetails from './FlexOffDetails';
 import {
   baseState,
   CHILD_ID,
+  closeActions,
   decisionReply,
   DEPARTMENT_ID,
   detailReply,
+  detailStart,
   renderDetail,
   type Leg,
 } from './postedDetailTestSetup';
@@ -49,6 +51,7 @@ function open(
   const first = (options.legs ?? legs).map((l, i) =>
     i === 0 ? { ...l, typeId: options.typeId ?? 6, swapGroup: { swapGroupId: 500 } } : l,
   );
+  r.dispatch(detailStart(swapGroup));
   r.dispatch(detailReply('flexOff', first));
   return r;
 }
@@ -160,17 +163,22 @@ describe('FlexOffDetails', () => {
     r.alerts.press('Cancel');
     expect(r.kinds('TEST/cancel')).toEqual([]);
     r.alerts.press('Close');
-    const [request, tab] = r.kinds('TEST/cancel')[0]?.args as [Record<string, unknown>, string];
+    const [request, tab, kind] = r.kinds('TEST/cancel')[0]?.args as [
+      Record<string, unknown>,
+      string,
+      string,
+    ];
     expect(request).toMatchObject({ swapGroupId: 500, isFullFlexOff: false });
-    expect(tab).toBe('open');
+    expect([tab, kind]).toEqual(['open', 'flexOff']);
     r.restore();
   });
 
   it('a completed close: Closed, the closed bar, Pending responses read Unavailable', () => {
     const r = open();
-    r.dispatch({ type: t.CANCEL_SWAP_GROUP });
+    const close = closeActions('flexOff', 500);
+    r.dispatch(close.start);
     expect(screen.getByTestId('detail-closing')).toBeTruthy();
-    r.dispatch({ type: t.CANCEL_SWAP_GROUP_COMPLETE });
+    r.dispatch(close.complete);
     expect(screen.queryByTestId('detail-closing')).toBeNull();
     expect(text('flex-off-header-status')).toBe('Closed');
     expect(screen.getByTestId('request-close-notice')).toHaveTextContent(/is closed/);
@@ -181,7 +189,7 @@ describe('FlexOffDetails', () => {
 
   it('a failed close shows the error alert, whose OK clears the flag; the button stays', () => {
     const r = open();
-    r.dispatch({ type: t.CANCEL_SWAP_GROUP });
+    r.dispatch(closeActions('flexOff', 500).start);
     r.dispatch({ type: t.CANCEL_SWAP_GROUP_ERROR });
     expect(r.alerts.shown.map((a) => [a.title, a.message])).toEqual([
       ['Error', 'Whoops! We are having some difficulty processing your request. Please try again.'],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import {
   confirmClose,
+  holdsRequest,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -66,6 +67,7 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
       closing: s.flexOffDetail.closing,
       closeFailed: s.flexOffDetail.closeFailed,
       closeComplete: s.flexOffDetail.closeComplete,
+      swapGroupId: s.flexOffDetail.swapGroupId,
     }),
     shallowEqual,
   );
@@ -77,7 +79,8 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
 
   // Complete from the start for a finished request; for good once a close completes.
   const [isComplete, setIsComplete] = useState(summary?.isComplete === true);
-  if (flags.closeComplete && !isComplete) setIsComplete(true);
+  const closed = flags.closeComplete && holdsRequest(flags.swapGroupId, summary);
+  if (closed && !isComplete) setIsComplete(true);
 
   useRisingEdge(flags.closeFailed, () =>
     showAlert('Error', WHOOPS, [
@@ -108,7 +111,9 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      void dispatch(cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route)));
+      void dispatch(
+        cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route), 'flexOff'),
+      );
     });
 
   const start = swapGroup.originatingShiftStart;

@@ -3,9 +3,11 @@ import OpenShiftDetails from './OpenShiftDetails';
 import {
   baseState,
   CHILD_ID,
+  closeActions,
   decisionReply,
   DEPARTMENT_ID,
   detailReply,
+  detailStart,
   renderDetail,
   type Leg,
 } from './postedDetailTestSetup';
@@ -54,6 +56,7 @@ function open(swapGroup: Record<string, unknown> = summary, o: OpenOptions = {})
     ...o.group,
   };
   const swaps = legs.map((l, i) => (i === 0 ? { ...l, swapGroup: group, ...o.first } : l));
+  r.dispatch(detailStart(swapGroup));
   r.dispatch(detailReply('openShift', swaps));
   return r;
 }
@@ -143,6 +146,7 @@ describe('OpenShiftDetails', () => {
     expect(r.kinds('TEST/cancel')[0]?.args).toEqual([
       expect.objectContaining({ swapGroupId: 700 }),
       'pending',
+      'openShift',
     ]);
     r.restore();
   });
@@ -191,6 +195,7 @@ describe('OpenShiftDetails', () => {
 
   it('a failed close shows the fixed error, and the button stays', () => {
     const r = open();
+    r.dispatch(closeActions('openShift', 700).start);
     r.dispatch({ type: t.CANCEL_SWAP_GROUP_ERROR });
     expect(r.alerts.shown[0]?.message).toMatch(/^Whoops!/);
     r.alerts.press('OK');
@@ -201,7 +206,7 @@ describe('OpenShiftDetails', () => {
 
   it('a completed close reads Closed', () => {
     const r = open();
-    r.dispatch({ type: t.CANCEL_SWAP_GROUP_COMPLETE });
+    r.dispatch(closeActions('openShift', 700).complete);
     expect(text('open-shift-header-status-value')).toBe('Closed');
   });
 

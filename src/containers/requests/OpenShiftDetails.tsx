@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
   confirmClose,
+  holdsRequest,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -75,6 +76,7 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
       closing: s.openShiftDetail.closing,
       closeFailed: s.openShiftDetail.closeFailed,
       closeComplete: s.openShiftDetail.closeComplete,
+      swapGroupId: s.openShiftDetail.swapGroupId,
       error: s.openShiftDetail.error,
       errorMsg: s.openShiftDetail.errorMsg,
     }),
@@ -103,8 +105,9 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
 
   // Complete from the start for a finished request; for good once closed or its quota is met.
   const [isComplete, setIsComplete] = useState(summary?.isComplete === true);
+  const own = holdsRequest(flags.swapGroupId, summary);
   const quotaFilled = quotaMet(Object.keys(lists.approved).length, loadedGroup);
-  if (!isComplete && (flags.closeComplete || quotaFilled)) setIsComplete(true);
+  if (!isComplete && own && (flags.closeComplete || quotaFilled)) setIsComplete(true);
 
   const dismiss = () => dispatch(closeOpenShiftDetailAlert());
   useRisingEdge(flags.error, () =>
@@ -137,7 +140,9 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      void dispatch(cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route)));
+      void dispatch(
+        cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route), 'openShift'),
+      );
     });
 
   const creatorId = swapGroup.createdByUserId;

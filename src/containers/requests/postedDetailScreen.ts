@@ -23,6 +23,18 @@ export function routeSummary(route: PostedDetailRoute): RequestSummary | undefin
   return isRecord(g) ? (g as RequestSummary) : undefined;
 }
 
+/**
+ * Whether the detail slice holds the screen's own request: its flags count only then, never those
+ * a slice still holds from another request before the screen's own load has started.
+ */
+export function holdsRequest(sliceSwapGroupId: unknown, summary: RequestSummary | undefined) {
+  return (
+    isId(sliceSwapGroupId) &&
+    summary !== undefined &&
+    String(sliceSwapGroupId) === String(summary.swapGroupId)
+  );
+}
+
 /** The users whose scheduled hours are loaded: the request's pending legs. */
 export function pendingUserIds(summary: RequestSummary | undefined): number[] {
   const swaps = summary?.pendingSwaps;

@@ -105,6 +105,24 @@ export function renderDetail(element: ReactElement, state: RootState) {
   return { ...utils, store, seen, alerts, restore, navigation, dispatch, kinds };
 }
 
+type PostedKind = 'flexOff' | 'openShift';
+
+/** The start of the detail load of the request a screen shows (its summary). */
+export function detailStart(summary: Record<string, unknown>): AnyAction {
+  return { type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL, payload: summary } as AnyAction;
+}
+
+/** The start and the completion of the close of one request of one kind. */
+export function closeActions(type: PostedKind, swapGroupId: number) {
+  return {
+    start: { type: t.CANCEL_SWAP_GROUP, payload: { type, swapGroupId } } as AnyAction,
+    complete: {
+      type: t.CANCEL_SWAP_GROUP_COMPLETE,
+      payload: { type, swapGroup: { swapGroupId }, tab: 'pending' },
+    } as AnyAction,
+  };
+}
+
 /** The detail reply of the given kind, as the load's completion carries it. */
 export function detailReply(type: 'flexOff' | 'openShift', swaps: Leg[]): AnyAction {
   return {

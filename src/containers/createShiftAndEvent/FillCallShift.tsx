@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { DateField, PodField, PositionField, ShiftTypeField, StaffField } from './fields';
-import { openDateDialog, usePickerSheets } from './pickerSheets';
+import { usePickerSheets } from './pickerSheets';
 import CreateCallShiftOptions from './posting/CreateCallShiftOptions';
 import PostingDateSheet from './posting/PostingDateSheet';
 import {
@@ -17,11 +17,12 @@ import {
   callShiftStaffRowDisabled,
   type CallShiftForm,
 } from './posting/callShiftRules';
-import { staffRowText, useSendOnce } from './posting/postingScreen';
+import { openPostingDateDialog, staffRowText, useSendOnce } from './posting/postingScreen';
 import {
   initialShiftTime,
   SELECT_POD,
   SELECT_SHIFT_POSITION,
+  shiftTimeChoice,
   shiftWindow,
 } from './posting/shiftTime';
 import { usePostingFields } from './posting/usePostingFields';
@@ -132,13 +133,13 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
               dateText={form.shiftTime.dateText}
               selectedDate={form.shiftTime.selectedDate}
               openIOSDatePicker={sheets.openDateSheet}
-              showAndroidDatePicker={(request) => openDateDialog(request, fields.onDate)}
+              showAndroidDatePicker={(request) => openPostingDateDialog(request, fields.onDate)}
             />
             <ShiftTypeField
               shiftTypeText={shiftTypeText}
               onPress={() =>
                 navigation.navigate('SelectShiftTypes', {
-                  shiftTime: form.shiftTime,
+                  shiftTime: shiftTimeChoice(form.shiftTime),
                   updateShiftTime: shiftTimeCallback,
                 })
               }
@@ -151,7 +152,7 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
                 navigation.navigate('SelectPods', {
                   podId: form.podId,
                   updatePod: podCallback,
-                  date: form.shiftTime.selectedDate,
+                  date: form.shiftTime.selectedDate.getTime(),
                 })
               }
             />

@@ -14,7 +14,7 @@ import {
   StaffField,
   WorksiteField,
 } from './fields';
-import { openDateDialog, usePickerSheets } from './pickerSheets';
+import { usePickerSheets } from './pickerSheets';
 import CreateOpenShiftOptions from './posting/CreateOpenShiftOptions';
 import PostingDateSheet from './posting/PostingDateSheet';
 import {
@@ -26,8 +26,8 @@ import {
   withSwitch,
   type OpenShiftSwitch,
 } from './posting/openShiftRules';
-import { initialShiftTime, shiftWindow } from './posting/shiftTime';
-import { staffRowText, useSendOnce } from './posting/postingScreen';
+import { initialShiftTime, shiftTimeChoice, shiftWindow } from './posting/shiftTime';
+import { openPostingDateDialog, staffRowText, useSendOnce } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
 import { usePostingOutcome } from './posting/usePostingOutcome';
 import { createUnownedSwap } from '../../actions/departmentActions';
@@ -172,13 +172,13 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
                   dateText={form.shiftTime.dateText}
                   selectedDate={form.shiftTime.selectedDate}
                   openIOSDatePicker={sheets.openDateSheet}
-                  showAndroidDatePicker={(request) => openDateDialog(request, fields.onDate)}
+                  showAndroidDatePicker={(request) => openPostingDateDialog(request, fields.onDate)}
                 />
                 <ShiftTypeField
                   shiftTypeText={shiftTypeText}
                   onPress={() =>
                     navigation.navigate('SelectShiftTypes', {
-                      shiftTime: form.shiftTime,
+                      shiftTime: shiftTimeChoice(form.shiftTime),
                       updateShiftTime: shiftTimeCallback,
                     })
                   }
@@ -191,7 +191,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
                     navigation.navigate('SelectPods', {
                       podId: form.podId,
                       updatePod: podCallback,
-                      date: form.shiftTime.selectedDate,
+                      date: form.shiftTime.selectedDate.getTime(),
                     })
                   }
                 />

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { dateTimePicker } from '../../../platform/dateTimePicker';
+import type { DateDialogRequest } from '../../../platform/dateTimePickerService';
 
 /** The staff row's text: "Select staff", or how many are ticked. */
 export const staffRowText = (count: number): string =>
@@ -21,4 +23,15 @@ export function useSendOnce(sending: boolean, run: () => boolean): () => void {
     if (inFlight.current || sending) return;
     if (latest.current()) inFlight.current = true;
   }, [sending]);
+}
+
+/** Opens the platform's date dialog for a posting form; a dismissal changes nothing. */
+export function openPostingDateDialog(request: DateDialogRequest, onDate: (date: Date) => void) {
+  dateTimePicker.openDateDialog(request).then(
+    (date) => {
+      if (date) onDate(date);
+    },
+    (error: unknown) =>
+      console.warn(`Error in example dateText: ${error instanceof Error ? error.message : ''}`),
+  );
 }

@@ -3,24 +3,12 @@ import type { CallShiftForm } from './callShiftRules';
 import { formDateText, podAvailableOn, SELECT_POD } from './shiftTime';
 import { clearSelectedUsers } from '../../../actions/uiActions';
 import type { PodEntry } from '../../../reducers/pods';
+import type {
+  PodChoice,
+  PositionChoice,
+  ShiftTimeChoice,
+} from '../../../navigation/params/createShiftParams';
 import { useAppDispatch } from '../../../store/hooks';
-
-/** What the shift-type picker hands back. */
-export interface ShiftTimeChoice {
-  shiftTypeId: number;
-  startTimeText: string;
-  endTimeText: string;
-}
-
-export interface PodChoice {
-  podId: number;
-  podText: string;
-}
-
-export interface PositionChoice {
-  positionId: number;
-  positionText: string;
-}
 
 /**
  * The fields both posting forms share, and their rules: a new day, shift type or position

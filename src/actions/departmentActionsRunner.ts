@@ -27,6 +27,11 @@ export interface OperationPlan {
    * still the selected one. A reply that arrives after a switch to another department is dropped.
    */
   forDepartment?: number | string;
+  /**
+   * Whether a later operation has taken this one's place by the time its reply is handled; a
+   * superseded operation dispatches neither its completion nor its error.
+   */
+  superseded?: () => boolean;
 }
 
 interface OwnedSelection {
@@ -69,7 +74,7 @@ export function runOperation(
     const after = (task: () => void) =>
       runAfterInteractions(() => {
         try {
-          if (!isStale(getState, plan.forDepartment)) task();
+          if (!isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
         } finally {
           settle();
         }
@@ -95,7 +100,7 @@ export function runOperation(
 }
 
 /** A plain action of a type with a payload. */
-export function actionOf(type: string, payload?: unknown): Action<string, unknown> {
+export function actionOf<T extends string>(type: T, payload?: unknown): Action<T, unknown> {
   return payload === undefined ? { type } : { type, payload };
 }
 

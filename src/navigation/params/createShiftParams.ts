@@ -1,7 +1,9 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
+import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
 import type { WorksiteList } from '../../types/department';
 
 /** Route parameters of the shift and event editing screens, one type per route. */
+
 type AnyParams = Record<string, unknown> | undefined;
 
 /**
@@ -45,8 +47,8 @@ export type CreateShiftParamList = {
   FillOpenShift: undefined;
   FillShiftPositionSelector: { shiftStart: string; shiftEnd: string };
   FillCallShift: undefined;
-  SelectColleagues: AnyParams;
-  Filter: AnyParams;
+  SelectColleagues: SelectColleaguesParams;
+  Filter: FilterParams;
   FlexOff: AnyParams;
   SplitShift: AnyParams;
   SelectPods: {

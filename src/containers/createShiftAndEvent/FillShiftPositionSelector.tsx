@@ -164,12 +164,13 @@ export default function FillShiftPositionSelector({
                     {`${count} staff members`}
                   </VMText>
                 </View>
-                <MaterialIcons
-                  testID={`position-mark-${id}`}
-                  name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={22}
-                  color={colors.navy}
-                />
+                <View testID={`position-mark-${id}`} accessibilityState={{ checked: marked }}>
+                  <MaterialIcons
+                    name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                    size={22}
+                    color={colors.navy}
+                  />
+                </View>
               </VMTouchable>
             );
           }}

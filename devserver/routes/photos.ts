@@ -1,6 +1,7 @@
 import type { DevDb } from '../db';
 import { photoBytes } from '../photos';
 import type { Router } from '../router';
+import { maySeePerson } from './access';
 
 /** The stored photo's checksum for a user: a manager's own, or the roster's `chk<userId>`. */
 export function photoChecksumOf(db: DevDb, userId: string): string | null {
@@ -15,6 +16,8 @@ export function registerPhotoRoutes(router: Router): void {
   // The photo of a person: a plain GET with the session in the query, no fixed headers.
   router.get('/users/:userId/photo', ({ params, db, sessionUserId }) => {
     if (!sessionUserId) return { status: 403, json: { error: true, msg: 'Forbidden.' } };
+    if (!maySeePerson(db, sessionUserId, params.userId))
+      return { status: 404, json: { error: true, msg: 'Not found.' } };
     const checksum = photoChecksumOf(db, params.userId ?? '');
     if (!checksum) return { status: 404, json: { error: true, msg: 'Not found.' } };
     return { contentType: 'image/jpeg', bytes: photoBytes(checksum) };

@@ -1,15 +1,35 @@
 import dayjs from 'dayjs';
+import type { DevDb } from '../db';
 import { errorReply, ok, type Router } from '../router';
 import { newId } from '../requestRecords';
 import { TIME_FORMAT } from '../seed/schedule';
 import type { DevShift } from '../seed/types';
-import { guard, num, plain, text, truthy } from './access';
+import {
+  guard,
+  guardManaged,
+  mayRead,
+  mayReadRecord,
+  maySeePerson,
+  num,
+  plain,
+  text,
+  truthy,
+} from './access';
 
 const SHIFT_FIELDS_KEPT = ['shiftId', 'managedDepartmentId'];
 
+/** Whether an event names a target department the user may not read. */
+function hasForeignTarget(db: DevDb, userId: string, events: unknown[]): boolean {
+  return events.some((event) => {
+    const target = (event as { targetManagedDepartmentId?: unknown } | null)
+      ?.targetManagedDepartmentId;
+    return target !== undefined && target !== null && !mayRead(db, userId, target);
+  });
+}
+
 export function registerScheduleRoutes(router: Router): void {
   router.put('/managedDepartments/:id/shifts/:shiftId/split', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const shift = ctx.db.shifts.find(
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
@@ -33,7 +53,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.put('/managedDepartments/:id/shifts/:shiftId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const shift = ctx.db.shifts.find(
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
@@ -53,7 +73,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.delete('/managedDepartments/:id/shifts', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const raw = ctx.body.shiftIds;
     const ids = (Array.isArray(raw) ? raw : [raw]).map(num).filter((n) => !Number.isNaN(n));
@@ -68,6 +88,8 @@ export function registerScheduleRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const userId = num(ctx.params.userId);
+    if (!maySeePerson(ctx.db, g.userId, userId))
+      return errorReply('That staff member could not be found.');
     const start = text(ctx.query.start);
     const end = text(ctx.query.end) || dayjs(start).add(7, 'day').format(TIME_FORMAT);
     const minutes = ctx.db.shifts
@@ -76,7 +98,9 @@ export function registerScheduleRoutes(router: Router): void {
           s.userId === userId &&
           s.shiftTypeId === 0 &&
           !s.isSickDay &&
-          (truthy(ctx.query.includePool) || s.managedDepartmentId === g.id) &&
+          (truthy(ctx.query.includePool)
+            ? mayRead(ctx.db, g.userId, s.managedDepartmentId)
+            : s.managedDepartmentId === g.id) &&
           s.start >= start &&
           s.start < end,
       )
@@ -94,7 +118,7 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.post('/managedSchedule/:id/events/:scheduleId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     if (num(ctx.params.scheduleId) !== g.department.draft.managedScheduleId) {
       return errorReply('That schedule could not be found.');
@@ -102,6 +126,8 @@ export function registerScheduleRoutes(router: Router): void {
     const events = plain(ctx.body.events);
     if (!Array.isArray(events) || events.length === 0)
       return errorReply('There are no events to save.');
+    if (hasForeignTarget(ctx.db, g.userId, events))
+      return errorReply('You do not have access to that department.');
     g.department.draft.events.push(...(events as Record<string, unknown>[]));
     return ok({
       managedScheduleId: g.department.draft.managedScheduleId,
@@ -110,12 +136,14 @@ export function registerScheduleRoutes(router: Router): void {
   });
 
   router.post('/managedSchedule/:id/publish/:scheduleId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
     const draft = g.department.draft;
     if (num(ctx.params.scheduleId) !== draft.managedScheduleId)
       return errorReply('That schedule could not be found.');
     if (!truthy(ctx.body.publish)) return errorReply('Nothing to publish.');
+    if (hasForeignTarget(ctx.db, g.userId, draft.events))
+      return errorReply('You do not have access to that department.');
     const published: DevShift[] = [];
     for (const event of draft.events) {
       const staffIds = Array.isArray(event.managedDepartmentStaffIds)
@@ -124,7 +152,7 @@ export function registerScheduleRoutes(router: Router): void {
       const target = num(event.targetManagedDepartmentId) || g.id;
       for (const staffRowId of staffIds) {
         const row = ctx.db.staff.find((r) => r.managedDepartmentStaffId === staffRowId);
-        if (!row) continue;
+        if (!row || !mayReadRecord(ctx.db, g.userId, row)) continue;
         const type = num(event.type) || 0;
         published.push({
           shiftId: newId(ctx.db),

@@ -1,7 +1,7 @@
 import { errorReply, ok, type RequestContext, type Router } from '../router';
 import { newId } from '../requestRecords';
 import type { DevStaffRow } from '../seed/types';
-import { guard, manages, num, plain, text } from './access';
+import { guard, guardManaged, mayRead, mayReadRecord, num, plain, text } from './access';
 
 /** The fields a staff write may set. */
 const EDITABLE = [
@@ -49,19 +49,20 @@ export function registerStaffRoutes(router: Router): void {
     const info = ctx.db.staff.find(
       (row) => row.managedDepartmentStaffId === num(ctx.params.staffId),
     );
-    if (!info) return errorReply('That staff member could not be found.');
+    if (!info || !mayReadRecord(ctx.db, g.userId, info))
+      return errorReply('That staff member could not be found.');
     return ok({
       info,
-      shifts: ctx.db.shifts.filter((s) => s.userId === info.userId),
+      shifts: ctx.db.shifts.filter(
+        (s) => s.userId === info.userId && mayRead(ctx.db, g.userId, s.managedDepartmentId),
+      ),
       credentials: ctx.db.credentials.filter((c) => c.userId === info.userId),
     });
   });
 
   router.put('/managedDepartments/:id/staff', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    if (!manages(ctx.db, g.userId, g.department))
-      return errorReply('You cannot edit this department.');
     const record = staffRecord(ctx);
     const email = text(record?.email).trim().toLowerCase();
     if (!record || !text(record.firstName) || !text(record.lastName)) {
@@ -103,10 +104,8 @@ export function registerStaffRoutes(router: Router): void {
   });
 
   router.put('/managedDepartments/:id/staff/add_existing/:userId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    if (!manages(ctx.db, g.userId, g.department))
-      return errorReply('You cannot edit this department.');
     const userId = num(ctx.params.userId);
     const person = ctx.db.staff.find((row) => row.userId === userId);
     if (!person) return errorReply('That person could not be found.');
@@ -123,10 +122,8 @@ export function registerStaffRoutes(router: Router): void {
   });
 
   router.post('/managedDepartments/:id/staff', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    if (!manages(ctx.db, g.userId, g.department))
-      return errorReply('You cannot edit this department.');
     const record = staffRecord(ctx);
     const row = ctx.db.staff.find(
       (r) =>
@@ -142,10 +139,8 @@ export function registerStaffRoutes(router: Router): void {
   });
 
   router.delete('/managedDepartments/:id/staff/:staffId', (ctx) => {
-    const g = guard(ctx);
+    const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    if (!manages(ctx.db, g.userId, g.department))
-      return errorReply('You cannot edit this department.');
     const row = ctx.db.staff.find(
       (r) =>
         r.managedDepartmentId === g.id && r.managedDepartmentStaffId === num(ctx.params.staffId),

@@ -11,19 +11,41 @@ import {
 } from '../requestRecords';
 import { AVAILABLE_TO_BE_ON_CALL } from '../seed/schedule';
 import type { DevShift, DevSwap, DevSwapGroup, RequestKind } from '../seed/types';
-import { guard, manages, mayRead, notSignedIn, num, plain, text, truthy } from './access';
+import {
+  guard,
+  managesId,
+  managesRecord,
+  mayReadRecord,
+  mayReadSwap,
+  maySeePerson,
+  notSignedIn,
+  num,
+  plain,
+  text,
+  truthy,
+} from './access';
+import { SwapStatus } from '../../src/types/requests';
 
 function groupOf(db: DevDb, swapGroupId: number): DevSwapGroup | undefined {
   return db.swapGroups.find((g) => g.swapGroupId === swapGroupId);
 }
 
-function sessionMayManage(ctx: RequestContext, group: DevSwapGroup): boolean {
-  const department = ctx.db.departments.get(group.managedDepartmentId);
+function sessionMayRead(ctx: RequestContext, group: DevSwapGroup | undefined): boolean {
+  return ctx.sessionUserId !== undefined && mayReadRecord(ctx.db, ctx.sessionUserId, group);
+}
+
+function sessionManages(ctx: RequestContext, group: DevSwapGroup | undefined): boolean {
+  return ctx.sessionUserId !== undefined && managesRecord(ctx.db, ctx.sessionUserId, group);
+}
+
+/** A leg waiting for the other department's manager may also be decided by that manager. */
+function sessionMayDecide(ctx: RequestContext, group: DevSwapGroup, leg: DevSwap): boolean {
+  if (sessionManages(ctx, group)) return true;
+  const home = homeDepartment(ctx.db, leg.targetUserId);
   return (
+    leg.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER &&
     ctx.sessionUserId !== undefined &&
-    department !== undefined &&
-    (manages(ctx.db, ctx.sessionUserId, department) ||
-      mayRead(ctx.db, ctx.sessionUserId, group.managedDepartmentId))
+    managesId(ctx.db, ctx.sessionUserId, home)
   );
 }
 
@@ -62,19 +84,23 @@ function applyApproval(db: DevDb, group: DevSwapGroup, leg: DevSwap): void {
 
 function settleGroup(db: DevDb, group: DevSwapGroup): void {
   const legs = legsOf(db, group.swapGroupId);
-  const approved = legs.filter((l) => l.statusId === 18).length;
+  const approved = legs.filter((l) => l.statusId === SwapStatus.APPROVED).length;
   if (group.kind === 'swap' || group.kind === 'giveaway') {
-    group.isComplete = legs.every((l) => l.statusId === 18 || l.statusId === 19);
+    group.isComplete = legs.every(
+      (l) => l.statusId === SwapStatus.APPROVED || l.statusId === SwapStatus.DENIED,
+    );
   } else if (group.kind === 'openShift' || group.kind === 'flexOff') {
     if (
       approved >= num(group.quota) &&
       (group.kind === 'flexOff' || group.expireWhenQuotaHasBeenMet)
     ) {
       group.isComplete = true;
-      for (const l of legs) if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
+      for (const l of legs)
+        if (l.statusId === SwapStatus.SENT || l.statusId === SwapStatus.WAITING_FOR_MANAGER)
+          l.statusId = SwapStatus.CLOSED;
     }
   } else if (group.kind === 'callShift') {
-    group.isComplete = !legs.some((l) => l.statusId === 0);
+    group.isComplete = !legs.some((l) => l.statusId === SwapStatus.SENT);
   }
 }
 
@@ -129,7 +155,8 @@ export function registerSwapRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
-    if (!group) return errorReply('That request could not be found.');
+    if (!group || !sessionMayRead(ctx, group))
+      return errorReply('That request could not be found.');
     return ok({
       swaps: legsOf(ctx.db, group.swapGroupId).map((l) => recipientSwapRecord(ctx.db, l)),
     });
@@ -139,6 +166,8 @@ export function registerSwapRoutes(router: Router): void {
     const g = guard(ctx);
     if (!g.ok) return g.reply;
     const swapId = num(ctx.params.swapId);
+    const swap = ctx.db.swaps.find((s) => s.swapId === swapId);
+    if (!mayReadSwap(ctx.db, g.userId, swap)) return errorReply('That request could not be found.');
     return ok({ log: ctx.db.swapLogs.filter((entry) => entry.swapId === swapId) });
   });
 
@@ -154,7 +183,7 @@ export function registerSwapRoutes(router: Router): void {
   router.get('/swaps/:swapGroupId/callSwapLog', (ctx) => {
     if (!ctx.sessionUserId) return notSignedIn();
     const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
-    if (!group || !sessionMayManage(ctx, group))
+    if (!group || !sessionMayRead(ctx, group))
       return errorReply('That call shift could not be found.');
     const record = swapGroupRecord(ctx.db, group);
     const callSwapLogs = legsOf(ctx.db, group.swapGroupId).map((leg) => {
@@ -180,22 +209,26 @@ export function registerSwapRoutes(router: Router): void {
     if (!ctx.sessionUserId) return notSignedIn();
     const leg = ctx.db.swaps.find((s) => s.swapId === num(ctx.params.swapId));
     const group = leg && groupOf(ctx.db, leg.swapGroupId);
-    if (!leg || !group || !sessionMayManage(ctx, group)) {
+    if (!leg || !group || !sessionMayDecide(ctx, group, leg)) {
       return errorReply('That request could not be found.');
     }
     const statusId = num(ctx.body.statusId);
-    if (![5, 18, 19].includes(statusId)) return errorReply('That decision is not possible.');
-    if (group.kind === 'callShift' && statusId === 5) {
-      for (const l of legsOf(ctx.db, group.swapGroupId)) if (l.statusId === 0) l.statusId = 5;
+    if (
+      !([SwapStatus.CLOSED, SwapStatus.APPROVED, SwapStatus.DENIED] as number[]).includes(statusId)
+    )
+      return errorReply('That decision is not possible.');
+    if (group.kind === 'callShift' && statusId === SwapStatus.CLOSED) {
+      for (const l of legsOf(ctx.db, group.swapGroupId))
+        if (l.statusId === SwapStatus.SENT) l.statusId = SwapStatus.CLOSED;
     } else {
       // A member of another department also needs their own manager's approval.
       const crossDepartment =
-        statusId === 18 &&
-        leg.statusId !== 22 &&
+        statusId === SwapStatus.APPROVED &&
+        leg.statusId !== SwapStatus.WAITING_FOR_REMOTE_MANAGER &&
         (group.kind === 'swap' || group.kind === 'giveaway') &&
         homeDepartment(ctx.db, leg.targetUserId) !== group.managedDepartmentId;
-      leg.statusId = crossDepartment ? 22 : statusId;
-      if (leg.statusId === 18) applyApproval(ctx.db, group, leg);
+      leg.statusId = crossDepartment ? SwapStatus.WAITING_FOR_REMOTE_MANAGER : statusId;
+      if (leg.statusId === SwapStatus.APPROVED) applyApproval(ctx.db, group, leg);
     }
     leg.modified = utcNow();
     ctx.db.swapLogs.push({
@@ -211,10 +244,11 @@ export function registerSwapRoutes(router: Router): void {
   router.post('/swaps/group/:swapGroupId/cancel', (ctx) => {
     if (!ctx.sessionUserId) return notSignedIn();
     const group = groupOf(ctx.db, num(ctx.params.swapGroupId));
-    if (!group || !sessionMayManage(ctx, group))
+    if (!group || !sessionManages(ctx, group))
       return errorReply('That request could not be found.');
     for (const l of legsOf(ctx.db, group.swapGroupId)) {
-      if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
+      if (l.statusId === SwapStatus.SENT || l.statusId === SwapStatus.WAITING_FOR_MANAGER)
+        l.statusId = SwapStatus.CLOSED;
     }
     group.isComplete = true;
     return ok({ swapGroup: swapGroupRecord(ctx.db, group) });
@@ -226,17 +260,20 @@ export function registerSwapRoutes(router: Router): void {
       (s) => s.shiftId === num(ctx.body.targetShiftId) && s.shiftTypeId === AVAILABLE_TO_BE_ON_CALL,
     );
     const statusId = num(ctx.body.statusId);
-    if (!offer || offer.userId !== num(ctx.body.targetUserId) || ![18, 19].includes(statusId)) {
+    if (
+      !offer ||
+      offer.userId !== num(ctx.body.targetUserId) ||
+      !([SwapStatus.APPROVED, SwapStatus.DENIED] as number[]).includes(statusId)
+    ) {
       return errorReply('That offer could not be found.');
     }
-    const department = ctx.db.departments.get(offer.managedDepartmentId);
-    if (!department || !mayRead(ctx.db, ctx.sessionUserId, offer.managedDepartmentId)) {
+    if (!managesRecord(ctx.db, ctx.sessionUserId, offer)) {
       return errorReply('That offer could not be found.');
     }
     // An approved offer becomes the on-call shift itself (same shift id); a declined one is gone.
     const onCall: DevShift = { ...offer, shiftTypeId: 1 };
     ctx.db.shifts = ctx.db.shifts.flatMap((s) =>
-      s !== offer ? [s] : statusId === 18 ? [onCall] : [],
+      s !== offer ? [s] : statusId === SwapStatus.APPROVED ? [onCall] : [],
     );
     const group: DevSwapGroup = {
       swapGroupId: newId(ctx.db),
@@ -258,7 +295,7 @@ export function registerSwapRoutes(router: Router): void {
       typeId: group.typeId as number,
       targetUserId: offer.userId,
       modified: utcNow(),
-      targetShift: statusId === 18 ? onCall : offer,
+      targetShift: statusId === SwapStatus.APPROVED ? onCall : offer,
     };
     ctx.db.swapGroups.push(group);
     ctx.db.swaps.push(leg);
@@ -269,13 +306,25 @@ export function registerSwapRoutes(router: Router): void {
     if (!ctx.sessionUserId) return notSignedIn();
     const b = ctx.body;
     const department = departmentOfRequest(ctx.db, num(b.hospitalId), num(b.departmentId));
-    if (!department || !mayRead(ctx.db, ctx.sessionUserId, department.record.managedDepartmentId)) {
+    if (
+      !department ||
+      !managesId(ctx.db, ctx.sessionUserId, department.record.managedDepartmentId)
+    ) {
       return errorReply('That department could not be found.');
     }
     const typeId = num(b.typeId);
     if (![4, 6, 14].includes(typeId)) return errorReply('That kind of request is not known.');
     const targets = targetsOf(b);
     if (targets.length === 0) return errorReply('Please choose at least one colleague.');
+    const userId = ctx.sessionUserId;
+    const foreign = targets.some((t) => {
+      const shift = ctx.db.shifts.find((s) => s.shiftId === t.shiftId);
+      return (
+        !maySeePerson(ctx.db, userId, t.userId) ||
+        (shift !== undefined && !mayReadRecord(ctx.db, userId, shift))
+      );
+    });
+    if (foreign) return errorReply('Please choose colleagues of your staff pool.');
     const partialFlexOff = typeId === 6 && targets.some((t) => t.shiftId !== undefined);
     const kind: RequestKind = partialFlexOff ? 'flexOff' : kindOfTypeId(typeId);
     const id = department.record.managedDepartmentId;

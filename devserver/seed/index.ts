@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
 import { seedDepartments, seedStaff, STAFF_POOLS } from './hospital';
+import { seedAvailability, seedUserCredentials } from './colleagues';
 import { largeUnit } from './largeUnit';
 import { seedManagers } from './managers';
 import { seedRequests } from './requests';
@@ -51,6 +52,8 @@ export function seed(today = dayjs(), options: SeedOptions = {}): DevDb {
         name: 'BLS',
         expires: today.add(200, 'day').format('YYYY-MM-DD'),
       })),
+    availability: seedAvailability(staff, today, nextId),
+    userCredentials: seedUserCredentials(staff),
     counters,
   };
 }

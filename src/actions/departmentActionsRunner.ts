@@ -27,6 +27,11 @@ export interface OperationPlan {
    * still the selected one. A reply that arrives after a switch to another department is dropped.
    */
   forDepartment?: number | string;
+  /**
+   * Whether a later operation has taken this one's place by the time its reply is handled; a
+   * superseded operation dispatches neither its completion nor its error.
+   */
+  superseded?: () => boolean;
 }
 
 interface OwnedSelection {
@@ -69,7 +74,7 @@ export function runOperation(
     const after = (task: () => void) =>
       runAfterInteractions(() => {
         try {
-          if (!isStale(getState, plan.forDepartment)) task();
+          if (!isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
         } finally {
           settle();
         }

@@ -1,10 +1,15 @@
-import type { MainRouteName } from '../navigation/types';
 import type { PoolWorksite } from '../types/department';
-import type { RequestSummary } from '../types/requests';
-import { swapListText } from '../utils/requestUtils';
+import {
+  REQUEST_KINDS,
+  SwapStatus,
+  type RequestDetailRoute,
+  type RequestSummary,
+  type RequestTab,
+} from '../types/requests';
+import { sameId, swapListText } from '../utils/requestUtils';
 
 /** The inbox list a row stands in. */
-export type RequestTab = 'Pending' | 'Open' | 'History';
+export type { RequestTab };
 
 export type RowPicture =
   | { kind: 'logo' }
@@ -23,7 +28,7 @@ export interface RowLook {
   worksite?: string;
   /** The responses that wait for the manager, shown on the pending list only. */
   badge?: number;
-  route: MainRouteName;
+  route: RequestDetailRoute;
 }
 
 export interface RowContext {
@@ -85,12 +90,24 @@ function countBadge(entry: RequestSummary, tab: RequestTab): number | undefined 
   return tab === 'Pending' && typeof count === 'number' && count > 0 ? count : undefined;
 }
 
+/**
+ * A list key for a request row, unique within its list even when records lack their ids (offers
+ * to be on call carry a shift id and no request id) or repeat one.
+ */
+export function requestRowKey(entry: RequestSummary | null | undefined, index: number): string {
+  if (entry === null || typeof entry !== 'object') return `empty-${index}`;
+  const id = entry.swapGroupId ?? (entry as { shiftId?: unknown }).shiftId;
+  return `${String(entry.typeText ?? 'OpenShift')}-${String(id)}-${index}`;
+}
+
 /** The pool worksite an open shift was posted from, when that is another pool department. */
 export function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | undefined {
   const from = entry.originatingManagedDepartmentId;
   if (!ctx.isInStaffPool || from === undefined || from === null) return undefined;
-  if (from === ctx.currentManagedDepartmentId) return undefined;
-  const site = Object.values(ctx.poolWorksites ?? {}).find((w) => w?.managedDepartmentId === from);
+  if (sameId(from, ctx.currentManagedDepartmentId)) return undefined;
+  const site = Object.values(ctx.poolWorksites ?? {}).find((w) =>
+    sameId(w?.managedDepartmentId, from),
+  );
   if (!site) return undefined;
   return site.departmentDisplayName ? site.departmentDisplayName : '-';
 }
@@ -107,7 +124,8 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
   switch (entry.typeText) {
     case 'Swap':
     case 'Giveaway': {
-      const decided = entry.statusId === 18 || entry.statusId === 19;
+      const decided =
+        entry.statusId === SwapStatus.APPROVED || entry.statusId === SwapStatus.DENIED;
       const status =
         history && !decided ? 'Unavailable' : (entry.statusText ?? swapListText(entry.statusId));
       const mark = !history
@@ -123,7 +141,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         title: `${entry.typeText} ${status}`,
         subtitle: `${text(entry.originatingUserDisplayName)} & ${text(entry.targetUserDisplayName)}`,
         subtitleOneLine: true,
-        route: 'MixSwapDetails',
+        route: REQUEST_KINDS.swap.detailRoute,
       };
     }
     case 'ToBeOnCall': {
@@ -133,9 +151,9 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         : undefined;
       const mark = !history
         ? undefined
-        : firstStatus === 18
+        : firstStatus === SwapStatus.APPROVED
           ? 'approve'
-          : firstStatus === 19
+          : firstStatus === SwapStatus.DENIED
             ? 'decline'
             : undefined;
       return {
@@ -144,7 +162,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         title: `Subject To Call Request ${history ? text(entry.statusText) : 'Pending'}`,
         subtitle: time,
         subtitleOneLine: false,
-        route: 'ToBeOnCallDetails',
+        route: REQUEST_KINDS.toBeOnCall.detailRoute,
       };
     }
     case 'CallShift':
@@ -153,7 +171,10 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         title: `Call Shift ${closedOrPending}`,
         subtitle: time,
         subtitleOneLine: false,
-        route: entry.isComplete ? 'HistoryCallShiftDetails' : 'PendingCallShiftDetails',
+        route:
+          entry.isComplete && REQUEST_KINDS.callShift.completeDetailRoute
+            ? REQUEST_KINDS.callShift.completeDetailRoute
+            : REQUEST_KINDS.callShift.detailRoute,
       };
     case 'FlexOff':
       return {
@@ -162,7 +183,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         subtitle: time,
         subtitleOneLine: false,
         badge: countBadge(entry, ctx.tab),
-        route: 'FlexOffDetails',
+        route: REQUEST_KINDS.flexOff.detailRoute,
       };
     default:
       return {
@@ -172,7 +193,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         subtitleOneLine: false,
         worksite: openShiftWorksite(entry, ctx),
         badge: countBadge(entry, ctx.tab),
-        route: 'OpenShiftDetails',
+        route: REQUEST_KINDS.openShift.detailRoute,
       };
   }
 }

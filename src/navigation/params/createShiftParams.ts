@@ -1,9 +1,8 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
+import type { WorksiteList } from '../../selectors/fillShiftSelectors';
 import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
-import type { WorksiteList } from '../../types/department';
 
 /** Route parameters of the shift and event editing screens, one type per route. */
-
 type AnyParams = Record<string, unknown> | undefined;
 
 /**

@@ -25,6 +25,7 @@ export const colors = {
   agreement: '#EAEAEA',
   pickerBackground: '#EAEAEA',
   buildLine: 'grey',
+  markedRow: '#E8F1FA',
   /** Staff profile and form. */
   profileHeader: '#22435E',
   hintStrip: '#F0A04B',

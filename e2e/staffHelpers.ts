@@ -64,3 +64,8 @@ export function openedWindows(page: Page): Promise<string[]> {
 
 export const isDisabled = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-disabled')) === 'true';
+
+/** A control of one stacked screen (screens below the top one stay in the page). */
+export function inScreen(page: Page, route: string, id: string) {
+  return page.locator(`[data-testid="screen-${route}"] [data-testid="${id}"]`);
+}

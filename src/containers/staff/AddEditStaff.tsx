@@ -23,7 +23,7 @@ import {
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
-import { backFrom, useStaffOutcome } from './form/useStaffSend';
+import { popThrough, useStaffOutcome } from './form/useStaffSend';
 import { clearAddEditStaff } from '../../actions/clearActions';
 import {
   addExistingStaff,
@@ -102,7 +102,10 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
           routes: [{ name: 'Main' }, { name: 'StaffProfile', params: { user: outcome.user } }],
         });
       } else if (outcome.kind === 'back') {
-        if (params?.parentKey) navigation.dispatch(backFrom(params.parentKey));
+        const close = params?.parentKey
+          ? popThrough(navigation.getState().routes, params.parentKey)
+          : undefined;
+        if (close) navigation.dispatch(close);
         else navigation.goBack();
       } else if (outcome.kind === 'existing') {
         const data = buildNewStaffData(formRef.current);

@@ -99,12 +99,9 @@ export default function StaffEditingSelectJobTitle({
                 </VMText>
               </View>
               {String(item.positionId) === String(positionId) ? (
-                <MaterialIcons
-                  name="check"
-                  size={22}
-                  color={colors.check}
-                  testID={`job-title-${String(item.positionId)}-checked`}
-                />
+                <View testID={`job-title-${String(item.positionId)}-checked`}>
+                  <MaterialIcons name="check" size={22} color={colors.check} />
+                </View>
               ) : null}
             </VMTouchable>
           )}

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { staffOutcome, type StaffOutcome } from './staffFormRules';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
@@ -19,7 +19,12 @@ export function useStaffOutcome(send: AddEditStaffState, onOutcome: (o: StaffOut
   }, [send]);
 }
 
-/** Going back from the route with this key: it and every route above it close. */
-export function backFrom(parentKey: string) {
-  return { ...CommonActions.goBack(), source: parentKey };
+/**
+ * The action that closes the route with this key and every route above it, or undefined when
+ * the stack does not hold it.
+ */
+export function popThrough(routes: readonly { key: string }[], parentKey: string) {
+  const index = routes.findIndex((route) => route.key === parentKey);
+  if (index < 1) return undefined;
+  return StackActions.pop(routes.length - index);
 }

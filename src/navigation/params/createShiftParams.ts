@@ -1,5 +1,6 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
 import type { WorksiteList } from '../../types/department';
+import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 
 /** Route parameters of the shift and event editing screens, one type per route. */
 import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
@@ -28,6 +29,21 @@ export interface PositionChoice {
   positionText: string;
 }
 
+/**
+ * The shift the schedule's sheet hands the edit, split and flex-off screens: the day row with the
+ * day shown ("YYYY-MM-DD"); edit and split get the holder's scheduled hours and edit the
+ * department's two-way flag too.
+ */
+export type ShiftSheetRecord = DayStaffRow & {
+  date: string;
+  scheduledHour?: number | string;
+  twoWayEnabled?: boolean;
+};
+
+export interface ShiftSheetParams {
+  shift: ShiftSheetRecord;
+}
+
 /** Callbacks are route-callback ids (see routeCallbacks.ts), never functions. */
 export interface ShiftTypePickerParams {
   shiftTime: ShiftTimeChoice;
@@ -42,15 +58,15 @@ export interface EventTypePickerParams extends ShiftTypePickerParams {
 }
 
 export type CreateShiftParamList = {
-  AddEvent: AnyParams;
-  EditShift: AnyParams;
+  AddEvent: undefined;
+  EditShift: ShiftSheetParams;
   FillOpenShift: AnyParams;
   FillShiftPositionSelector: AnyParams;
   FillCallShift: AnyParams;
   SelectColleagues: SelectColleaguesParams;
   Filter: FilterParams;
-  FlexOff: AnyParams;
-  SplitShift: AnyParams;
+  FlexOff: ShiftSheetParams;
+  SplitShift: ShiftSheetParams;
   SelectPods: {
     podId: number;
     /** Receives a `PodChoice`. */

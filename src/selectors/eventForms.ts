@@ -9,5 +9,5 @@ export const selectRequirements = (s: RootState) => s.requirements;
 export const selectRoster = (s: RootState) => s.staffDirectory.staff;
 export const selectPoolWorksites = (s: RootState) => s.poolWorksites;
 export const selectStaffPositionRecords = (s: RootState) => s.staffPositions.positions;
-export const selectStoredShifts = (s: RootState) => s.shifts.store;
+export const selectShiftsSlice = (s: RootState) => s.shifts;
 export const selectTicks = (s: RootState) => s.selectableUsers.users.selected;

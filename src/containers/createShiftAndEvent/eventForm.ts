@@ -39,8 +39,9 @@ export function useEventForm<F extends EventFields>(initial: () => F) {
       const { form: f, pods: p, requirements: r } = latest.current;
       const dateText = formDateText(dayjs(date));
       if (dateText === f.shiftTime.dateText) return;
-      const pod = validatePod(dayjs(date).format('YYYY-MM-DD'), f, p, r);
-      change({ shiftTime: { ...f.shiftTime, dateText, selectedDate: date }, ...pod });
+      const chosen = { podId: f.podId, podText: f.podText };
+      const { podId, podText } = validatePod(dayjs(date).format('YYYY-MM-DD'), chosen, p, r);
+      change({ shiftTime: { ...f.shiftTime, dateText, selectedDate: date }, podId, podText });
     },
     [change],
   );

@@ -58,7 +58,8 @@ export interface EventTypePickerParams extends ShiftTypePickerParams {
 }
 
 export type CreateShiftParamList = {
-  AddEvent: undefined;
+  /** Opened without parameters. */
+  AddEvent: Record<string, never> | undefined;
   EditShift: ShiftSheetParams;
   FillOpenShift: AnyParams;
   FillShiftPositionSelector: AnyParams;

@@ -1,12 +1,10 @@
 import * as t from './actionTypes';
 import { fillShift } from './completions';
 import { actionOf, defined, operation, resultOf, runOperation } from './departmentActionsRunner';
-import { del, get, post, put, segment } from '../api';
+import { del, get, post, put, departmentPath, segment } from '../api';
 import type { CreationKind, DepartmentRef } from '../types/department';
 import type { Shift } from '../types/shift';
 import type { AppDispatch, GetState } from '../store/types';
-
-const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
 
 function currentDepartmentId(getState: GetState): unknown {
   const current = (getState() as { currentManagedDepartment?: { managedDepartmentId?: unknown } })

@@ -26,6 +26,7 @@ export const colors = {
   pickerBackground: '#EAEAEA',
   buildLine: 'grey',
   danger: '#D0021B',
+  markedRow: '#E8F1FA',
 } as const;
 
 /** Fixed design sizes shared by several components. */

@@ -37,7 +37,7 @@ export interface MainNavigation {
   navigate(route: MainRouteName, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
-  setParams(params: object): void;
+  setParams(params: never): void;
   reset(state: { index: number; routes: { name: MainRouteName; params?: object }[] }): void;
 }
 
@@ -46,3 +46,9 @@ export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<
   MainStackParamList,
   R
 >;
+
+/** What the main screen hands each of its tabs. */
+export interface TabBodyProps {
+  navigation: MainNavigation;
+  openControlPanel: () => void;
+}

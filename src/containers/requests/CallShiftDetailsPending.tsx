@@ -6,10 +6,10 @@ import { useCallShiftMonitor } from './callShiftMonitor/useCallShiftMonitor';
 import { VMDefaultTabBar, VMSubHeader, VMText, VMTouchable, colors } from '../../components';
 import { fonts } from '../../components/theme';
 import { systemClock, type Clock } from '../../platform/namedTimers';
-import { isRecord } from '../../utils/requestUtils';
 import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
+import { isRecord } from '../../utils/guards';
 
 export type CallShiftDetailsPendingProps = MainScreenProps<'PendingCallShiftDetails'> & {
   /** The clock and timers of the polls; tests pass a fake. */
@@ -58,8 +58,8 @@ export default function CallShiftDetailsPending({
         inactiveTextColor={colors.textGrey}
         testID="call-shift-tabs"
       />
-      <ScrollView style={styles.fill}>
-        {tab === 0 ? (
+      {tab === 0 ? (
+        <ScrollView style={styles.fill}>
           <StatusTab
             swapGroup={swapGroup}
             person={monitor.view.currentTargetStaff}
@@ -69,10 +69,11 @@ export default function CallShiftDetailsPending({
             activeCallSwap={monitor.view.activeCallSwap}
             later={monitor.later}
           />
-        ) : (
-          <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
-        )}
-      </ScrollView>
+        </ScrollView>
+      ) : (
+        // The queue scrolls itself, drawing only the rows in view.
+        <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
+      )}
       <VMTouchable
         onPress={monitor.closeAll}
         accessibilityRole="button"

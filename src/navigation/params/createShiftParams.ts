@@ -1,11 +1,9 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
-import type { WorksiteList } from '../../types/department';
+import type { WorksiteList } from '../../selectors/fillShiftSelectors';
 import type { DayStaffRow } from '../../utils/dayScheduleUtils';
-
-/** Route parameters of the shift and event editing screens, one type per route. */
 import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
 
-type AnyParams = Record<string, unknown> | undefined;
+/* Route parameters of the shift and event editing screens, one type per route. */
 
 /**
  * A form's choice of type and times as the type pickers read it: `shiftTypeId` -1 for none,
@@ -61,9 +59,9 @@ export type CreateShiftParamList = {
   /** Opened without parameters. */
   AddEvent: Record<string, never> | undefined;
   EditShift: ShiftSheetParams;
-  FillOpenShift: AnyParams;
-  FillShiftPositionSelector: AnyParams;
-  FillCallShift: AnyParams;
+  FillOpenShift: undefined;
+  FillShiftPositionSelector: { shiftStart: string; shiftEnd: string };
+  FillCallShift: undefined;
   SelectColleagues: SelectColleaguesParams;
   Filter: FilterParams;
   FlexOff: ShiftSheetParams;

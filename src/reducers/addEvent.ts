@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
-import { isRecord } from '../utils/requestUtils';
+import { isRecord } from '../utils/guards';
 
 /** The add-event form's progress: the last draft check and the save-then-publish sequence. */
 export interface AddEventState {

@@ -30,7 +30,6 @@ export const colors = {
   /** Staff profile and form. */
   profileHeader: '#22435E',
   hintStrip: '#F0A04B',
-  danger: '#D0021B',
   check: '#2E8B57',
   pageGrey: '#F7F7F7',
 } as const;

@@ -1,19 +1,15 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-import Hashids from 'hashids';
 import * as t from './actionTypes';
 import { actionOf, defined, operation } from './departmentActionsRunner';
 import { post, segment } from '../api';
 import { settings } from '../config/settings';
+import { sha256Hex, temporaryPasswordFor } from '../utils/crypto';
 
-/** SHA-256 of the UTF-8 text, in lower-case hexadecimal. */
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
-  return digest.toLowerCase();
-}
-
-/** The service's temporary password of a user: the id encoded with the build's salt. */
-export function temporaryPassword(userId: number | string, salt = settings.tempPasswordSalt) {
-  return new Hashids(salt, 6).encode(parseInt(String(userId), 10));
+/**
+ * The service's temporary password of a user: the id encoded with the build's salt; empty when
+ * the id is not a whole number.
+ */
+export function temporaryPassword(userId: unknown, salt = settings.tempPasswordSalt) {
+  return temporaryPasswordFor(userId, salt);
 }
 
 export interface AccountProfile {
@@ -52,11 +48,14 @@ export const resetUserPassword = (change: { userId: number | string; requested: 
   operation(() => ({
     start: t.RESET_TEMPORARY_PASSWORD,
     error: t.RESET_TEMPORARY_PASSWORD_ERROR,
-    call: async () =>
-      post(`/users/${segment(change.userId)}/account`, {
+    call: async () => {
+      const current = temporaryPassword(change.userId);
+      if (current === '') throw new Error('The temporary password cannot be derived.');
+      return post(`/users/${segment(change.userId)}/account`, {
         userId: change.userId,
-        current: await sha256Hex(temporaryPassword(change.userId)),
+        current: await sha256Hex(current),
         requested: await sha256Hex(change.requested),
-      }),
+      });
+    },
     complete: (reply) => actionOf(t.RESET_TEMPORARY_PASSWORD_COMPLETE, { result: reply }),
   }));

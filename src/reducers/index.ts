@@ -15,6 +15,7 @@ import navigation from './navigation';
 import openShiftDetail from './openShiftDetail';
 import openShifts from './openShifts';
 import pushNotification from './pushNotification';
+import session from './session';
 import shifts from './shifts';
 import toBeOnCalls from './toBeOnCalls';
 import token from './token';
@@ -52,6 +53,7 @@ export const reducers = {
   openShiftDetail,
   openShifts,
   pushNotification,
+  session,
   shifts,
   toBeOnCalls,
   token,

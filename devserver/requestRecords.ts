@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DevDb } from './db';
 import type { DevRecord, DevSwap, DevSwapGroup, RequestKind } from './seed/types';
+import { SwapStatus } from '../src/types/requests';
 
 export const UTC_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -45,7 +46,11 @@ export function swapGroupRecord(db: DevDb, group: DevSwapGroup): DevRecord {
   const legs = legsOf(db, group.swapGroupId);
   const { kind: _kind, isComplete: _complete, managedDepartmentId: _dept, ...fields } = group;
   const pendingSwaps = legs
-    .filter((leg) => leg.statusId === 17 || leg.statusId === 22)
+    .filter(
+      (leg) =>
+        leg.statusId === SwapStatus.WAITING_FOR_MANAGER ||
+        leg.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER,
+    )
     .map((leg) => ({ swapId: leg.swapId, targetUserId: leg.targetUserId, statusId: leg.statusId }));
   return {
     ...fields,
@@ -54,7 +59,8 @@ export function swapGroupRecord(db: DevDb, group: DevSwapGroup): DevRecord {
     swapIds: legs.map((leg) => leg.swapId),
     swapStatusIds: legs.map((leg) => leg.statusId),
     pendingSwaps,
-    pendingApprovalCount: legs.filter((leg) => leg.statusId === 17).length,
+    pendingApprovalCount: legs.filter((leg) => leg.statusId === SwapStatus.WAITING_FOR_MANAGER)
+      .length,
   };
 }
 

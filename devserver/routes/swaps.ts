@@ -24,6 +24,7 @@ import {
   text,
   truthy,
 } from './access';
+import { SwapStatus } from '../../src/types/requests';
 
 function groupOf(db: DevDb, swapGroupId: number): DevSwapGroup | undefined {
   return db.swapGroups.find((g) => g.swapGroupId === swapGroupId);
@@ -42,7 +43,7 @@ function sessionMayDecide(ctx: RequestContext, group: DevSwapGroup, leg: DevSwap
   if (sessionManages(ctx, group)) return true;
   const home = homeDepartment(ctx.db, leg.targetUserId);
   return (
-    leg.statusId === 22 &&
+    leg.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER &&
     ctx.sessionUserId !== undefined &&
     managesId(ctx.db, ctx.sessionUserId, home)
   );
@@ -83,19 +84,23 @@ function applyApproval(db: DevDb, group: DevSwapGroup, leg: DevSwap): void {
 
 function settleGroup(db: DevDb, group: DevSwapGroup): void {
   const legs = legsOf(db, group.swapGroupId);
-  const approved = legs.filter((l) => l.statusId === 18).length;
+  const approved = legs.filter((l) => l.statusId === SwapStatus.APPROVED).length;
   if (group.kind === 'swap' || group.kind === 'giveaway') {
-    group.isComplete = legs.every((l) => l.statusId === 18 || l.statusId === 19);
+    group.isComplete = legs.every(
+      (l) => l.statusId === SwapStatus.APPROVED || l.statusId === SwapStatus.DENIED,
+    );
   } else if (group.kind === 'openShift' || group.kind === 'flexOff') {
     if (
       approved >= num(group.quota) &&
       (group.kind === 'flexOff' || group.expireWhenQuotaHasBeenMet)
     ) {
       group.isComplete = true;
-      for (const l of legs) if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
+      for (const l of legs)
+        if (l.statusId === SwapStatus.SENT || l.statusId === SwapStatus.WAITING_FOR_MANAGER)
+          l.statusId = SwapStatus.CLOSED;
     }
   } else if (group.kind === 'callShift') {
-    group.isComplete = !legs.some((l) => l.statusId === 0);
+    group.isComplete = !legs.some((l) => l.statusId === SwapStatus.SENT);
   }
 }
 
@@ -208,18 +213,22 @@ export function registerSwapRoutes(router: Router): void {
       return errorReply('That request could not be found.');
     }
     const statusId = num(ctx.body.statusId);
-    if (![5, 18, 19].includes(statusId)) return errorReply('That decision is not possible.');
-    if (group.kind === 'callShift' && statusId === 5) {
-      for (const l of legsOf(ctx.db, group.swapGroupId)) if (l.statusId === 0) l.statusId = 5;
+    if (
+      !([SwapStatus.CLOSED, SwapStatus.APPROVED, SwapStatus.DENIED] as number[]).includes(statusId)
+    )
+      return errorReply('That decision is not possible.');
+    if (group.kind === 'callShift' && statusId === SwapStatus.CLOSED) {
+      for (const l of legsOf(ctx.db, group.swapGroupId))
+        if (l.statusId === SwapStatus.SENT) l.statusId = SwapStatus.CLOSED;
     } else {
       // A member of another department also needs their own manager's approval.
       const crossDepartment =
-        statusId === 18 &&
-        leg.statusId !== 22 &&
+        statusId === SwapStatus.APPROVED &&
+        leg.statusId !== SwapStatus.WAITING_FOR_REMOTE_MANAGER &&
         (group.kind === 'swap' || group.kind === 'giveaway') &&
         homeDepartment(ctx.db, leg.targetUserId) !== group.managedDepartmentId;
-      leg.statusId = crossDepartment ? 22 : statusId;
-      if (leg.statusId === 18) applyApproval(ctx.db, group, leg);
+      leg.statusId = crossDepartment ? SwapStatus.WAITING_FOR_REMOTE_MANAGER : statusId;
+      if (leg.statusId === SwapStatus.APPROVED) applyApproval(ctx.db, group, leg);
     }
     leg.modified = utcNow();
     ctx.db.swapLogs.push({
@@ -238,7 +247,8 @@ export function registerSwapRoutes(router: Router): void {
     if (!group || !sessionManages(ctx, group))
       return errorReply('That request could not be found.');
     for (const l of legsOf(ctx.db, group.swapGroupId)) {
-      if (l.statusId === 0 || l.statusId === 17) l.statusId = 5;
+      if (l.statusId === SwapStatus.SENT || l.statusId === SwapStatus.WAITING_FOR_MANAGER)
+        l.statusId = SwapStatus.CLOSED;
     }
     group.isComplete = true;
     return ok({ swapGroup: swapGroupRecord(ctx.db, group) });
@@ -250,7 +260,11 @@ export function registerSwapRoutes(router: Router): void {
       (s) => s.shiftId === num(ctx.body.targetShiftId) && s.shiftTypeId === AVAILABLE_TO_BE_ON_CALL,
     );
     const statusId = num(ctx.body.statusId);
-    if (!offer || offer.userId !== num(ctx.body.targetUserId) || ![18, 19].includes(statusId)) {
+    if (
+      !offer ||
+      offer.userId !== num(ctx.body.targetUserId) ||
+      !([SwapStatus.APPROVED, SwapStatus.DENIED] as number[]).includes(statusId)
+    ) {
       return errorReply('That offer could not be found.');
     }
     if (!managesRecord(ctx.db, ctx.sessionUserId, offer)) {
@@ -259,7 +273,7 @@ export function registerSwapRoutes(router: Router): void {
     // An approved offer becomes the on-call shift itself (same shift id); a declined one is gone.
     const onCall: DevShift = { ...offer, shiftTypeId: 1 };
     ctx.db.shifts = ctx.db.shifts.flatMap((s) =>
-      s !== offer ? [s] : statusId === 18 ? [onCall] : [],
+      s !== offer ? [s] : statusId === SwapStatus.APPROVED ? [onCall] : [],
     );
     const group: DevSwapGroup = {
       swapGroupId: newId(ctx.db),
@@ -281,7 +295,7 @@ export function registerSwapRoutes(router: Router): void {
       typeId: group.typeId as number,
       targetUserId: offer.userId,
       modified: utcNow(),
-      targetShift: statusId === 18 ? onCall : offer,
+      targetShift: statusId === SwapStatus.APPROVED ? onCall : offer,
     };
     ctx.db.swapGroups.push(group);
     ctx.db.swaps.push(leg);

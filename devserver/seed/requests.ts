@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { DEMO_MANAGER_ID, ICU, MED_SURG } from './ids';
 import { TIME_FORMAT } from './schedule';
 import type { DevRecord, DevShift, DevStaffRow, DevSwap, DevSwapGroup, RequestKind } from './types';
+import { SwapStatus } from '../../src/types/requests';
 
 interface RequestSeed {
   groups: DevSwapGroup[];
@@ -134,8 +135,13 @@ export function seedRequests(
       if (kind === 'swap' || kind === 'giveaway') {
         swapLogs.push({ swapId, userId: leg.originatingUserId, statusId: 0, created });
         if (leg.statusId !== 0)
-          swapLogs.push({ swapId, userId: leg.userId, statusId: 17, created });
-        if (leg.statusId === 18 || leg.statusId === 19) {
+          swapLogs.push({
+            swapId,
+            userId: leg.userId,
+            statusId: SwapStatus.WAITING_FOR_MANAGER,
+            created,
+          });
+        if (leg.statusId === SwapStatus.APPROVED || leg.statusId === SwapStatus.DENIED) {
           swapLogs.push({ swapId, userId: DEMO_MANAGER_ID, statusId: leg.statusId, created });
         }
       }
@@ -158,7 +164,7 @@ export function seedRequests(
       dept,
       3,
       [
-        { userId: p(0), statusId: 17 },
+        { userId: p(0), statusId: SwapStatus.WAITING_FOR_MANAGER },
         { userId: p(1), statusId: 0 },
         { userId: p(2), statusId: 3 },
       ],
@@ -173,20 +179,32 @@ export function seedRequests(
       dept,
       -4,
       [
-        { userId: p(5), statusId: 18 },
+        { userId: p(5), statusId: SwapStatus.APPROVED },
         { userId: p(6), statusId: 3 },
       ],
       { isComplete: true },
     );
     add('openShift', dept, -9, [{ userId: p(7), statusId: 5 }], { isComplete: true });
     // Flex-offs.
-    add('flexOff', dept, 2, [{ userId: p(2), statusId: 17, targetShift: own(p(2), 1) }], {
-      full: true,
-    });
+    add(
+      'flexOff',
+      dept,
+      2,
+      [{ userId: p(2), statusId: SwapStatus.WAITING_FOR_MANAGER, targetShift: own(p(2), 1) }],
+      {
+        full: true,
+      },
+    );
     add('flexOff', dept, 5, [{ userId: p(3), statusId: 0, targetShift: own(p(3), 4) }]);
-    add('flexOff', dept, -3, [{ userId: p(4), statusId: 18, targetShift: own(p(4), -6) }], {
-      isComplete: true,
-    });
+    add(
+      'flexOff',
+      dept,
+      -3,
+      [{ userId: p(4), statusId: SwapStatus.APPROVED, targetShift: own(p(4), -6) }],
+      {
+        isComplete: true,
+      },
+    );
     // Call shifts: one being worked, one closed.
     add('callShift', dept, 0, [
       { userId: p(5), statusId: 0 },
@@ -208,34 +226,76 @@ export function seedRequests(
       'swap',
       dept,
       4,
-      [{ userId: p(9), statusId: 17, originatingUserId: p(10), targetShift: own(p(9), 4) }],
+      [
+        {
+          userId: p(9),
+          statusId: SwapStatus.WAITING_FOR_MANAGER,
+          originatingUserId: p(10),
+          targetShift: own(p(9), 4),
+        },
+      ],
       { originatingShift: own(p(10), 3) },
     );
     add(
       'swap',
       dept,
       8,
-      [{ userId: p(11), statusId: 22, originatingUserId: p(12), targetShift: own(p(11), 7) }],
+      [
+        {
+          userId: p(11),
+          statusId: SwapStatus.WAITING_FOR_REMOTE_MANAGER,
+          originatingUserId: p(12),
+          targetShift: own(p(11), 7),
+        },
+      ],
       { originatingShift: own(p(12), 7) },
     );
-    add('swap', dept, -5, [{ userId: p(1), statusId: 18, originatingUserId: p(2) }], {
-      isComplete: true,
-      originatingShift: own(p(2), -8),
-    });
-    add('swap', dept, -7, [{ userId: p(3), statusId: 19, originatingUserId: p(4) }], {
-      isComplete: true,
-      originatingShift: own(p(4), -10),
-    });
-    add('giveaway', dept, 5, [{ userId: p(6), statusId: 17, originatingUserId: p(7) }], {
-      originatingShift: own(p(7), 4),
-    });
-    add('giveaway', dept, -6, [{ userId: p(8), statusId: 18, originatingUserId: p(9) }], {
-      isComplete: true,
-      originatingShift: own(p(9), -9),
-    });
+    add(
+      'swap',
+      dept,
+      -5,
+      [{ userId: p(1), statusId: SwapStatus.APPROVED, originatingUserId: p(2) }],
+      {
+        isComplete: true,
+        originatingShift: own(p(2), -8),
+      },
+    );
+    add(
+      'swap',
+      dept,
+      -7,
+      [{ userId: p(3), statusId: SwapStatus.DENIED, originatingUserId: p(4) }],
+      {
+        isComplete: true,
+        originatingShift: own(p(4), -10),
+      },
+    );
+    add(
+      'giveaway',
+      dept,
+      5,
+      [{ userId: p(6), statusId: SwapStatus.WAITING_FOR_MANAGER, originatingUserId: p(7) }],
+      {
+        originatingShift: own(p(7), 4),
+      },
+    );
+    add(
+      'giveaway',
+      dept,
+      -6,
+      [{ userId: p(8), statusId: SwapStatus.APPROVED, originatingUserId: p(9) }],
+      {
+        isComplete: true,
+        originatingShift: own(p(9), -9),
+      },
+    );
     // Answered offers to be on call.
-    add('toBeOnCall', dept, -8, [{ userId: p(10), statusId: 18 }], { isComplete: true });
-    add('toBeOnCall', dept, -11, [{ userId: p(11), statusId: 19 }], { isComplete: true });
+    add('toBeOnCall', dept, -8, [{ userId: p(10), statusId: SwapStatus.APPROVED }], {
+      isComplete: true,
+    });
+    add('toBeOnCall', dept, -11, [{ userId: p(11), statusId: SwapStatus.DENIED }], {
+      isComplete: true,
+    });
   }
   return { groups, swaps, swapLogs };
 }

@@ -1,10 +1,15 @@
-import type { MainRouteName } from '../navigation/types';
 import type { PoolWorksite } from '../types/department';
-import type { RequestSummary } from '../types/requests';
+import {
+  REQUEST_KINDS,
+  SwapStatus,
+  type RequestDetailRoute,
+  type RequestSummary,
+  type RequestTab,
+} from '../types/requests';
 import { swapListText } from '../utils/requestUtils';
 
 /** The inbox list a row stands in. */
-export type RequestTab = 'Pending' | 'Open' | 'History';
+export type { RequestTab };
 
 export type RowPicture =
   | { kind: 'logo' }
@@ -23,7 +28,7 @@ export interface RowLook {
   worksite?: string;
   /** The responses that wait for the manager, shown on the pending list only. */
   badge?: number;
-  route: MainRouteName;
+  route: RequestDetailRoute;
 }
 
 export interface RowContext {
@@ -107,7 +112,8 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
   switch (entry.typeText) {
     case 'Swap':
     case 'Giveaway': {
-      const decided = entry.statusId === 18 || entry.statusId === 19;
+      const decided =
+        entry.statusId === SwapStatus.APPROVED || entry.statusId === SwapStatus.DENIED;
       const status =
         history && !decided ? 'Unavailable' : (entry.statusText ?? swapListText(entry.statusId));
       const mark = !history
@@ -123,7 +129,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         title: `${entry.typeText} ${status}`,
         subtitle: `${text(entry.originatingUserDisplayName)} & ${text(entry.targetUserDisplayName)}`,
         subtitleOneLine: true,
-        route: 'MixSwapDetails',
+        route: REQUEST_KINDS.swap.detailRoute,
       };
     }
     case 'ToBeOnCall': {
@@ -133,9 +139,9 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         : undefined;
       const mark = !history
         ? undefined
-        : firstStatus === 18
+        : firstStatus === SwapStatus.APPROVED
           ? 'approve'
-          : firstStatus === 19
+          : firstStatus === SwapStatus.DENIED
             ? 'decline'
             : undefined;
       return {
@@ -144,7 +150,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         title: `Subject To Call Request ${history ? text(entry.statusText) : 'Pending'}`,
         subtitle: time,
         subtitleOneLine: false,
-        route: 'ToBeOnCallDetails',
+        route: REQUEST_KINDS.toBeOnCall.detailRoute,
       };
     }
     case 'CallShift':
@@ -153,7 +159,10 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         title: `Call Shift ${closedOrPending}`,
         subtitle: time,
         subtitleOneLine: false,
-        route: entry.isComplete ? 'HistoryCallShiftDetails' : 'PendingCallShiftDetails',
+        route:
+          entry.isComplete && REQUEST_KINDS.callShift.completeDetailRoute
+            ? REQUEST_KINDS.callShift.completeDetailRoute
+            : REQUEST_KINDS.callShift.detailRoute,
       };
     case 'FlexOff':
       return {
@@ -162,7 +171,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         subtitle: time,
         subtitleOneLine: false,
         badge: countBadge(entry, ctx.tab),
-        route: 'FlexOffDetails',
+        route: REQUEST_KINDS.flexOff.detailRoute,
       };
     default:
       return {
@@ -172,7 +181,7 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
         subtitleOneLine: false,
         worksite: openShiftWorksite(entry, ctx),
         badge: countBadge(entry, ctx.tab),
-        route: 'OpenShiftDetails',
+        route: REQUEST_KINDS.openShift.detailRoute,
       };
   }
 }

@@ -1,11 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CreateShiftParamList } from './params/createShiftParams';
 import type { StaffParamList } from './params/staffParams';
+import type { CallSwap, RequestSummary, RequestTab } from '../types/requests';
 
 /** The request detail routes all take the inbox list they were opened from and its entry. */
 export interface RequestDetailParams {
-  tab: 'Pending' | 'Open' | 'History';
-  swapGroup: unknown;
+  tab: RequestTab;
+  swapGroup: RequestSummary;
+}
+
+/** A finished call shift, also opened by the call monitor with the queue it ended on. */
+export interface CallShiftHistoryParams {
+  tab?: RequestTab;
+  swapGroup: RequestSummary;
+  callSwapLogs?: CallSwap[];
 }
 
 export type MainStackParamList = CreateShiftParamList &
@@ -14,7 +22,7 @@ export type MainStackParamList = CreateShiftParamList &
     OpenShiftDetails: RequestDetailParams;
     FlexOffDetails: RequestDetailParams;
     PendingCallShiftDetails: RequestDetailParams;
-    HistoryCallShiftDetails: RequestDetailParams;
+    HistoryCallShiftDetails: CallShiftHistoryParams;
     MixSwapDetails: RequestDetailParams;
     ToBeOnCallDetails: RequestDetailParams;
     EditAccount: undefined;

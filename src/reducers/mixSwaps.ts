@@ -15,7 +15,7 @@ import {
   isSwapGroup,
   mixSwapSummary,
 } from '../utils/requestUtils';
-import type { RequestSummary, SwapGroup } from '../types/requests';
+import { type RequestSummary, type SwapGroup, SwapStatus } from '../types/requests';
 
 /** Swaps and giveaways together, told apart by `typeText`. */
 export type MixSwapsState = PendingHistoryParts<'data'>;
@@ -60,7 +60,7 @@ function decide(state: MixSwapsState, payload: Record<string, unknown>): MixSwap
   if (!isId(id) || !isRecord(summary)) return state;
   if (!state.inComplete.data[id]) return state;
   const leg = decisionLeg(payload);
-  if (leg?.statusId === 22) {
+  if (leg?.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER) {
     return {
       ...state,
       inComplete: {
@@ -69,14 +69,15 @@ function decide(state: MixSwapsState, payload: Record<string, unknown>): MixSwap
           ...state.inComplete.data,
           [id]: {
             ...(summary as RequestSummary),
-            statusId: 22,
+            statusId: SwapStatus.WAITING_FOR_REMOTE_MANAGER,
             statusText: 'Pending Remote Approval',
           },
         },
       },
     };
   }
-  const decision = payload.statusId === 18 ? 18 : 19;
+  const decision =
+    payload.statusId === SwapStatus.APPROVED ? SwapStatus.APPROVED : SwapStatus.DENIED;
   return movedToHistory(state, 'data', id, {
     ...(summary as RequestSummary),
     isComplete: true,

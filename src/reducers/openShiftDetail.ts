@@ -14,7 +14,7 @@ import {
 } from '../utils/requestDetailUtils';
 import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
 import { isId, isRecord, MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestUtils';
-import { OPEN_SHIFT_TYPE_ID } from '../types/requests';
+import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
 export interface OpenShiftDetailState extends PostedDetailState {
@@ -51,7 +51,8 @@ function fill(state: OpenShiftDetailState, payload: Record<string, unknown>) {
 /** A staff member accepted the shown open shift while the screen is open. */
 function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
   const leg = pushSwap(payload);
-  if (!leg || leg.typeId !== OPEN_SHIFT_TYPE_ID || leg.statusId !== 17) return state;
+  if (!leg || leg.typeId !== OPEN_SHIFT_TYPE_ID || leg.statusId !== SwapStatus.WAITING_FOR_MANAGER)
+    return state;
   if (!isId(state.swapGroupId) || leg.swapGroupId !== state.swapGroupId) return state;
   if (typeof payload.message === 'string' && MANAGER_DECISION_MESSAGES.includes(payload.message)) {
     return state;
@@ -63,11 +64,11 @@ function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
   const response = partial
     ? {
         ...current,
-        statusId: 17,
+        statusId: SwapStatus.WAITING_FOR_MANAGER,
         statusText: 'Accepted with modification',
         targetShift: leg.targetShift,
       }
-    : { ...current, statusId: 17, statusText: 'Accepted' };
+    : { ...current, statusId: SwapStatus.WAITING_FOR_MANAGER, statusText: 'Accepted' };
   const other = { ...state.other };
   delete other[leg.targetUserId];
   return { ...state, other, pending: { ...state.pending, [leg.targetUserId]: response } };

@@ -13,7 +13,7 @@ import {
   postedOpenShiftSummary,
   pushSwap,
 } from '../utils/requestUtils';
-import { OPEN_SHIFT_TYPE_ID, type RequestSummary } from '../types/requests';
+import { OPEN_SHIFT_TYPE_ID, type RequestSummary, SwapStatus } from '../types/requests';
 
 /** The department's open shifts: pending, open and history. */
 export type OpenShiftsState = OpenListParts<'openShifts'>;
@@ -40,7 +40,7 @@ function applyPush(state: OpenShiftsState, payload: Record<string, unknown>): Op
   if (isRecord(leg.targetShift) && payload.departmentId !== entry.originatingManagedDepartmentId) {
     return state;
   }
-  if (leg.statusId !== 17) return state;
+  if (leg.statusId !== SwapStatus.WAITING_FOR_MANAGER) return state;
   const before = isId(entry.actionRequiredCount) ? entry.actionRequiredCount : 0;
   const inComplete = {
     ...state.inComplete,

@@ -8,6 +8,7 @@ import {
   switchedDepartmentId,
 } from '../utils/requestListUtils';
 import { dayOf, deepEqual, isId, isRecord } from '../utils/requestUtils';
+import { SwapStatus } from '../types/requests';
 
 /**
  * Every shift the day loads brought for the department, with the ids of each day's shifts and
@@ -69,7 +70,7 @@ function withDayId(lists: Record<string, number[]>, day: string, id: number) {
 
 function approveOpenShiftOrFlexOff(state: ShiftsState, payload: Record<string, unknown>) {
   const leg = decisionLeg(payload);
-  if (leg?.statusId !== 18) return state;
+  if (leg?.statusId !== SwapStatus.APPROVED) return state;
   if (payload.type === 'flexOff' && leg.typeId === 14) return state;
   const shift = payload.originatingShift;
   const userId = payload.targetUserId;
@@ -86,7 +87,7 @@ function approveOpenShiftOrFlexOff(state: ShiftsState, payload: Record<string, u
 /** A giveaway hands the originating shift over; a swap also hands the target shift back. */
 function approveMixSwap(state: ShiftsState, payload: Record<string, unknown>) {
   const leg = decisionLeg(payload);
-  if (leg?.statusId !== 18) return state;
+  if (leg?.statusId !== SwapStatus.APPROVED) return state;
   const swapGroup = isRecord(payload.swapGroup) ? payload.swapGroup : {};
   const handOver: [unknown, unknown][] = [[payload.originatingShift, payload.targetUserId]];
   if (swapGroup.typeText !== 'Giveaway') {
@@ -106,7 +107,7 @@ function approveMixSwap(state: ShiftsState, payload: Record<string, unknown>) {
 function approveOnCall(state: ShiftsState, payload: Record<string, unknown>) {
   const swaps = payload.swaps;
   const leg: unknown = Array.isArray(swaps) ? swaps[0] : undefined;
-  if (!isRecord(leg) || leg.statusId !== 18) return state;
+  if (!isRecord(leg) || leg.statusId !== SwapStatus.APPROVED) return state;
   const shift = leg.targetShift;
   if (!isShift(shift)) return state;
   const day = dayOf(shift.start);

@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { AnyAction } from '../actions/createAction';
-import type { MainNavigation } from '../navigation/types';
+import type {
+  MainNavigation,
+  MainRouteName,
+  MainScreenProps,
+  MainStackParamList,
+} from '../navigation/types';
 import { rootReducer, type RootState } from '../reducers';
 import type { AppStore } from '../store';
 import { forceLogout } from '../store/forceLogout';
@@ -26,6 +31,18 @@ export function fakeNavigation(canGoBack = true): FakeNavigation {
     reset: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
   };
+}
+
+/**
+ * The props the stack gives a screen of route `name`: the route with its params and a navigation
+ * double (fixtures may be looser than the route's type; the screen checks what it reads).
+ */
+export function screenProps<R extends MainRouteName>(
+  name: R,
+  params: MainStackParamList[R] | Record<string, unknown>,
+  navigation: Partial<MainNavigation> = fakeNavigation(),
+): MainScreenProps<R> {
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as MainScreenProps<R>;
 }
 
 /** A store with the app's pipeline that also records every plain action it sees. */

@@ -21,6 +21,9 @@ export const SwapStatus = {
 
 export type SwapStatusId = (typeof SwapStatus)[keyof typeof SwapStatus];
 
+/** The manager's answer to a request leg. */
+export type SwapDecision = typeof SwapStatus.APPROVED | typeof SwapStatus.DENIED;
+
 /** The `typeText` of a request's inbox entry; open shifts carry none. */
 export type RequestTypeText = 'FlexOff' | 'CallShift' | 'Swap' | 'Giveaway' | 'ToBeOnCall';
 
@@ -29,6 +32,18 @@ export type DecisionKind = 'openShift' | 'flexOff' | 'mixSwap';
 
 /** The `type` of a newly posted request. */
 export type PostKind = 'open-shift' | 'flex-off' | 'call-shift';
+
+/** The inbox list a request is shown in. */
+export type RequestTab = 'Pending' | 'Open' | 'History';
+
+/** The signed-in stack's request detail screens. */
+export type RequestDetailRoute =
+  | 'OpenShiftDetails'
+  | 'FlexOffDetails'
+  | 'PendingCallShiftDetails'
+  | 'HistoryCallShiftDetails'
+  | 'MixSwapDetails'
+  | 'ToBeOnCallDetails';
 
 /** The request kinds, with the literal that names each one in each layer. */
 export type RequestKind =
@@ -40,9 +55,9 @@ export interface RequestKindInfo {
   postType?: PostKind;
   /** The `typeId` sent when posting; a flex-off sends 14 (full) or 6 (partial). */
   typeIds: readonly number[];
-  detailRoute: string;
+  detailRoute: RequestDetailRoute;
   /** The route of a finished request, where it differs. */
-  completeDetailRoute?: string;
+  completeDetailRoute?: RequestDetailRoute;
 }
 
 export const REQUEST_KINDS: Readonly<Record<RequestKind, RequestKindInfo>> = {

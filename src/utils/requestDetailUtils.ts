@@ -1,4 +1,4 @@
-import type { RecipientResponse, RecipientSwap } from '../types/requests';
+import { type RecipientResponse, type RecipientSwap, SwapStatus } from '../types/requests';
 import { detailTab, isId, isRecord, recipientResponseText, responseText } from './requestUtils';
 
 export type ResponseMap = Record<number, RecipientResponse>;
@@ -75,10 +75,11 @@ export function decideResponse<T extends DetailTabs>(state: T, leg: unknown): T 
   if (!current) return state;
   const statusId = leg.statusId;
   const response: RecipientResponse = { ...current, statusId, statusText: responseText(statusId) };
-  if (statusId === 22) return { ...state, pending: { ...state.pending, [userId]: response } };
+  if (statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER)
+    return { ...state, pending: { ...state.pending, [userId]: response } };
   const pending = { ...state.pending };
   delete pending[userId];
-  return statusId === 18
+  return statusId === SwapStatus.APPROVED
     ? { ...state, pending, approved: { ...state.approved, [userId]: response } }
     : { ...state, pending, other: { ...state.other, [userId]: response } };
 }

@@ -1,4 +1,10 @@
-import type { RecipientSwap, RequestSummary, RequestTypeText, SwapGroup } from '../types/requests';
+import {
+  type RecipientSwap,
+  type RequestSummary,
+  type RequestTypeText,
+  type SwapGroup,
+  SwapStatus,
+} from '../types/requests';
 
 /** Texts of the open-shift and flex-off responses, by status. */
 const RESPONSE_TEXTS: Readonly<Record<number, string>> = {
@@ -40,35 +46,35 @@ export function activityLogText(statusId: number): string | undefined {
 
 /** The text a swap or giveaway shows in the request lists. */
 export function swapListText(statusId: number | undefined): string {
-  if (statusId === 18) return 'Approved';
-  if (statusId === 19) return 'Denied';
-  if (statusId === 22) return 'Pending Remote Approval';
+  if (statusId === SwapStatus.APPROVED) return 'Approved';
+  if (statusId === SwapStatus.DENIED) return 'Denied';
+  if (statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER) return 'Pending Remote Approval';
   return 'Pending';
 }
 
 /** The text of an answered availability offer: one status id decides it, else "Pending". */
 export function toBeOnCallHistoryText(swapStatusIds: unknown): string {
   if (!Array.isArray(swapStatusIds) || swapStatusIds.length !== 1) return 'Pending';
-  return swapStatusIds[0] === 18 ? 'Approved' : 'Denied';
+  return swapStatusIds[0] === SwapStatus.APPROVED ? 'Approved' : 'Denied';
 }
 
 export function decisionText(statusId: number): 'Approved' | 'Denied' {
-  return statusId === 18 ? 'Approved' : 'Denied';
+  return statusId === SwapStatus.APPROVED ? 'Approved' : 'Denied';
 }
 
 /** The detail tab a response is filed in; statuses 1 and 2 (and unknown ones) are not shown. */
 export function detailTab(statusId: number): DetailTab | undefined {
   switch (statusId) {
-    case 17:
-    case 22:
+    case SwapStatus.WAITING_FOR_MANAGER:
+    case SwapStatus.WAITING_FOR_REMOTE_MANAGER:
       return 'pending';
-    case 18:
+    case SwapStatus.APPROVED:
       return 'approved';
     case 0:
     case 3:
     case 4:
     case 5:
-    case 19:
+    case SwapStatus.DENIED:
       return 'other';
     default:
       return undefined;
@@ -83,8 +89,13 @@ export function recipientResponseText(
   leg: Pick<RecipientSwap, 'statusId' | 'SwapApproval' | 'targetShift'>,
   withModification: boolean,
 ): string {
-  if (leg.statusId === 22) return responseText(22);
-  if (leg.statusId === 17 && Array.isArray(leg.SwapApproval) && leg.SwapApproval.length > 0) {
+  if (leg.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER)
+    return responseText(SwapStatus.WAITING_FOR_REMOTE_MANAGER);
+  if (
+    leg.statusId === SwapStatus.WAITING_FOR_MANAGER &&
+    Array.isArray(leg.SwapApproval) &&
+    leg.SwapApproval.length > 0
+  ) {
     return 'Pending Local Department Approval';
   }
   const text = responseText(leg.statusId);

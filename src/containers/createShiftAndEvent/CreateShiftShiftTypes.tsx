@@ -1,4 +1,77 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import ChoiceRow from './pickerParts/ChoiceRow';
+import { VMSubHeader, colors } from '../../components';
+import { callRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainScreenProps } from '../../navigation/types';
+import { supportChat } from '../../platform/supportChat';
+import { withShiftWord, type ShiftTypesState } from '../../reducers/shiftTypes';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('CreateShiftShiftTypes');
+interface Row {
+  id: number;
+  label: string;
+  detail?: string;
+  colorHex: string;
+}
+
+/** Every working type, deleted ones too, then the custom-times entry. */
+export function allWorkingTypeRows(catalogue: ShiftTypesState): Row[] {
+  const rows: Row[] = [];
+  for (const id of catalogue.customIds) {
+    const entry = catalogue.store[String(id)];
+    if (!entry) continue;
+    rows.push({
+      id,
+      label: withShiftWord(String(entry.label ?? '')),
+      detail: `${entry.startTime ?? ''} - ${entry.endTime ?? ''}`,
+      colorHex: entry.colorHex || '666666',
+    });
+  }
+  const generic = catalogue.store['0'];
+  if (generic) rows.push({ id: 0, label: 'Custom Shift', colorHex: generic.colorHex || '666666' });
+  return rows;
+}
+
+/** A shift-type list that hands back the tapped type at once. */
+function CreateShiftShiftTypes({ navigation, route }: MainScreenProps<'CreateShiftShiftTypes'>) {
+  const { shiftTypes, setShiftTypeId } = route.params;
+  const rows = useMemo(() => allWorkingTypeRows(shiftTypes), [shiftTypes]);
+  useEffect(() => {
+    void supportChat.logEvent('Select Shift Type In Fill Shift');
+  }, []);
+  const chosen = useRef(false);
+  const choose = (id: number) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    callRouteCallback(setShiftTypeId, id);
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.screen} testID="screen-CreateShiftShiftTypes">
+      <VMSubHeader
+        title="Select Shift Type"
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={() => undefined}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={({ item }) => (
+          <ChoiceRow
+            mark="none"
+            checked={false}
+            testID={`create-shift-type-${item.id}`}
+            label={item.label}
+            detail={item.detail}
+            colorHex={item.colorHex}
+            onPress={() => choose(item.id)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+
+export default memo(CreateShiftShiftTypes);

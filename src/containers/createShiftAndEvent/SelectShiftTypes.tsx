@@ -1,4 +1,97 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { memo, useCallback, useReducer, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TimePickerButtonGroup, type TimeKey } from './fields';
+import ChoiceRow from './pickerParts/ChoiceRow';
+import TimeArea from './pickerParts/TimeArea';
+import { useTimePicking } from './pickerParts/useTimePicking';
+import {
+  initialShiftTypePicker,
+  shiftTypeChoice,
+  shiftTypePickerReducer,
+  shiftTypeRowId,
+} from './typePickers/shiftTypePickerRules';
+import { VMSubHeader, colors } from '../../components';
+import { callRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainScreenProps } from '../../navigation/types';
+import { selectShiftTypeCatalogue, selectShiftTypeOptions } from '../../selectors/pickers';
+import { useAppSelector } from '../../store/hooks';
+import type { ShiftTypeOption } from '../../types/department';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('SelectShiftTypes');
+/** The shift-type picker of the open-shift and call-shift forms. */
+function SelectShiftTypes({ navigation, route }: MainScreenProps<'SelectShiftTypes'>) {
+  const { shiftTime, updateShiftTime } = route.params;
+  const catalogue = useAppSelector(selectShiftTypeCatalogue);
+  const options = useAppSelector(selectShiftTypeOptions);
+  const [state, dispatch] = useReducer(shiftTypePickerReducer, shiftTime, initialShiftTypePicker);
+
+  const catalogueRef = useRef(catalogue);
+  catalogueRef.current = catalogue;
+  const setTime = useCallback(
+    (key: TimeKey, hour: number, minute: number) =>
+      dispatch({ kind: 'setTime', key, hour, minute, catalogue: catalogueRef.current }),
+    [],
+  );
+  const timing = useTimePicking(setTime);
+
+  const saved = useRef(false);
+  const save = () => {
+    if (saved.current || state.selectedShiftTypeId === -1) return;
+    saved.current = true;
+    callRouteCallback(updateShiftTime, shiftTypeChoice(state));
+    navigation.goBack();
+  };
+
+  const renderItem = ({ item }: { item: ShiftTypeOption }) => {
+    const id = shiftTypeRowId(item);
+    const custom = id === 0;
+    return (
+      <ChoiceRow
+        testID={`shift-type-row-${id}`}
+        label={item.shiftTypeLabel}
+        detail={item.timePeriod}
+        colorHex={item.colorHex || '666666'}
+        checked={id === state.selectedShiftTypeId}
+        onPress={() =>
+          dispatch(custom ? { kind: 'pickCustom' } : { kind: 'pickType', option: item })
+        }
+      >
+        {custom ? (
+          <TimeArea open={state.timeAreaOpen}>
+            <TimePickerButtonGroup
+              startTime={state.startTime}
+              endTime={state.endTime}
+              startTimeText={state.startTimeText}
+              endTimeText={state.endTimeText}
+              openIOSDatePicker={timing.openIOSDatePicker}
+              showAndroidTimePicker={timing.showAndroidTimePicker}
+            />
+          </TimeArea>
+        ) : null}
+      </ChoiceRow>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-SelectShiftTypes">
+      <VMSubHeader
+        title="Select Shift Type"
+        rightItemText="Save"
+        rightItemBold
+        rightItemDisabled={state.selectedShiftTypeId === -1}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={save}
+      />
+      <FlatList
+        data={options}
+        extraData={state}
+        keyExtractor={(item, index) => `${shiftTypeRowId(item)}-${index}`}
+        renderItem={renderItem}
+      />
+      {timing.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+
+export default memo(SelectShiftTypes);

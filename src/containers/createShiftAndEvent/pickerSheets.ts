@@ -3,10 +3,7 @@ import { useStore } from 'react-redux';
 import { setDatePickerIOSVisibility, setTimePickerIOSVisibility } from '../../actions/uiActions';
 import { dateTimePicker } from '../../platform/dateTimePicker';
 import type { DateDialogRequest, TimeDialogOptions } from '../../platform/dateTimePickerService';
-import {
-  selectDatePickerIOSVisible,
-  selectTimePickerIOSVisible,
-} from '../../selectors/pickerSheets';
+import { selectDatePickerIOSVisible, selectTimePickerIOSVisible } from '../../selectors/uiFlags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 

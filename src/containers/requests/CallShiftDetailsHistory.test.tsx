@@ -7,6 +7,7 @@ import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
+import { screenProps } from '../../testing/renderScreen';
 
 // The photo has its own tests; here it stands as a plain placeholder.
 jest.mock('../../components/avatar/Avatar', () => {
@@ -48,7 +49,7 @@ function show(params: Record<string, unknown>) {
   };
   render(
     <Provider store={store}>
-      <CallShiftDetailsHistory navigation={navigation} route={{ params }} />
+      <CallShiftDetailsHistory {...screenProps('HistoryCallShiftDetails', params, navigation)} />
     </Provider>,
   );
   return navigation;

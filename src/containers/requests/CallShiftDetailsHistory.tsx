@@ -6,13 +6,11 @@ import DetailCallShiftList from '../../components/callShift/DetailCallShiftList'
 import { callShiftRecipients } from '../../selectors/callShiftRecipients';
 import { callShiftDate, callShiftTimePeriod } from '../../utils/callShiftMonitor';
 import { isRecord } from '../../utils/requestUtils';
-import type { MainNavigation } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
+import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
 
-export interface CallShiftDetailsHistoryProps {
-  navigation: MainNavigation;
-  route: { params?: { swapGroup?: unknown; callSwapLogs?: unknown; tab?: unknown } };
-}
+export type CallShiftDetailsHistoryProps = MainScreenProps<'HistoryCallShiftDetails'>;
 
 /** A call shift that is over: its date, time and note, and everybody called with the outcome. */
 export default function CallShiftDetailsHistory({
@@ -20,7 +18,7 @@ export default function CallShiftDetailsHistory({
   route,
 }: CallShiftDetailsHistoryProps) {
   const params = route.params ?? {};
-  const group = isRecord(params.swapGroup) ? params.swapGroup : {};
+  const group: Partial<RequestSummary> = isRecord(params.swapGroup) ? params.swapGroup : {};
   const staff = useAppSelector((s) => s.staffDirectory.staff);
   const rows = useMemo(
     () => callShiftRecipients(params.swapGroup, params.callSwapLogs, staff),

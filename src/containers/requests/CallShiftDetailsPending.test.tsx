@@ -10,6 +10,7 @@ import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { CallNotificationEntry, CallSwap } from '../../types/requests';
+import { screenProps } from '../../testing/renderScreen';
 
 // The requests are recorded as plain actions: what the screen asks for, with what.
 jest.mock('../../actions/departmentActions', () => ({
@@ -101,8 +102,7 @@ function setup(swapGroup: Record<string, unknown> = summary) {
   const view = render(
     <Provider store={store}>
       <CallShiftDetailsPending
-        navigation={navigation}
-        route={{ params: { tab: 'Pending', swapGroup } }}
+        {...screenProps('PendingCallShiftDetails', { tab: 'Pending', swapGroup }, navigation)}
         clock={clock}
       />
     </Provider>,

@@ -7,15 +7,14 @@ import { VMDefaultTabBar, VMSubHeader, VMText, VMTouchable, colors } from '../..
 import { fonts } from '../../components/theme';
 import { systemClock, type Clock } from '../../platform/namedTimers';
 import { isRecord } from '../../utils/requestUtils';
-import type { MainNavigation } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
+import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
 
-export interface CallShiftDetailsPendingProps {
-  navigation: MainNavigation;
-  route: { params?: { swapGroup?: unknown; tab?: unknown } };
+export type CallShiftDetailsPendingProps = MainScreenProps<'PendingCallShiftDetails'> & {
   /** The clock and timers of the polls; tests pass a fake. */
   clock?: Clock;
-}
+};
 
 const TABS = ['STATUS', 'DETAILS'];
 
@@ -25,7 +24,7 @@ export default function CallShiftDetailsPending({
   route,
   clock = systemClock,
 }: CallShiftDetailsPendingProps) {
-  const [swapGroup] = useState(() => {
+  const [swapGroup] = useState((): Partial<RequestSummary> => {
     const group = route.params?.swapGroup;
     return isRecord(group) ? group : {};
   });

@@ -12,6 +12,7 @@ import {
   type Leg,
 } from './postedDetailTestSetup';
 import * as t from '../../actions/actionTypes';
+import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () =>
   jest.requireActual('./postedDetailTestSetup').departmentActionsMock(),
@@ -47,7 +48,10 @@ function open(
 ) {
   const route = { params: { tab: options.tab ?? 'Pending', swapGroup } };
   const state = baseState({ permission: options.permission });
-  const r = renderDetail(<FlexOffDetails navigation={{} as never} route={route} />, state);
+  const r = renderDetail(
+    <FlexOffDetails {...screenProps('FlexOffDetails', route.params, {})} />,
+    state,
+  );
   const first = (options.legs ?? legs).map((l, i) =>
     i === 0 ? { ...l, typeId: options.typeId ?? 6, swapGroup: { swapGroupId: 500 } } : l,
   );

@@ -9,7 +9,6 @@ import {
   useDetailLifecycle,
   useRisingEdge,
   WHOOPS,
-  type PostedDetailRoute,
 } from './postedDetailScreen';
 import { clearFlexOffDetail } from '../../actions/clearActions';
 import { cancelSwapGroup, updateSwap } from '../../actions/departmentActions';
@@ -24,7 +23,7 @@ import {
   type CloseAreaContent,
   type DetailDecision,
 } from '../../components/requestDetail';
-import type { MainNavigation } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
   getAllUsersInFlexOff,
@@ -38,10 +37,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
-export interface FlexOffDetailsProps {
-  navigation: MainNavigation;
-  route: PostedDetailRoute;
-}
+export type FlexOffDetailsProps = MainScreenProps<'FlexOffDetails'>;
 
 const CLOSE_MESSAGE =
   'Closing this Flex-Off will make it immediately unavailable to all pending recipients.';

@@ -8,6 +8,7 @@ import { initialCurrentManagedDepartmentState } from '../../reducers/currentMana
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
+import { screenProps } from '../../testing/renderScreen';
 
 // Every operation the screen starts is recorded as a plain action: which one, with what.
 jest.mock('../../actions/departmentActions', () => {
@@ -81,7 +82,9 @@ function setup(swapGroup: Record<string, unknown>) {
   const navigation = { goBack: jest.fn() } as never;
   const view = render(
     <Provider store={store}>
-      <MixSwapDetails navigation={navigation} route={{ params: { tab: 'Pending', swapGroup } }} />
+      <MixSwapDetails
+        {...screenProps('MixSwapDetails', { tab: 'Pending', swapGroup }, navigation)}
+      />
     </Provider>,
   );
   const named = (name: string) => calls.filter((c) => c.name === name);

@@ -29,7 +29,7 @@ import {
   routeSwapGroup,
 } from '../../selectors/requestDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RequestSummary } from '../../types/requests';
+import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
 
 export interface MixSwapDetailsProps {
   navigation: MainNavigation;
@@ -59,8 +59,8 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
   const departmentId = useAppSelector((s) => s.currentManagedDepartment.managedDepartmentId);
 
   const [isComplete, setComplete] = useState(() => swapGroup.isComplete === true);
-  const [approved, setApproved] = useState(() => swapGroup.statusId === 18);
-  const [declined, setDeclined] = useState(() => swapGroup.statusId === 19);
+  const [approved, setApproved] = useState(() => swapGroup.statusId === SwapStatus.APPROVED);
+  const [declined, setDeclined] = useState(() => swapGroup.statusId === SwapStatus.DENIED);
 
   useLayoutEffect(() => {
     dispatch(clearMixSwapDetail());
@@ -107,7 +107,7 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
   }, [error, errorMsg, sliceComplete]);
 
   const decide = useCallback(
-    (statusId: 18 | 19) => {
+    (statusId: SwapDecision) => {
       if (isComplete || !isId(swapGroup.swapId)) return;
       void dispatch(
         updateSwap({
@@ -123,7 +123,7 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
         }),
       );
       setComplete(true);
-      if (statusId === 18) setApproved(true);
+      if (statusId === SwapStatus.APPROVED) setApproved(true);
       else setDeclined(true);
       if (isId(departmentId)) {
         const refresh = isSwap(swapGroup)
@@ -136,8 +136,8 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
     },
     [dispatch, isComplete, swapGroup, mixSwap.targetShift, mixSwap.originatingShift, departmentId],
   );
-  const onDecline = useCallback(() => decide(19), [decide]);
-  const onApprove = useCallback(() => decide(18), [decide]);
+  const onDecline = useCallback(() => decide(SwapStatus.DENIED), [decide]);
+  const onApprove = useCallback(() => decide(SwapStatus.APPROVED), [decide]);
 
   const hoursTexts = useMemo(
     () => handleScheduledHours(swapGroup, hours as Record<string, unknown>, weekBegins),

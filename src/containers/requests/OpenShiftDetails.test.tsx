@@ -16,6 +16,7 @@ import {
   COLLAPSED_HEIGHT,
   panelHeight,
 } from '../../components/requestDetail/DetailOpenShiftHeader';
+import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () =>
   jest.requireActual('./postedDetailTestSetup').departmentActionsMock(),
@@ -48,7 +49,10 @@ interface OpenOptions {
 function open(swapGroup: Record<string, unknown> = summary, o: OpenOptions = {}) {
   const route = { params: { tab: o.tab ?? 'Pending', swapGroup } };
   const state = baseState({ permission: o.permission, twoWayEnabled: o.twoWayEnabled });
-  const r = renderDetail(<OpenShiftDetails navigation={{} as never} route={route} />, state);
+  const r = renderDetail(
+    <OpenShiftDetails {...screenProps('OpenShiftDetails', route.params, {})} />,
+    state,
+  );
   const group = {
     swapGroupId: 700,
     notes: 'loaded notes',

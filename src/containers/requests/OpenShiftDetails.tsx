@@ -10,7 +10,6 @@ import {
   useDetailLifecycle,
   useRisingEdge,
   WHOOPS,
-  type PostedDetailRoute,
 } from './postedDetailScreen';
 import { clearOpenShiftDetail } from '../../actions/clearActions';
 import { cancelSwapGroup, updateSwap } from '../../actions/departmentActions';
@@ -24,7 +23,7 @@ import {
   requestStatus,
   type DetailDecision,
 } from '../../components/requestDetail';
-import type { MainNavigation } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
   getAllUsersInOpenShift,
@@ -39,10 +38,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 
-export interface OpenShiftDetailsProps {
-  navigation: MainNavigation;
-  route: PostedDetailRoute;
-}
+export type OpenShiftDetailsProps = MainScreenProps<'OpenShiftDetails'>;
 
 const CLOSE_MESSAGE =
   'Closing this Open Shift will make it immediately unavailable to all pending recipients.';

@@ -6,6 +6,7 @@ import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
+import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () => ({
   ...jest.requireActual('../../actions/departmentActions'),
@@ -48,8 +49,13 @@ function setup(summary: Record<string, unknown>, staff: Record<string, StaffMemb
   render(
     <Provider store={store}>
       <ToBeOnCallDetails
-        navigation={{ goBack: jest.fn() } as never}
-        route={{ params: { tab: 'Pending', swapGroup: summary } }}
+        {...screenProps(
+          'ToBeOnCallDetails',
+          { tab: 'Pending', swapGroup: summary },
+          {
+            goBack: jest.fn(),
+          },
+        )}
       />
     </Provider>,
   );

@@ -12,7 +12,7 @@ import type { MainNavigation, RequestDetailParams } from '../../navigation/types
 import { NON_EXISTENT_USER, routeSwapGroup } from '../../selectors/requestDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
-import type { RequestSummary } from '../../types/requests';
+import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
 
 export interface ToBeOnCallDetailsProps {
   navigation: MainNavigation;
@@ -103,7 +103,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
   const [isComplete, setComplete] = useState(() => summary.isComplete === true);
   const [statusText, setStatusText] = useState(() => textOf(summary.statusText));
   // The last decision pressed here; read when the offer leaves the pending list.
-  const statusId = useRef<18 | 19 | undefined>(undefined);
+  const statusId = useRef<SwapDecision | undefined>(undefined);
 
   // The offer counts as decided once it is no longer pending: the answer to a press removes it,
   // and so does a reload that no longer lists it.
@@ -117,11 +117,11 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
     const shiftId = String(summary.shiftId);
     if (pendingIds.some((id) => String(id) === shiftId)) return;
     setComplete(true);
-    setStatusText(statusId.current === 18 ? 'Approved' : 'Denied');
+    setStatusText(statusId.current === SwapStatus.APPROVED ? 'Approved' : 'Denied');
   }, [pendingIds, member, isComplete, summary.shiftId]);
 
   const decide = useCallback(
-    (decision: 18 | 19) => {
+    (decision: SwapDecision) => {
       if (!isId(summary.userId) || !isId(summary.shiftId)) return;
       statusId.current = decision;
       void dispatch(
@@ -172,7 +172,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
             caption="Decline"
             icon="close"
             color="#D0021B"
-            onPress={() => decide(19)}
+            onPress={() => decide(SwapStatus.DENIED)}
           />
           <View style={styles.rule} />
           <Choice
@@ -180,7 +180,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
             caption="Approve"
             icon="check"
             color="#7ED321"
-            onPress={() => decide(18)}
+            onPress={() => decide(SwapStatus.APPROVED)}
           />
         </View>
       )}

@@ -1,5 +1,43 @@
+import type { ShiftTypesState } from '../../reducers/shiftTypes';
+import type { WorksiteList } from '../../types/department';
+
 /** Route parameters of the shift and event editing screens, one type per route. */
 type AnyParams = Record<string, unknown> | undefined;
+
+/**
+ * A form's choice of type and times as the type pickers read it: `shiftTypeId` -1 for none,
+ * 0 for custom times, else a type's id; the texts "HH:mm" or empty.
+ */
+export interface ShiftTimeChoice {
+  shiftTypeId: number;
+  startTimeText: string;
+  endTimeText: string;
+}
+
+/** What the pod picker hands back. */
+export interface PodChoice {
+  podId: number;
+  podText: string;
+}
+
+/** What the position picker hands back. */
+export interface PositionChoice {
+  positionId: number;
+  positionText: string;
+}
+
+/** Callbacks are route-callback ids (see routeCallbacks.ts), never functions. */
+export interface ShiftTypePickerParams {
+  shiftTime: ShiftTimeChoice;
+  /** Receives a `ShiftTimeChoice`. */
+  updateShiftTime: string;
+}
+
+export interface EventTypePickerParams extends ShiftTypePickerParams {
+  /** "event" when adding an event, "shift" when editing one. */
+  type: 'event' | 'shift';
+  excludeSick?: boolean;
+}
 
 export type CreateShiftParamList = {
   AddEvent: AnyParams;
@@ -11,10 +49,30 @@ export type CreateShiftParamList = {
   Filter: AnyParams;
   FlexOff: AnyParams;
   SplitShift: AnyParams;
-  SelectPods: AnyParams;
-  SelectPositions: AnyParams;
-  SelectShiftTypes: AnyParams;
-  SelectEventTypes: AnyParams;
-  CreateShiftWorksites: AnyParams;
-  CreateShiftShiftTypes: AnyParams;
+  SelectPods: {
+    podId: number;
+    /** Receives a `PodChoice`. */
+    updatePod: string;
+    /** The day of the shift or event, as epoch milliseconds. */
+    date: number;
+    managedDepartmentId?: number;
+  };
+  SelectPositions: {
+    positionId: number;
+    /** Receives a `PositionChoice`. */
+    updatePosition: string;
+  };
+  SelectShiftTypes: ShiftTypePickerParams;
+  SelectEventTypes: EventTypePickerParams;
+  CreateShiftWorksites: {
+    childManagedDepartments: WorksiteList;
+    worksiteManagedDepartmentId?: number;
+    /** Receives the chosen managed department id. */
+    setWorksiteManagedDepartmentId?: string;
+  };
+  CreateShiftShiftTypes: {
+    shiftTypes: ShiftTypesState;
+    /** Receives the chosen type's id, 0 for custom times. */
+    setShiftTypeId: string;
+  };
 };

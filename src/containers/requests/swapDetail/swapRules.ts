@@ -1,3 +1,4 @@
+import { SwapStatus } from '../../../types/requests';
 import dayjs from 'dayjs';
 
 /** A local "YYYY-MM-DD HH:mm:ss" text. */
@@ -125,6 +126,7 @@ export function decisionRowKind(request: {
   isComplete?: unknown;
 }): DecisionRowKind {
   if (request.statusId === undefined || request.statusId === null) return 'none';
-  if (!request.isComplete && request.statusId === 22) return 'remote';
+  if (!request.isComplete && request.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER)
+    return 'remote';
   return 'buttons';
 }

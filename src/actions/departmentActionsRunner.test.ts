@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import * as t from './actionTypes';
 import type { AnyAction } from './createAction';
 import { actionOf, runOperation } from './departmentActionsRunner';
@@ -9,15 +9,14 @@ type Between = 'nothing' | 'sign-out' | 'sign-out and sign-in';
 
 function storeRecording() {
   const seen: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          seen.push(action as AnyAction);
-          return next(action);
-        },
-      ),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   return { store, seen };
 }

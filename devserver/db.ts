@@ -51,6 +51,10 @@ export interface DevDb {
   swapLogs: DevRecord[];
   /** Staff credentials shown on profiles, by `userId`. */
   credentials: DevRecord[];
+  /** Entries saying a person is available to work (type 64), kept apart from the schedule. */
+  availability: DevShift[];
+  /** The credentials candidate lists carry: `userId`, `acronym`, `credentialName`. */
+  userCredentials: DevRecord[];
   counters: { next: number };
 }
 

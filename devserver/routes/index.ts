@@ -4,6 +4,7 @@ import { registerSigninRoutes, registerSsoRoutes, type SsoSite } from './signin'
 import { registerUsersRoutes } from './users';
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerColleagueRoutes } from './colleagues';
 import { registerDepartmentRoutes } from './departments';
 import { registerScheduleRoutes } from './schedule';
 import { registerStaffRoutes } from './staff';
@@ -16,6 +17,8 @@ export function registerRoutes(router: Router): void {
   registerPushGatewayRoutes(router);
   // The on-call list comes before the staff profile, whose path it would otherwise match.
   registerDepartmentRoutes(router);
+  // Before the staff profile too: `staff/canBeCalledIn` would match its path.
+  registerColleagueRoutes(router);
   registerSwapRoutes(router);
   registerScheduleRoutes(router);
   registerStaffRoutes(router);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
 import { seedDepartments, seedStaff, STAFF_POOLS } from './hospital';
+import { seedAvailability, seedUserCredentials } from './colleagues';
 import { seedManagers } from './managers';
 import { seedRequests } from './requests';
 import { seedShifts } from './schedule';
@@ -36,6 +37,8 @@ export function seed(today = dayjs()): DevDb {
         name: 'BLS',
         expires: today.add(200, 'day').format('YYYY-MM-DD'),
       })),
+    availability: seedAvailability(staff, today, nextId),
+    userCredentials: seedUserCredentials(staff),
     counters,
   };
 }

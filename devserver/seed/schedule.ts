@@ -58,6 +58,8 @@ export function seedShifts(staff: DevStaffRow[], today: Dayjs, nextId: () => num
           shiftTypeId: 0,
           managedShiftTypeId: night ? ids.night : ids.day,
           isNocturnal: night,
+          // Now and then someone has offered to be flexed off.
+          isFlexOff: (offset + index) % 13 === 5,
           // Now and then someone calls in sick.
           isSickDay: (offset + index) % 23 === 0 ? 1 : 0,
         });

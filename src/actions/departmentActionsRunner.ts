@@ -30,6 +30,11 @@ export interface OperationPlan {
   forDepartment?: number | string;
   /** Carried by the start, the completion and the error alike (which record they are about). */
   meta?: ActionMeta;
+  /**
+   * Whether a later operation has taken this one's place by the time its reply is handled; a
+   * superseded operation dispatches neither its completion nor its error.
+   */
+  superseded?: () => boolean;
 }
 
 interface OwnedSelection {
@@ -77,7 +82,7 @@ export function runOperation(
       runAfterInteractions(() => {
         try {
           const ended = sessionGeneration(getState()) !== startedIn;
-          if (!ended && !isStale(getState, plan.forDepartment)) task();
+          if (!ended && !isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
         } finally {
           settle();
         }

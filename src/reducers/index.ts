@@ -15,6 +15,7 @@ import navigation from './navigation';
 import openShiftDetail from './openShiftDetail';
 import openShifts from './openShifts';
 import pushNotification from './pushNotification';
+import selectableUsers from './selectableUsers';
 import session from './session';
 import shifts from './shifts';
 import toBeOnCalls from './toBeOnCalls';
@@ -53,6 +54,7 @@ export const reducers = {
   openShiftDetail,
   openShifts,
   pushNotification,
+  selectableUsers,
   session,
   shifts,
   toBeOnCalls,

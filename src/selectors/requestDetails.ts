@@ -36,11 +36,7 @@ export type RespondingStaff = Record<string, StaffMember | undefined>;
 /** The worksite an open shift was posted from; only a remote one carries names. */
 export type OpenShiftWorksite = Partial<PoolWorksite> & { isRemote: boolean };
 
-export interface ChildManagedDepartments {
-  isExisting: boolean;
-  departments: Record<string, unknown>;
-  ids: number[];
-}
+export type { WorksiteList as ChildManagedDepartments } from './fillShiftSelectors';
 
 /** The inbox entry an open-shift or flex-off screen was opened with, when it has one. */
 type RouteSummary = Record<string, unknown> | null | undefined;
@@ -150,32 +146,7 @@ export const getFlexOffDetail = createSelector(
   (loaded, route): Record<string, unknown> => ({ ...loaded, ...route }),
 );
 
-/**
- * The current department's child worksites by managed department id. When there is one, the
- * current department is listed too, first.
- */
-export const getChildManagedDepartments = createSelector(
-  [
-    (s: RequestDetailState) => s.poolWorksites,
-    (s: RequestDetailState) => s.currentManagedDepartment,
-  ],
-  (worksites, current): ChildManagedDepartments => {
-    const currentId = current.managedDepartmentId;
-    const departments: Record<string, unknown> = {};
-    const ids: number[] = [];
-    if (!hasValue(currentId)) return { isExisting: false, departments, ids };
-    for (const site of Object.values(worksites)) {
-      const id = site.managedDepartmentId;
-      if (!hasValue(id) || String(site.parentManagedDepartmentId) !== String(currentId)) continue;
-      if (String(id) in departments) continue;
-      departments[String(id)] = site;
-      ids.push(id as number);
-    }
-    if (ids.length === 0) return { isExisting: false, departments: {}, ids: [] };
-    departments[String(currentId)] = current;
-    return { isExisting: true, departments, ids: [currentId as number, ...ids] };
-  },
-);
+export { getChildManagedDepartments } from './fillShiftSelectors';
 
 /** A swap or giveaway as its screen shows it. */
 export type MixSwapDetail = Partial<RequestSummary> & {

@@ -28,12 +28,12 @@ import { showAlert } from '../../platform/alerts';
 import {
   getAllUsersInFlexOff,
   getApprovedUsersInFlexOff,
-  getChildManagedDepartments,
   getFlexOffDetail,
   getFlexOffUsersScheduledHours,
   getOtherUsersInFlexOff,
   getPendingUsersInFlexOff,
 } from '../../selectors/requestDetails';
+import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 

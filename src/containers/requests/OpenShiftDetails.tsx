@@ -28,13 +28,13 @@ import { showAlert } from '../../platform/alerts';
 import {
   getAllUsersInOpenShift,
   getApprovedUsersInOpenShift,
-  getChildManagedDepartments,
   getOpenShiftDetail,
   getOpenShiftUsersScheduledHours,
   getOpenShiftWorksite,
   getOtherUsersInOpenShift,
   getPendingUsersInOpenShift,
 } from '../../selectors/requestDetails';
+import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
 

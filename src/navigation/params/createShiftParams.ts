@@ -2,6 +2,8 @@ import type { ShiftTypesState } from '../../reducers/shiftTypes';
 import type { WorksiteList } from '../../types/department';
 
 /** Route parameters of the shift and event editing screens, one type per route. */
+import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
+
 type AnyParams = Record<string, unknown> | undefined;
 
 /**
@@ -45,8 +47,8 @@ export type CreateShiftParamList = {
   FillOpenShift: AnyParams;
   FillShiftPositionSelector: AnyParams;
   FillCallShift: AnyParams;
-  SelectColleagues: AnyParams;
-  Filter: AnyParams;
+  SelectColleagues: SelectColleaguesParams;
+  Filter: FilterParams;
   FlexOff: AnyParams;
   SplitShift: AnyParams;
   SelectPods: {

@@ -82,3 +82,8 @@ export function segment(id: string | number): string {
   if (!ID_SEGMENT.test(text)) throw new ReplyReadError();
   return text;
 }
+
+/** The path of one managed department, the root of its department-scoped calls. */
+export function departmentPath(id: number | string): string {
+  return `/managedDepartments/${segment(id)}`;
+}

@@ -1,7 +1,7 @@
+import { isIdOrText, isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { payloadRecord } from '../utils/requestListUtils';
-import { isId, isRecord } from '../utils/requestUtils';
 import { aboutAnother } from '../utils/shownRecord';
 import type { CallSwap } from '../types/requests';
 
@@ -31,7 +31,7 @@ export default function callShiftDetailPending(
     case t.GET_CALL_SWAP_WITH_LOG: {
       const polled = action.meta?.swapGroupId;
       const next: CallShiftDetailPendingState = { data: [], isFetching: true, isClosing: false };
-      if (isId(polled)) next.swapGroupId = polled;
+      if (isIdOrText(polled)) next.swapGroupId = polled;
       return next;
     }
     case t.GET_CALL_SWAP_WITH_LOG_COMPLETE: {

@@ -6,8 +6,9 @@ import type { AnyAction } from '../actions/createAction';
 import { errorBodyMessage } from '../utils/requestDetailUtils';
 import { aboutAnother } from '../utils/shownRecord';
 import { payloadRecord } from '../utils/requestListUtils';
-import { activityLogText, isId, isRecord } from '../utils/requestUtils';
+import { activityLogText } from '../utils/requestUtils';
 import type { SwapLogLine } from '../types/requests';
+import { isId, isIdOrText, isRecord } from '../utils/guards';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -69,13 +70,13 @@ export default function mixSwapDetail(
   switch (action.type) {
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL: {
       const id = action.meta?.swapGroupId;
-      if (action.meta?.kind !== 'mixSwap' || !isId(id)) return state;
+      if (action.meta?.kind !== 'mixSwap' || !isIdOrText(id)) return state;
       return { ...state, shownSwapGroupId: id };
     }
     case t.GET_MIX_SWAP_ACTIVITY_LOG: {
       const next: MixSwapDetailState = { ...initialMixSwapDetailState };
-      if (isId(state.shownSwapGroupId)) next.shownSwapGroupId = state.shownSwapGroupId;
-      if (isId(action.meta?.swapId)) next.shownSwapId = action.meta.swapId;
+      if (isIdOrText(state.shownSwapGroupId)) next.shownSwapGroupId = state.shownSwapGroupId;
+      if (isIdOrText(action.meta?.swapId)) next.shownSwapId = action.meta.swapId;
       return next;
     }
     case t.CLEAR_MIX_SWAP_DETAIL:

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../actions/createAction';
-import { isId } from './requestUtils';
+import { sameId } from './guards';
 
 /**
  * Whether an operation's action is about another record than the one a detail shows: a late
@@ -13,5 +13,5 @@ export function aboutAnother(
 ): boolean {
   const about = action.meta?.[key];
   if (about === undefined) return false;
-  return !isId(shown) || String(about) !== String(shown);
+  return !sameId(about, shown);
 }

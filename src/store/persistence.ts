@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import type { RecordStorage } from '../platform/recordStorage';
-import { hasShapeOf } from './sliceShape';
+import { fitToShape } from './sliceShape';
 
 /**
  * Keeps chosen slices of the store in one text record: restored once at start, then written
@@ -181,13 +181,13 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       const payload: PersistedRecord = {};
       for (const key of options.slices) {
         if (!(key in record) || !(key in state)) continue;
-        // A damaged slice keeps its initial value; the record is written again without it.
-        if (!hasShapeOf(state[key], record[key])) {
-          repair = true;
-          continue;
-        }
+        // A damaged slice keeps its initial value, one written before some of its fields
+        // existed takes theirs; either way the record is written again.
+        const fit = fitToShape(state[key], record[key]);
+        if (!fit || fit.filled) repair = true;
+        if (!fit) continue;
         const input = transforms[key]?.in;
-        payload[key] = input ? input(record[key]) : record[key];
+        payload[key] = input ? input(fit.value) : fit.value;
       }
       store.dispatch({ type: RESTORE_PERSISTED_STATE, payload });
     }

@@ -1,4 +1,4 @@
-import { hasShapeOf, MAX_STORED_DEPTH, nestsWithin } from './sliceShape';
+import { fitToShape, hasShapeOf, MAX_STORED_DEPTH, nestsWithin } from './sliceShape';
 
 const initial = {
   pending: [] as unknown[],
@@ -44,6 +44,16 @@ describe('whether a stored slice has the shape of its initial value', () => {
     ['a very deep map entry', { ...initial, data: { 1: deep(MAX_STORED_DEPTH + 1) } }, false],
   ])('%s: %s', (_, stored, expected) => {
     expect(hasShapeOf(initial, stored)).toBe(expected);
+  });
+
+  it('fills the fields a slice written before they existed lacks, at every level', () => {
+    const older = { count: 3, filter: { text: 'ann' }, data: { 1: 'x' } };
+    expect(fitToShape(initial, older)).toEqual({
+      value: { ...initial, count: 3, filter: { text: 'ann', tags: [] }, data: { 1: 'x' } },
+      filled: true,
+    });
+    expect(fitToShape(initial, initial)).toEqual({ value: initial, filled: false });
+    expect(fitToShape(initial, { ...initial, filter: { text: 1 } })).toBeUndefined();
   });
 
   it('walks a value far deeper than the call stack allows without failing', () => {

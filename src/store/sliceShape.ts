@@ -4,8 +4,9 @@
  * shape would crash the first screen that reads it, so restoration keeps its initial value.
  *
  * The check is generic, derived from the initial value alone, so a new slice needs nothing:
- * - every field the initial value sets must be there, of the same kind (text, number, flag,
- *   list or record), and a record field is checked the same way, field by field;
+ * - every field the initial value sets must be of the same kind (text, number, flag, list or
+ *   record) when stored, and a record field is checked the same way, field by field; a field
+ *   the stored slice lacks (written before the field existed) takes its initial value;
  * - a field that starts as null takes any value, and the entries of lists and of records that
  *   start empty (maps by id) are not checked;
  * - a value nested deeper than `MAX_STORED_DEPTH` is refused whole.
@@ -46,20 +47,48 @@ export function nestsWithin(value: unknown, limit = MAX_STORED_DEPTH): boolean {
   return true;
 }
 
-function sameShape(initial: unknown, stored: unknown): boolean {
+/** The stored value with the fields it lacks filled in, or undefined when a kind differs. */
+function fitted(
+  initial: unknown,
+  stored: unknown,
+): { value: unknown; filled: boolean } | undefined {
   const kind = kindOf(initial);
-  if (kind === 'null' || initial === undefined) return true;
-  if (kindOf(stored) !== kind) return false;
-  if (kind !== 'record') return true;
+  if (kind === 'null' || initial === undefined) return { value: stored, filled: false };
+  if (kindOf(stored) !== kind) return undefined;
+  if (kind !== 'record') return { value: stored, filled: false };
   const fields = stored as Record<string, unknown>;
-  return Object.entries(initial as Record<string, unknown>).every(
-    ([key, value]) =>
-      value === undefined ||
-      (Object.prototype.hasOwnProperty.call(fields, key) && sameShape(value, fields[key])),
-  );
+  const value: Record<string, unknown> = { ...fields };
+  let filled = false;
+  for (const [key, start] of Object.entries(initial as Record<string, unknown>)) {
+    if (start === undefined) continue;
+    if (!Object.prototype.hasOwnProperty.call(fields, key)) {
+      value[key] = start;
+      filled = true;
+      continue;
+    }
+    const inner = fitted(start, fields[key]);
+    if (!inner) return undefined;
+    if (inner.filled) {
+      value[key] = inner.value;
+      filled = true;
+    }
+  }
+  return { value: filled ? value : stored, filled };
 }
 
-/** Whether `stored` has the shape of the slice whose initial value is `initial`. */
+/**
+ * The stored slice to restore for the slice whose initial value is `initial`: the stored value
+ * itself, or a copy with the fields it lacks filled in (`filled`); undefined when it is damaged.
+ */
+export function fitToShape(
+  initial: unknown,
+  stored: unknown,
+): { value: unknown; filled: boolean } | undefined {
+  return nestsWithin(stored) ? fitted(initial, stored) : undefined;
+}
+
+/** Whether `stored` has the shape of the slice whose initial value is `initial`, whole. */
 export function hasShapeOf(initial: unknown, stored: unknown): boolean {
-  return nestsWithin(stored) && sameShape(initial, stored);
+  const fit = fitToShape(initial, stored);
+  return fit !== undefined && !fit.filled;
 }

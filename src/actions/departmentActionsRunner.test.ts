@@ -1,25 +1,9 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import * as t from './actionTypes';
-import type { AnyAction } from './createAction';
 import { actionOf, runOperation } from './departmentActionsRunner';
 import type { Reply } from '../api';
-import { rootReducer } from '../reducers';
+import { recordingStore } from './sessionTestHarness';
 
 type Between = 'nothing' | 'sign-out' | 'sign-out and sign-in';
-
-function storeRecording() {
-  const seen: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, seen };
-}
 
 describe('an operation and the session it started in', () => {
   it.each<[Between, 'reply' | 'failure', boolean]>([
@@ -29,7 +13,7 @@ describe('an operation and the session it started in', () => {
     ['sign-out', 'failure', false],
     ['sign-out and sign-in', 'reply', false],
   ])('after %s, a %s is dispatched: %s', async (between, outcome, dispatched) => {
-    const { store, seen } = storeRecording();
+    const { store, actions: seen } = recordingStore();
     let answer: (reply: Reply) => void = () => undefined;
     let fail: (e: Error) => void = () => undefined;
     const call = new Promise<Reply>((resolve, reject) => {

@@ -1,5 +1,6 @@
 import { type ExpoConfig } from 'expo/config';
 import devValues from './config/development.json';
+import { ADDRESS_NAMES, releaseConfigProblems } from './src/config/releaseCheck';
 
 /**
  * Build-time configuration. Every value comes from the environment; development builds fall
@@ -14,6 +15,14 @@ function value(name: string, fallback = ''): string {
   if (fromEnv !== undefined) return fromEnv;
   if (isDevFlavour && dev[name] !== undefined) return dev[name];
   return fallback;
+}
+
+if (!isDevFlavour) {
+  const addresses = Object.fromEntries(ADDRESS_NAMES.map((name) => [name, value(name)]));
+  const problems = releaseConfigProblems(addresses);
+  if (problems.length > 0) {
+    throw new Error(`The ${flavour} build cannot be made:\n- ${problems.join('\n- ')}`);
+  }
 }
 
 const extra = {
@@ -64,7 +73,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.velmora.telvan', buildNumber: '1' },
-  android: { package: 'com.velmora.telvan', versionCode: 1 },
+  android: {
+    package: 'com.velmora.telvan',
+    versionCode: 1,
+    // The stored record holds the roster's e-mails and phone numbers: not in device backups.
+    allowBackup: false,
+  },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: {

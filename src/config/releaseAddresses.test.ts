@@ -1,4 +1,4 @@
-import { releaseConfigProblems } from './releaseCheck';
+import { releaseConfigProblems } from '../../app.config';
 
 describe('the addresses a release build is given', () => {
   it.each<[string, Record<string, string>, string[]]>([

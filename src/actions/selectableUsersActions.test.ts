@@ -209,6 +209,11 @@ describe('availability merge over the service', () => {
   });
 });
 
+/** Waits until the held queue holds `count` replies. */
+async function repliesHeld(held: { pending: number }, count: number) {
+  while (held.pending < count) await new Promise((r) => setTimeout(r, 10));
+}
+
 describe('stale replies', () => {
   it.each([
     [
@@ -230,7 +235,7 @@ describe('stale replies', () => {
     const { store, actions } = recordingStore();
     const first = store.dispatch(pickerLoad('open-shift', WINDOW, 7) as never) as Promise<void>;
     const second = overtake(store.dispatch as never);
-    await new Promise((r) => setTimeout(r, 200));
+    await repliesHeld(held, second instanceof Promise ? 2 : 1);
     held.release();
     await Promise.all([first, second]);
     expect(actions.map((a) => a.type)).not.toContain(t.GET_AVAILABLE_TO_WORK_COMPLETE);
@@ -244,7 +249,7 @@ describe('stale replies', () => {
       loadAvailableToFlexOff({ start: 'x', end: 'y', shiftTypeIds: [0], managedDepartmentId: 11 }),
     );
     store.dispatch({ type: t.CLEAR_SELECTED_USERS });
-    await new Promise((r) => setTimeout(r, 200));
+    await repliesHeld(held, 1);
     held.release();
     await first;
     expect(store.getState().selectableUsers.users.loadFailed).toBe(false);

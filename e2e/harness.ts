@@ -33,6 +33,8 @@ export interface OpenAppOptions {
   /** localStorage entries written before the app's first script runs. */
   storage?: Record<string, string>;
   path?: string;
+  /** The page's time zone (an IANA name); the machine's own when not given. */
+  timezoneId?: string;
 }
 
 /** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
@@ -52,7 +54,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       '--host-resolver-rules=MAP localhost 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (window.sessionStorage.getItem('__seeded')) return;

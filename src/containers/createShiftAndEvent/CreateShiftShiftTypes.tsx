@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import ChoiceRow from './pickerParts/ChoiceRow';
+import { useOnce } from './pickerParts/useOnce';
 import { VMSubHeader, colors } from '../../components';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
@@ -39,13 +40,12 @@ function CreateShiftShiftTypes({ navigation, route }: MainScreenProps<'CreateShi
   useEffect(() => {
     void supportChat.logEvent('Select Shift Type In Fill Shift');
   }, []);
-  const chosen = useRef(false);
-  const choose = (id: number) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    callRouteCallback(setShiftTypeId, id);
-    navigation.goBack();
-  };
+  const once = useOnce();
+  const choose = (id: number) =>
+    once(() => {
+      callRouteCallback(setShiftTypeId, id);
+      navigation.goBack();
+    });
   return (
     <View style={styles.screen} testID="screen-CreateShiftShiftTypes">
       <VMSubHeader

@@ -1,17 +1,15 @@
-import { memo, useCallback, useReducer, useRef } from 'react';
+import { memo, useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TimePickerButtonGroup, type TimeKey } from './fields';
+import { TimePickerButtonGroup } from './fields';
 import ChoiceRow from './pickerParts/ChoiceRow';
 import TimeArea from './pickerParts/TimeArea';
-import { useTimePicking } from './pickerParts/useTimePicking';
+import { useTypePickerControls } from './pickerParts/useTypePickerControls';
 import {
   initialShiftTypePicker,
-  shiftTypeChoice,
   shiftTypePickerReducer,
   shiftTypeRowId,
 } from './typePickers/shiftTypePickerRules';
 import { VMSubHeader, colors } from '../../components';
-import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
 import { selectShiftTypeCatalogue, selectShiftTypeOptions } from '../../selectors/pickers';
 import { useAppSelector } from '../../store/hooks';
@@ -24,22 +22,13 @@ function SelectShiftTypes({ navigation, route }: MainScreenProps<'SelectShiftTyp
   const options = useAppSelector(selectShiftTypeOptions);
   const [state, dispatch] = useReducer(shiftTypePickerReducer, shiftTime, initialShiftTypePicker);
 
-  const catalogueRef = useRef(catalogue);
-  catalogueRef.current = catalogue;
-  const setTime = useCallback(
-    (key: TimeKey, hour: number, minute: number) =>
-      dispatch({ kind: 'setTime', key, hour, minute, catalogue: catalogueRef.current }),
-    [],
-  );
-  const timing = useTimePicking(setTime);
-
-  const saved = useRef(false);
-  const save = () => {
-    if (saved.current || state.selectedShiftTypeId === -1) return;
-    saved.current = true;
-    callRouteCallback(updateShiftTime, shiftTypeChoice(state));
-    navigation.goBack();
-  };
+  const { timing, save } = useTypePickerControls({
+    catalogue,
+    dispatch,
+    state,
+    updateShiftTime,
+    navigation,
+  });
 
   const renderItem = ({ item }: { item: ShiftTypeOption }) => {
     const id = shiftTypeRowId(item);
@@ -84,6 +73,7 @@ function SelectShiftTypes({ navigation, route }: MainScreenProps<'SelectShiftTyp
       <FlatList
         data={options}
         extraData={state}
+        initialNumToRender={30}
         keyExtractor={(item, index) => `${shiftTypeRowId(item)}-${index}`}
         renderItem={renderItem}
       />

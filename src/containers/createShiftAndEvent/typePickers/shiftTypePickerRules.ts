@@ -58,7 +58,9 @@ export function shiftTypePickerReducer(
 }
 
 /** What Save hands back: exactly the choice and the two texts. */
-export function shiftTypeChoice(state: ShiftTypePickerState): ShiftTimeChoice {
+export function shiftTypeChoice(
+  state: PickerTimes & { selectedShiftTypeId: number },
+): ShiftTimeChoice {
   return {
     shiftTypeId: state.selectedShiftTypeId,
     startTimeText: state.startTimeText,

@@ -1,0 +1,48 @@
+import { useCallback, useRef } from 'react';
+import { useOnce } from './useOnce';
+import { useTimePicking } from './useTimePicking';
+import type { MainNavigation } from '../../../navigation/types';
+import { callRouteCallback } from '../../../navigation/routeCallbacks';
+import type { ShiftTypesState } from '../../../reducers/shiftTypes';
+import type { TimeKey } from '../fields';
+import type { PickerTimes } from '../typePickers/pickerTimes';
+import { shiftTypeChoice } from '../typePickers/shiftTypePickerRules';
+
+export interface SetTimeEvent {
+  kind: 'setTime';
+  key: TimeKey;
+  hour: number;
+  minute: number;
+  catalogue: ShiftTypesState;
+}
+
+/**
+ * What the two type pickers share: their time controls (a set time goes to the picker's reducer
+ * with the latest catalogue) and Save, which hands the choice back once and goes back.
+ */
+export function useTypePickerControls(options: {
+  catalogue: ShiftTypesState;
+  dispatch: (event: SetTimeEvent) => void;
+  state: PickerTimes & { selectedShiftTypeId: number };
+  updateShiftTime: string;
+  navigation: MainNavigation;
+}) {
+  const { catalogue, dispatch, state, updateShiftTime, navigation } = options;
+  const catalogueRef = useRef(catalogue);
+  catalogueRef.current = catalogue;
+  const setTime = useCallback(
+    (key: TimeKey, hour: number, minute: number) =>
+      dispatch({ kind: 'setTime', key, hour, minute, catalogue: catalogueRef.current }),
+    [dispatch],
+  );
+  const timing = useTimePicking(setTime);
+  const once = useOnce();
+  const save = () => {
+    if (state.selectedShiftTypeId === -1) return;
+    once(() => {
+      callRouteCallback(updateShiftTime, shiftTypeChoice(state));
+      navigation.goBack();
+    });
+  };
+  return { timing, save };
+}

@@ -232,6 +232,24 @@ describe('the worksite line of an open shift', () => {
       undefined,
     ],
     [
+      'from the department itself, its id sent as text',
+      { originatingManagedDepartmentId: '7' as unknown as number },
+      inPool(),
+      undefined,
+    ],
+    [
+      'from the department itself, the current id held as text',
+      { originatingManagedDepartmentId: 7 },
+      inPool({ currentManagedDepartmentId: '7' as unknown as number }),
+      undefined,
+    ],
+    [
+      'from a pool department whose id comes as text',
+      { originatingManagedDepartmentId: '7' as unknown as number },
+      inPool({ currentManagedDepartmentId: 3 }),
+      'Med Surg - North',
+    ],
+    [
       'a flex-off never has one',
       { typeText: 'FlexOff', originatingManagedDepartmentId: 9 },
       inPool(),

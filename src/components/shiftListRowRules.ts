@@ -6,7 +6,7 @@ import {
   type RequestSummary,
   type RequestTab,
 } from '../types/requests';
-import { swapListText } from '../utils/requestUtils';
+import { sameId, swapListText } from '../utils/requestUtils';
 
 /** The inbox list a row stands in. */
 export type { RequestTab };
@@ -90,12 +90,24 @@ function countBadge(entry: RequestSummary, tab: RequestTab): number | undefined 
   return tab === 'Pending' && typeof count === 'number' && count > 0 ? count : undefined;
 }
 
+/**
+ * A list key for a request row, unique within its list even when records lack their ids (offers
+ * to be on call carry a shift id and no request id) or repeat one.
+ */
+export function requestRowKey(entry: RequestSummary | null | undefined, index: number): string {
+  if (entry === null || typeof entry !== 'object') return `empty-${index}`;
+  const id = entry.swapGroupId ?? (entry as { shiftId?: unknown }).shiftId;
+  return `${String(entry.typeText ?? 'OpenShift')}-${String(id)}-${index}`;
+}
+
 /** The pool worksite an open shift was posted from, when that is another pool department. */
 export function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | undefined {
   const from = entry.originatingManagedDepartmentId;
   if (!ctx.isInStaffPool || from === undefined || from === null) return undefined;
-  if (from === ctx.currentManagedDepartmentId) return undefined;
-  const site = Object.values(ctx.poolWorksites ?? {}).find((w) => w?.managedDepartmentId === from);
+  if (sameId(from, ctx.currentManagedDepartmentId)) return undefined;
+  const site = Object.values(ctx.poolWorksites ?? {}).find((w) =>
+    sameId(w?.managedDepartmentId, from),
+  );
   if (!site) return undefined;
   return site.departmentDisplayName ? site.departmentDisplayName : '-';
 }

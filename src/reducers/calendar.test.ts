@@ -43,9 +43,28 @@ describe('calendar', () => {
       }),
     );
     expect(s.scheduledHour).toBe(37.5);
-    expect(
-      calendar(s, act(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, { userId: 1 })),
-    ).toBe(s);
+    const same = { userId: 1, scheduledHours: 37.5 };
+    expect(calendar(s, act(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, same))).toBe(s);
+  });
+
+  // The next person's reply replaces the last person's hours, also when it carries none.
+  it.each([
+    ['a number', 12, 12],
+    ['a text of a number', ' 8.25 ', 8.25],
+    ['0', 0, 0],
+    ['no hours field', undefined, null],
+    ['null', null, null],
+    ['an empty text', '', null],
+    ['a text that is no number', 'n/a', null],
+    ['a record', { hours: 3 }, null],
+  ])('a reply with %s after 37.5 hours gives %p', (_, scheduledHours, expected) => {
+    const before = { ...initialCalendarState, scheduledHour: 37.5 };
+    const payload = { userId: 2, scheduledHours };
+    const s = calendar(
+      before,
+      act(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, payload),
+    );
+    expect(s.scheduledHour).toBe(expected);
   });
 
   it('returns to its initial value on a switch and a sign-out', () => {

@@ -12,7 +12,8 @@ export interface CalendarState {
   /** End of the range in days from today, not included. */
   rightBound: number;
   date: string | null;
-  scheduledHour: number;
+  /** The last hours reply; null when it carried no number of hours. */
+  scheduledHour: number | null;
   shiftTypesToggle: { working: ShiftTypeToggleMap; other: ShiftTypeToggleMap };
 }
 
@@ -23,6 +24,15 @@ export const initialCalendarState: CalendarState = {
   scheduledHour: 0,
   shiftTypesToggle: { working: {}, other: {} },
 };
+
+/** The hours of a reply: a number, or a text of one; anything else is no hours. */
+function replyHours(payload: unknown): number | null {
+  const hours = isRecord(payload) ? payload.scheduledHours : undefined;
+  if (typeof hours === 'number') return Number.isFinite(hours) ? hours : null;
+  if (typeof hours !== 'string' || hours.trim() === '') return null;
+  const read = Number(hours);
+  return Number.isFinite(read) ? read : null;
+}
 
 function setVisibleShiftType(state: CalendarState, payload: unknown): CalendarState {
   if (!isRecord(payload)) return state;
@@ -52,8 +62,8 @@ export default function calendar(
     case t.SET_VISIBLE_SHIFT_TYPE:
       return setVisibleShiftType(state, action.payload);
     case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE: {
-      const hours = isRecord(action.payload) ? Number(action.payload.scheduledHours) : NaN;
-      return Number.isFinite(hours) ? { ...state, scheduledHour: hours } : state;
+      const hours = replyHours(action.payload);
+      return hours === state.scheduledHour ? state : { ...state, scheduledHour: hours };
     }
     case t.SWITCH_MANAGED_DEPARTMENTS:
     case t.LOGGED_OUT:

@@ -92,6 +92,21 @@ describe('intercomData', () => {
     expect(intercomData(state, { type: t.SWITCH_MANAGED_DEPARTMENTS, payload: 12 })).toEqual({});
   });
 
+  it.each([
+    ['active true', [true], [1, 0, 1]],
+    ['active false', [false], [0, 1, 1]],
+    ['active 0 and "0"', [0, '0'], [0, 2, 2]],
+    ['active absent', [undefined], [0, 0, 0]],
+    ['active null', [null], [0, 0, 0]],
+    ['one of each', [true, false, undefined], [1, 1, 2]],
+  ])('counts staff with %s as active, offline and in all', (_, flags, counts) => {
+    const staff = flags.map((active, i) => ({ userId: i + 1, managedDepartmentId: 11, active }));
+    const state = intercomData(undefined, loaded({ staff }));
+    expect([state['Active User Count'], state['Offline User Count'], state['User Count']]).toEqual(
+      counts,
+    );
+  });
+
   it('takes the department account without a subscription and leaves out the pool attributes', () => {
     const state = intercomData(undefined, loaded({}));
     expect(state['Account ID']).toBe(8011);

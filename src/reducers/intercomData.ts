@@ -39,8 +39,10 @@ function fromBundle(action: AnyAction): IntercomDataState | undefined {
   const own = withUser.filter((row) =>
     sameId(row.managedDepartmentId, department.managedDepartmentId),
   );
-  const active = own.filter((row) => flagOn(row.active)).length;
-  const offline = own.length - active;
+  // A row without an `active` flag is neither active nor offline.
+  const present = own.filter((row) => row.active !== undefined && row.active !== null);
+  const active = present.filter((row) => flagOn(row.active)).length;
+  const offline = present.length - active;
   const attributes: IntercomDataState = {
     'Managed Department ID': department.managedDepartmentId,
     'Float Pool Enabled': department.isFloatPool,

@@ -114,6 +114,14 @@ export function isId(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
+/** Two ids as the service sends them (a number, or its text) naming the same record. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') {
+    return false;
+  }
+  return String(a) === String(b);
+}
+
 /** A group record with a usable id. */
 export function isSwapGroup(v: unknown): v is SwapGroup {
   return isRecord(v) && isId(v.swapGroupId);

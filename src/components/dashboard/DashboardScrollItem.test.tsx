@@ -77,4 +77,34 @@ describe('DashboardScrollItem with the request rows', () => {
       swapGroup: openShift,
     });
   });
+
+  it('keeps every row of offers to be on call, which carry no request id', () => {
+    const offer = (shiftId: number): RequestSummary =>
+      ({
+        typeText: 'ToBeOnCall',
+        shiftId,
+        userId: shiftId + 100,
+        isComplete: false,
+        statusText: 'Pending',
+        originatingShiftStart: '2027-03-06 07:00:00',
+        originatingShiftEnd: '2027-03-07 07:00:00',
+      }) as unknown as RequestSummary;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows = (data: RequestSummary[]) => (
+      <Provider store={store}>
+        <DashboardScrollItem
+          data={data}
+          typeText="Pending Requests"
+          handleSeeAll={jest.fn()}
+          navigation={{ navigate: jest.fn() } as never}
+        />
+      </Provider>
+    );
+    const view = render(rows([offer(1), offer(2), openShift]));
+    view.rerender(rows([offer(2), offer(3), openShift]));
+    const shown = screen.queryAllByTestId(/^request-row-\d+$/).map((r) => r.props.testID);
+    expect(shown).toEqual(['request-row-2', 'request-row-3', 'request-row-11']);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
 });

@@ -4,6 +4,7 @@ import VMButton from '../VMButton';
 import VMText from '../VMText';
 import { colors, fonts } from '../theme';
 import VMShiftListRow from '../VMShiftListRow';
+import { requestRowKey } from '../shiftListRowRules';
 import type { Tab } from '../../actions/uiActions';
 import type { MainNavigation } from '../../navigation/types';
 import type { PoolWorksitesState } from '../../reducers/poolWorksites';
@@ -62,9 +63,9 @@ function DashboardScrollItem({
       {list.length > 0 ? (
         list
           .slice(0, DASHBOARD_ROWS)
-          .map((entry) => (
+          .map((entry, index) => (
             <VMShiftListRow
-              key={`${entry.typeText ?? 'OpenShift'}-${entry.swapGroupId}`}
+              key={requestRowKey(entry, index)}
               tab="Pending"
               inDashboard
               swapGroup={entry}

@@ -13,7 +13,7 @@ import VMShiftListRow from '../../../components/VMShiftListRow';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors } from '../../../components/theme';
-import type { RequestTab } from '../../../components/shiftListRowRules';
+import { requestRowKey, type RequestTab } from '../../../components/shiftListRowRules';
 import type { MainNavigation } from '../../../navigation/types';
 import type { PoolWorksite } from '../../../types/department';
 import type { RequestSummary } from '../../../types/requests';
@@ -34,11 +34,6 @@ type Rows = { tab: RequestTab; data: ShiftManagerListProps['data'] };
 
 /** On Android the list moves down while a refresh runs, so the spinner does not cover a row. */
 const ANDROID_REFRESH_OFFSET = 90;
-
-const keyOf = (item: RequestSummary | null | undefined, index: number) =>
-  isRecord(item) && item.swapGroupId !== undefined
-    ? `${String(item.typeText ?? 'OpenShift')}-${String(item.swapGroupId)}-${index}`
-    : `empty-${index}`;
 
 /** One inbox tab's rows, with pull-to-refresh (a refresh button on the web, which has no pull). */
 function ShiftManagerList({
@@ -98,7 +93,7 @@ function ShiftManagerList({
     <FlatList
       testID={`requests-list-${tab}`}
       data={rows.data}
-      keyExtractor={keyOf}
+      keyExtractor={requestRowKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={<ShiftManagerEmptyList tab={tab} />}

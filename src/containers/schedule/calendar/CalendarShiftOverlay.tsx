@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import {
+  hoursLine,
   overlayActions,
   overlayTimeText,
   personLine,
-  roundedHours,
   typeColour,
   typeLabel,
 } from './overlayRules';
@@ -27,7 +27,7 @@ export interface CalendarShiftOverlayProps {
   date: string;
   isVisible: boolean;
   toggleOverlay: (row?: DayStaffRow) => void;
-  scheduledHour: number;
+  scheduledHour: number | null;
   handleOverlayScheduledHour: () => void;
   twoWayEnabled: boolean;
 }
@@ -114,7 +114,7 @@ function CalendarShiftOverlay({
             </VMText>
           </View>
           <VMText style={styles.hours} testID="calendar-overlay-hours">
-            {`Scheduled Hours: ${roundedHours(scheduledHour)}`}
+            {hoursLine(scheduledHour)}
           </VMText>
           <ShiftBadges
             testID="calendar-overlay-badges"

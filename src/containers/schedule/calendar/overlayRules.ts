@@ -42,6 +42,11 @@ export function roundedHours(hours: number): number {
   return Math.floor(hours + 0.5);
 }
 
+/** The sheet's hours line; "-" when the last reply carried no hours. */
+export function hoursLine(hours: number | null): string {
+  return `Scheduled Hours: ${hours === null ? '-' : roundedHours(hours)}`;
+}
+
 /** The person line: name, ", " and the position abbreviation when there is one. */
 export function personLine(row: Partial<DayStaffRow>): string {
   if (row.userId === undefined || row.userId === null) return 'Loading...';
@@ -65,7 +70,8 @@ export interface OverlayContext {
   date: string;
   /** Today's day "YYYY-MM-DD" in local time. */
   today: string;
-  scheduledHour: number;
+  /** The person's hours; null when none are known. */
+  scheduledHour: number | null;
   twoWayEnabled: boolean;
 }
 
@@ -74,6 +80,7 @@ export function overlayActions(row: DayStaffRow, ctx: OverlayContext): OverlayAc
   const locked = on(row.editLocked) || on(row.isTraining);
   const past = ctx.date < ctx.today;
   const editableWork = row.shiftTypeId === 0 && !isSickDay(row) && !locked;
+  const hours = ctx.scheduledHour;
   const actions: OverlayAction[] = [
     {
       id: 'edit',
@@ -82,7 +89,7 @@ export function overlayActions(row: DayStaffRow, ctx: OverlayContext): OverlayAc
       shift: {
         ...row,
         date: ctx.date,
-        scheduledHour: roundedHours(ctx.scheduledHour),
+        ...(hours === null ? {} : { scheduledHour: roundedHours(hours) }),
         twoWayEnabled: ctx.twoWayEnabled,
       },
     },
@@ -92,7 +99,11 @@ export function overlayActions(row: DayStaffRow, ctx: OverlayContext): OverlayAc
       id: 'split',
       text: 'Split Shift',
       route: 'SplitShift',
-      shift: { ...row, date: ctx.date, scheduledHour: ctx.scheduledHour.toFixed(2) },
+      shift: {
+        ...row,
+        date: ctx.date,
+        ...(hours === null ? {} : { scheduledHour: hours.toFixed(2) }),
+      },
     });
   }
   if (editableWork && !past) {

@@ -1,6 +1,7 @@
 import { buildCalendarDays, dayBounds, labelDate, loadDay } from './calendarDays';
 import {
   badgesOf,
+  hoursLine,
   overlayActions,
   overlayTimeText,
   personLine,
@@ -164,6 +165,17 @@ describe('the shift sheet', () => {
     expect(split?.shift).toEqual({ ...r, date: '2027-01-02', scheduledHour: '37.50' });
     expect(flex?.shift).toEqual({ ...r, date: '2027-01-02' });
     expect(cancel?.route).toBeUndefined();
+  });
+
+  it('without known hours, the edit and split routes get no hours and the sheet reads "-"', () => {
+    const r = row({});
+    const [edit, split] = overlayActions(r, { ...ctx, scheduledHour: null });
+    expect(edit?.shift).not.toHaveProperty('scheduledHour');
+    expect(split?.shift).toEqual({ ...r, date: '2027-01-02' });
+    expect([hoursLine(null), hoursLine(37.5)]).toEqual([
+      'Scheduled Hours: -',
+      'Scheduled Hours: 38',
+    ]);
   });
 
   it.each([

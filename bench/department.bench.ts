@@ -1,4 +1,5 @@
 import { Bench } from 'tinybench';
+import { bound, runBench } from './measure';
 import { buildCatalogue } from '../src/reducers/shiftTypes';
 import { buildRoster } from '../src/reducers/staffDirectory';
 import { findShiftType } from '../src/utils/shiftTypeUtils';
@@ -82,7 +83,7 @@ function dayShifts(): [string, string][] {
   return shifts;
 }
 
-export async function run(): Promise<boolean> {
+runBench(async () => {
   const { rows, positions } = staffRows();
   const types = shiftTypes();
   const catalogue = buildCatalogue(types);
@@ -111,14 +112,17 @@ export async function run(): Promise<boolean> {
   const medians = new Map<string, number>();
   for (const task of bench.tasks) {
     const result = task.result;
-    const median = result && 'latency' in result ? result.latency.p50 : NaN;
-    medians.set(task.name, median);
-    console.log(`${task.name}: median ${median.toFixed(3)} ms`);
+    medians.set(task.name, result && 'latency' in result ? result.latency.p50 : NaN);
   }
-  const [roster, , find] = [...medians.values()];
-  const rosterOk = (roster ?? Infinity) < ROSTER_TARGET_MS;
-  const findOk = (find ?? Infinity) < FIND_TARGET_MS;
-  console.log(`roster rebuild under ${ROSTER_TARGET_MS} ms: ${rosterOk ? 'yes' : 'NO'}`);
-  console.log(`findShiftType over the day under ${FIND_TARGET_MS} ms: ${findOk ? 'yes' : 'NO'}`);
-  return rosterOk && findOk;
-}
+  const [roster, catalogueMs, find] = [...medians.values()];
+  bound(`roster rebuild, ${STAFF} staff (median)`, roster ?? NaN, ROSTER_TARGET_MS, ' ms');
+  console.log(
+    `       shift-type catalogue, ${SHIFT_TYPES} types: ${(catalogueMs ?? NaN).toFixed(3)} ms`,
+  );
+  bound(
+    `findShiftType over a day of ${SHIFTS_PER_DAY} (median)`,
+    find ?? NaN,
+    FIND_TARGET_MS,
+    ' ms',
+  );
+});

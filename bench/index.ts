@@ -1,20 +1,38 @@
-/* Runs every bench/*.bench.ts file in turn; a file whose `run` resolves to false fails the run. */
+/*
+ * Runs every bench file, each in a process of its own so that no bench pays for another's
+ * garbage: `*.bench.ts` under tsx, `*.bench.tsx` (components) under Jest. Any file that misses
+ * a bound fails the run. `npm run bench -- NAME` runs the files whose name contains NAME.
+ */
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-async function main() {
-  const only = process.argv[2];
-  const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.bench.ts'))
-    .filter((f) => !only || f.includes(only))
-    .sort();
-  let targetsHold = true;
-  for (const file of files) {
-    console.log(`\n## ${file}`);
-    const mod = (await import(join(__dirname, file))) as { run?: () => Promise<unknown> };
-    if (mod.run && (await mod.run()) === false) targetsHold = false;
+const root = resolve(__dirname, '..');
+const bin = (name: string) => join(root, 'node_modules', '.bin', name);
+
+function command(file: string): [string, string[]] {
+  const path = join('bench', file);
+  if (file.endsWith('.tsx')) {
+    return [bin('jest'), ['-c', 'bench/jest.config.js', '--ci', '--runInBand', path]];
   }
-  if (!targetsHold) process.exitCode = 1;
+  return [bin('tsx'), ['--expose-gc', path]];
 }
 
-void main();
+function main() {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((f) => /\.bench\.tsx?$/.test(f))
+    .filter((f) => !only || f.includes(only))
+    .sort();
+  const failed: string[] = [];
+  for (const file of files) {
+    console.log(`\n## ${file}`);
+    const [cmd, args] = command(file);
+    const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+    if (result.status !== 0) failed.push(file);
+  }
+  console.log(failed.length ? `\nbounds missed in: ${failed.join(', ')}` : '\nevery bound holds');
+  if (failed.length || files.length === 0) process.exitCode = 1;
+}
+
+main();

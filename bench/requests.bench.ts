@@ -4,6 +4,7 @@
  * 5,000 requests into the request list stores.
  */
 import { Bench } from 'tinybench';
+import { bound, holds, runBench } from './measure';
 import * as t from '../src/actions/actionTypes';
 import { initialCalendarState } from '../src/reducers/calendar';
 import { initialCurrentManagedDepartmentState } from '../src/reducers/currentManagedDepartment';
@@ -81,7 +82,7 @@ function dayState(): DayScheduleState {
     (isOnCall ? oncall : ids).push(shiftId);
   }
   return {
-    shifts: { date: { [DAY]: ids }, oncallDate: { [DAY]: oncall }, store },
+    shifts: { date: { [DAY]: ids }, oncallDate: { [DAY]: oncall }, store: { [DAY]: store } },
     calendar: { ...initialCalendarState, date: DAY },
     shiftTypes: {
       ...initialShiftTypesState,
@@ -142,7 +143,7 @@ function p50(bench: Bench, name: string): number {
   return result?.latency?.p50 ?? NaN;
 }
 
-export async function run() {
+runBench(async () => {
   const state = dayState();
   const reply = historyReply(5000);
   const reload = {
@@ -197,17 +198,22 @@ export async function run() {
     .add('history: identical reload', reloadSame);
   await bench.run();
 
-  const rows = working(first.working.length, first.other.length);
-  console.log(rows);
+  console.log(working(first.working.length, first.other.length));
   for (const task of bench.tasks)
-    console.log(`${task.name.padEnd(28)} median ${p50(bench, task.name).toFixed(3)} ms`);
-  const full = p50(bench, 'day: full recompute');
-  console.log(`unrelated action returns the same lists: ${sameReference ? 'yes' : 'NO'}`);
-  console.log(
-    `full day recompute under 16 ms: ${full < 16 ? 'met' : 'NOT met'} (${full.toFixed(2)} ms)`,
+    console.log(`       ${task.name.padEnd(28)} median ${p50(bench, task.name).toFixed(3)} ms`);
+  holds('an unrelated action returns the same row lists', sameReference);
+  bound('full day recompute (median)', p50(bench, 'day: full recompute'), 16, ' ms');
+  const loadedAgain = {
+    o: openShifts(loaded.o, identical),
+    m: mixSwaps(loaded.m, identical),
+  };
+  holds(
+    'an identical history reload keeps the stores',
+    loadedAgain.o === loaded.o && loadedAgain.m === loaded.m,
   );
-}
+  bound('history reload of 5,000 (median)', p50(bench, 'history: reload of 5,000'), 50, ' ms');
+});
 
 function working(w: number, o: number) {
-  return `day of 1,500 shifts: ${w} working rows, ${o} other rows`;
+  return `       day of 1,500 shifts: ${w} working rows, ${o} other rows`;
 }

@@ -5,17 +5,29 @@ export interface RecordStorage {
   write(text: string): Promise<void>;
 }
 
-/** An in-memory storage, for tests and benchmarks. */
-export function memoryStorage(
-  initial: string | null = null,
-): RecordStorage & { text: string | null; writes: number } {
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * An in-memory storage, for tests and benchmarks. It keeps the record as encoded bytes, as a
+ * file would, so that a write pays for the whole text (a string built by concatenation is
+ * otherwise kept as a cheap rope of its parts).
+ */
+export function memoryStorage(initial: string | null = null): RecordStorage & {
+  readonly text: string | null;
+  writes: number;
+} {
+  let bytes: Uint8Array | null = initial === null ? null : encoder.encode(initial);
+  const decoded = () => (bytes === null ? null : decoder.decode(bytes));
   const storage = {
-    text: initial,
     writes: 0,
-    read: async () => storage.text,
+    get text() {
+      return decoded();
+    },
+    read: async () => decoded(),
     write: async (text: string) => {
       storage.writes += 1;
-      storage.text = text;
+      bytes = encoder.encode(text);
     },
   };
   return storage;

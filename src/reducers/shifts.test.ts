@@ -1,5 +1,10 @@
 import * as t from '../actions/actionTypes';
-import shifts, { initialShiftsState, type ShiftsState } from './shifts';
+import shifts, {
+  initialShiftsState,
+  restoreShiftStore,
+  storedShift,
+  type ShiftsState,
+} from './shifts';
 import type { Shift } from '../types/shift';
 
 const act = (type: string, payload?: unknown) => ({ type, payload }) as never;
@@ -30,7 +35,7 @@ describe('day list replacement', () => {
   it('keeps only the shifts that start on the day, in reply order', () => {
     const s = run([loadDay([night, b, a])]);
     expect(s.date).toEqual({ [day]: [3, 2] });
-    expect(s.store[1]).toBeUndefined();
+    expect(storedShift(s, '2027-03-01', 1)).toBeUndefined();
   });
 
   it('the same reply twice leaves the same value', () => {
@@ -44,7 +49,7 @@ describe('day list replacement', () => {
   ])('%s replaces the list and keeps every record', (_name, reply, ids) => {
     const s = run([loadDay([a, b]), loadDay(reply)]);
     expect(s.date[day]).toEqual(ids);
-    expect(s.store[3]).toBeDefined();
+    expect(storedShift(s, day, 3)).toBeDefined();
   });
 
   it('a reply of the same records in another order counts as the same', () => {
@@ -85,6 +90,36 @@ describe('day list replacement', () => {
   });
 });
 
+describe('records kept by day', () => {
+  const other = shift(9, '2027-03-05 07:00:00');
+  const loadOther = act(t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE, {
+    shifts: [other],
+    start: '2027-03-05 00:00:00',
+    managedDepartmentId: 9,
+  });
+
+  it('loading one day leaves every other day, its list and its records, the same value', () => {
+    const s = run([loadDay([a, b]), loadOther]);
+    const next = shifts(s, loadDay([a, { ...b, notes: 'late' }]));
+    expect(next.store['2027-03-05']).toBe(s.store['2027-03-05']);
+    expect(next.date['2027-03-05']).toBe(s.date['2027-03-05']);
+    expect(storedShift(next, day, 3)?.notes).toBe('late');
+  });
+
+  it.each([
+    [
+      'records stored by id alone',
+      { 2: a, 9: other },
+      { [day]: { 2: a }, '2027-03-05': { 9: other } },
+    ],
+    ['records stored by day', { [day]: { 2: a } }, { [day]: { 2: a } }],
+    ['a day key that is not a day, or a day that is not a record', { x: { 2: a }, [day]: 3 }, {}],
+    ['no record at all', 'text', {}],
+  ])('a restored store of %s is filed by day', (_name, stored, expected) => {
+    expect(restoreShiftStore(stored)).toEqual(expected);
+  });
+});
+
 describe('approvals', () => {
   const posted = shift(20, `${day} 07:00:00`, { userId: 0 });
   const decision = (type: string, statusId: number, extra: Record<string, unknown> = {}) =>
@@ -101,7 +136,7 @@ describe('approvals', () => {
     (type) => {
       const s = run([loadDay([a]), decision(type, 18), decision(type, 18)]);
       expect(s.date[day]).toEqual([2, 20]);
-      expect(s.store[20]).toEqual({ ...posted, userId: 7 });
+      expect(storedShift(s, day, 20)).toEqual({ ...posted, userId: 7 });
     },
   );
 
@@ -134,13 +169,13 @@ describe('approvals', () => {
         swapGroup: { typeText: 'Giveaway' },
       }),
     );
-    expect(give.store[2]?.userId).toBe(7);
-    expect(give.store[3]?.userId).toBe(b.userId);
+    expect(storedShift(give, day, 2)?.userId).toBe(7);
+    expect(storedShift(give, day, 3)?.userId).toBe(b.userId);
     const swap = shifts(
       s,
       act(t.UPDATE_SWAP_COMPLETE, { ...base, type: 'mixSwap', swapGroup: { typeText: 'Swap' } }),
     );
-    expect([swap.store[2]?.userId, swap.store[3]?.userId]).toEqual([7, 8]);
+    expect([storedShift(swap, day, 2)?.userId, storedShift(swap, day, 3)?.userId]).toEqual([7, 8]);
     expect(swap.date).toBe(s.date);
     const unstored = shift(40, `${day} 07:00:00`, { userId: 8 });
     const given = shifts(
@@ -152,7 +187,7 @@ describe('approvals', () => {
         swapGroup: { typeText: 'Giveaway' },
       }),
     );
-    expect(given.store[40]).toEqual({ ...unstored, userId: 7 });
+    expect(storedShift(given, day, 40)).toEqual({ ...unstored, userId: 7 });
     expect(given.date).toBe(s.date);
   });
 
@@ -176,7 +211,7 @@ describe('approvals', () => {
       });
     const s = run([answer(18), answer(18)]);
     expect(s.oncallDate[day]).toEqual([30]);
-    expect(s.store[30]).toEqual(onCall);
+    expect(storedShift(s, day, 30)).toEqual(onCall);
     expect(shifts(s, answer(19, shift(31, `${day} 19:00:00`)))).toBe(s);
     expect(shifts(s, answer(18, null))).toBe(s);
     expect(shifts(s, act(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { swaps: [] }))).toBe(s);

@@ -10,18 +10,75 @@ import {
 import { dayOf, deepEqual, isId, isRecord } from '../utils/requestUtils';
 import { SwapStatus } from '../types/requests';
 
+/** The shifts that start on one day, by id. */
+export type DayShiftStore = Record<number, Shift>;
+
 /**
  * Every shift the day loads brought for the department, with the ids of each day's shifts and
  * on-call shifts. Records are replaced by newer copies and dropped only by the resets.
+ *
+ * Records are kept per day of their start, so that loading one day copies that day's records
+ * only and every other day keeps its identity (a busy unit holds months of 1,500-shift days).
  */
 export interface ShiftsState {
   date: Record<string, number[]>;
   oncallDate: Record<string, number[]>;
-  store: Record<number, Shift>;
+  /** Day "YYYY-MM-DD" to the records of the shifts that start on it. */
+  store: Record<string, DayShiftStore>;
   departmentId?: number;
 }
 
 export const initialShiftsState: ShiftsState = { date: {}, oncallDate: {}, store: {} };
+
+const EMPTY_DAY: DayShiftStore = {};
+
+/** The stored records of one day (an empty record when none are stored). */
+export function dayShiftStore(state: Pick<ShiftsState, 'store'>, day: string): DayShiftStore {
+  return state.store[day] ?? EMPTY_DAY;
+}
+
+/** The stored record of a shift that starts on the given day. */
+export function storedShift(
+  state: Pick<ShiftsState, 'store'>,
+  day: string,
+  shiftId: number,
+): Shift | undefined {
+  return state.store[day]?.[shiftId];
+}
+
+/** The store with one day's records replaced by a copy that holds the given records too. */
+function withRecords(store: ShiftsState['store'], day: string, records: readonly Shift[]) {
+  const bucket = { ...store[day] };
+  for (const s of records) bucket[s.shiftId] = s;
+  return { ...store, [day]: bucket };
+}
+
+/** Files flat records (`shiftId` to record, as older versions stored them) under their days. */
+export function byDay(records: Iterable<Shift>): ShiftsState['store'] {
+  const store: ShiftsState['store'] = {};
+  for (const s of records) {
+    const day = dayOf(s.start);
+    if (day) (store[day] ??= {})[s.shiftId] = s;
+  }
+  return store;
+}
+
+/**
+ * A restored slice in today's shape: a store written by an older version, which keyed the
+ * records by id alone, is filed by day; anything else that is not a record of days is dropped.
+ */
+export function restoreShiftStore(store: unknown): ShiftsState['store'] {
+  if (!isRecord(store)) return {};
+  const values = Object.values(store);
+  if (values.every(isShift)) return byDay(values);
+  const out: ShiftsState['store'] = {};
+  for (const [day, bucket] of Object.entries(store)) {
+    if (isRecord(bucket) && dayOf(`${day} 00:00:00`) === day) {
+      out[day] = bucket as DayShiftStore;
+    }
+  }
+  return out;
+}
 
 type DayListKey = 'date' | 'oncallDate';
 
@@ -46,19 +103,15 @@ function replaceDay(
   if (old) {
     const keptIds = new Set(kept.map((s) => s.shiftId));
     const ids = [...kept.map((s) => s.shiftId), ...old.filter((id) => !keptIds.has(id))];
-    if (
-      ids.length === kept.length &&
-      kept.every((s, i) => deepEqual(state.store[ids[i] as number], s))
-    ) {
+    const stored = dayShiftStore(state, day);
+    if (ids.length === kept.length && kept.every((s, i) => deepEqual(stored[ids[i]!], s))) {
       return state;
     }
   }
-  const store = { ...state.store };
-  for (const s of kept) store[s.shiftId] = s;
   return {
     ...state,
     [listKey]: { ...state[listKey], [day]: kept.map((s) => s.shiftId) },
-    store,
+    store: withRecords(state.store, day, kept),
   };
 }
 
@@ -80,7 +133,7 @@ function approveOpenShiftOrFlexOff(state: ShiftsState, payload: Record<string, u
   return {
     ...state,
     date: withDayId(state.date, day, shift.shiftId),
-    store: { ...state.store, [shift.shiftId]: { ...shift, userId } },
+    store: withRecords(state.store, day, [{ ...shift, userId }]),
   };
 }
 
@@ -96,10 +149,13 @@ function approveMixSwap(state: ShiftsState, payload: Record<string, unknown>) {
   let store = state.store;
   for (const [given, userId] of handOver) {
     if (!isRecord(given) || !isId(given.shiftId) || !isId(userId)) continue;
-    const record = store[given.shiftId] ?? (isShift(given) ? given : undefined);
-    if (!record) continue;
-    if (store === state.store) store = { ...state.store };
-    store[given.shiftId] = { ...record, userId };
+    const id = given.shiftId;
+    // The stored copy is found under its day; a leg that carries no start is looked for.
+    const day = dayOf(given.start) ?? Object.keys(store).find((d) => store[d]?.[id]);
+    const record = (day ? store[day]?.[id] : undefined) ?? (isShift(given) ? given : undefined);
+    const recordDay = record ? dayOf(record.start) : undefined;
+    if (!record || !recordDay) continue;
+    store = withRecords(store, day ?? recordDay, [{ ...record, userId }]);
   }
   return store === state.store ? state : { ...state, store };
 }
@@ -115,7 +171,7 @@ function approveOnCall(state: ShiftsState, payload: Record<string, unknown>) {
   return {
     ...state,
     oncallDate: withDayId(state.oncallDate, day, shift.shiftId),
-    store: { ...state.store, [shift.shiftId]: shift },
+    store: withRecords(state.store, day, [shift]),
   };
 }
 

@@ -68,7 +68,11 @@ const north: PoolWorksite = {
   departmentDisplayName: 'North - ICU',
 };
 const state = (over: Partial<DayScheduleState> = {}): DayScheduleState => ({
-  shifts: { date: { [day]: [1, 2, 3, 4, 5, 6, 7] }, oncallDate: { [day]: [8] }, store },
+  shifts: {
+    date: { [day]: [1, 2, 3, 4, 5, 6, 7] },
+    oncallDate: { [day]: [8] },
+    store: { [day]: store },
+  },
   calendar: { ...initialCalendarState, date: day },
   shiftTypes,
   staffDirectory: { ...initialStaffDirectoryState, staff },

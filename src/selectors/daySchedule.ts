@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { CalendarState } from '../reducers/calendar';
 import type { CurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
 import type { PoolWorksitesState } from '../reducers/poolWorksites';
-import type { ShiftsState } from '../reducers/shifts';
+import { dayShiftStore, type ShiftsState } from '../reducers/shifts';
 import type { ShiftTypesState } from '../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import {
@@ -30,7 +30,8 @@ const EMPTY_IDS: readonly number[] = [];
  * of the memo key of today's counts); tests pass a fixed one.
  */
 export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
-  const selectStore = (s: DayScheduleState) => s.shifts.store;
+  // Only the selected day's records are read, so a load of another day recomputes nothing.
+  const selectDayStore = (s: DayScheduleState) => dayShiftStore(s.shifts, s.calendar.date ?? '');
   const selectDayList = (s: DayScheduleState) =>
     s.calendar.date === null ? undefined : s.shifts.date[s.calendar.date];
   const selectOnCallList = (s: DayScheduleState) =>
@@ -49,7 +50,7 @@ export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
   );
 
   const getSelectedDayShiftsStore = createSelector(
-    [selectStore, (s: DayScheduleState) => s.shiftTypes, getSelectedDayIds],
+    [selectDayStore, (s: DayScheduleState) => s.shiftTypes, getSelectedDayIds],
     (store, shiftTypes, ids) => groupDayShifts(ids, store, shiftTypes),
   );
 
@@ -85,7 +86,7 @@ export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
   // Today is an argument, so that it is part of the memo key even when the state is unchanged.
   const todayUserGroups = createSelector(
     [
-      selectStore,
+      (st: DayScheduleState, today: string) => dayShiftStore(st.shifts, today),
       (st: DayScheduleState, today: string) => st.shifts.date[today],
       selectStaff,
       (_st: DayScheduleState, today: string) => today,

@@ -1,4 +1,5 @@
 import type { SliceTransform } from './persistence';
+import { restoreShiftStore } from '../reducers/shifts';
 import { restoreUi, type UiState } from '../reducers/ui';
 
 /** The slices kept on the device, under the key `root`. A slice counts once its reducer joins. */
@@ -36,6 +37,13 @@ export const persistTransforms: Record<string, SliceTransform> = {
   currentManager: {
     // The session secret lives in the secure store; it is filled back in at restoration.
     out: (slice) => withoutClientToken(slice),
+  },
+  shifts: {
+    // Older versions kept the records by id alone; they are filed under their days.
+    in: (slice) =>
+      slice !== null && typeof slice === 'object'
+        ? { ...slice, store: restoreShiftStore((slice as { store?: unknown }).store) }
+        : slice,
   },
   ui: {
     in: (slice) => restoreUi(slice as UiState),

@@ -7,6 +7,7 @@ import type { AnyAction } from '../../actions/createAction';
 import type { MainNavigation } from '../../navigation/types';
 import { supportChat } from '../../platform/supportChat';
 import { rootReducer, type RootState } from '../../reducers';
+import { byDay } from '../../reducers/shifts';
 import type { RequestSummary } from '../../types/requests';
 
 // The loads are recorded as plain actions: which ones, in which order, with what.
@@ -121,18 +122,37 @@ describe('Dashboard', () => {
         shifts: {
           ...base.shifts,
           date: { [TODAY]: [1, 2, 3, 4] },
-          store: {
-            1: { shiftId: 1, userId: 11, shiftTypeId: 0, start: `${TODAY} 07:00:00` },
-            2: { shiftId: 2, userId: 12, shiftTypeId: 0, start: `${TODAY} 07:00:00` },
-            3: { shiftId: 3, userId: 13, shiftTypeId: 0, start: `${TODAY} 07:00:00` },
-            4: {
+          store: byDay([
+            {
+              shiftId: 1,
+              userId: 11,
+              shiftTypeId: 0,
+              start: `${TODAY} 07:00:00`,
+              end: `${TODAY} 19:00:00`,
+            },
+            {
+              shiftId: 2,
+              userId: 12,
+              shiftTypeId: 0,
+              start: `${TODAY} 07:00:00`,
+              end: `${TODAY} 19:00:00`,
+            },
+            {
+              shiftId: 3,
+              userId: 13,
+              shiftTypeId: 0,
+              start: `${TODAY} 07:00:00`,
+              end: `${TODAY} 19:00:00`,
+            },
+            {
               shiftId: 4,
               userId: 14,
               shiftTypeId: 0,
               start: `${TODAY} 07:00:00`,
+              end: `${TODAY} 19:00:00`,
               isSickDay: true,
             },
-          },
+          ]),
         },
         staffDirectory: {
           ...base.staffDirectory,

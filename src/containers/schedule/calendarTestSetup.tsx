@@ -5,6 +5,7 @@ import Calendar from './Calendar';
 import type { AnyAction } from '../../actions/createAction';
 import type { MainNavigation } from '../../navigation/types';
 import { rootReducer, type RootState } from '../../reducers';
+import { byDay } from '../../reducers/shifts';
 import type { Shift } from '../../types/shift';
 
 /** The fixed clock of the Schedule tests: 2 January 2027, 10:00 local time. */
@@ -91,8 +92,7 @@ const SHIFT_TYPES = {
 
 export function preloaded(overrides: Partial<Record<keyof RootState, unknown>> = {}) {
   const base = rootReducer(undefined, { type: '@@init' } as unknown as AnyAction);
-  const store: Record<number, Shift> = {};
-  for (const s of [...TODAY_SHIFTS, ON_CALL]) store[s.shiftId] = s;
+  const store = byDay([...TODAY_SHIFTS, ON_CALL]);
   return {
     ...base,
     currentManagedDepartment: {

@@ -13,7 +13,7 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 function command(file: string): [string, string[]] {
   const path = join('bench', file);
   if (file.endsWith('.tsx')) {
-    return [bin('jest'), ['-c', 'bench/jest.config.js', '--ci', '--runInBand', path]];
+    return [bin('jest'), ['-c', 'jest.bench.config.js', '--ci', '--runInBand', path]];
   }
   return [bin('tsx'), ['--expose-gc', path]];
 }

@@ -1,5 +1,5 @@
 import type { FormRecord } from './formParse';
-import { seed } from './seed';
+import { seed, type SeedOptions } from './seed';
 import type { DevManager } from './seed/managers';
 import type {
   DevDepartment,
@@ -58,6 +58,6 @@ export interface DevDb {
   counters: { next: number };
 }
 
-export function createDb(): DevDb {
-  return seed();
+export function createDb(options: SeedOptions = {}): DevDb {
+  return seed(undefined, options);
 }

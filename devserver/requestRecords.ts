@@ -33,8 +33,24 @@ export function typeIdOf(kind: RequestKind, fullFlexOff = false): number {
   }
 }
 
+/** The legs of each request, indexed once per state of the leg list. */
+const legIndex = new WeakMap<DevSwap[], { length: number; byGroup: Map<number, DevSwap[]> }>();
+
+/** A request's legs in list order. The index is rebuilt when legs are added or removed. */
 export function legsOf(db: DevDb, swapGroupId: number): DevSwap[] {
-  return db.swaps.filter((s) => s.swapGroupId === swapGroupId);
+  let index = legIndex.get(db.swaps);
+  if (!index || index.length !== db.swaps.length) {
+    const byGroup = new Map<number, DevSwap[]>();
+    for (const leg of db.swaps) {
+      const list = byGroup.get(leg.swapGroupId);
+      if (list) list.push(leg);
+      else byGroup.set(leg.swapGroupId, [leg]);
+    }
+    index = { length: db.swaps.length, byGroup };
+    legIndex.set(db.swaps, index);
+  }
+  // A copy, as the filter it replaces gave: callers may sort or splice what they get.
+  return [...(index.byGroup.get(swapGroupId) ?? [])];
 }
 
 function displayNameOf(db: DevDb, userId: unknown): string | undefined {

@@ -58,8 +58,8 @@ export default function CallShiftDetailsPending({
         inactiveTextColor={colors.textGrey}
         testID="call-shift-tabs"
       />
-      <ScrollView style={styles.fill}>
-        {tab === 0 ? (
+      {tab === 0 ? (
+        <ScrollView style={styles.fill}>
           <StatusTab
             swapGroup={swapGroup}
             person={monitor.view.currentTargetStaff}
@@ -69,10 +69,11 @@ export default function CallShiftDetailsPending({
             activeCallSwap={monitor.view.activeCallSwap}
             later={monitor.later}
           />
-        ) : (
-          <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
-        )}
-      </ScrollView>
+        </ScrollView>
+      ) : (
+        // The queue scrolls itself, drawing only the rows in view.
+        <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
+      )}
       <VMTouchable
         onPress={monitor.closeAll}
         accessibilityRole="button"

@@ -7,7 +7,7 @@ jest.mock('../../actions/departmentActions', () =>
   require('./calendarActionDoubles').departmentActionDoubles(),
 );
 
-// Both tabs stay mounted; the hidden one is read too.
+// The hidden tab draws nothing; its empty body is still there to read.
 configure({ defaultIncludeHiddenElements: true });
 
 const dayFilter = (day: string) => ({
@@ -30,6 +30,12 @@ const loadsOf = (day: string) => [
 /** Lets the lists pass their short wait after the running interactions and draw every section. */
 const settle = () => {
   for (let i = 0; i < 6; i += 1) act(() => jest.advanceTimersByTime(60));
+};
+
+/** Shows a tab by a tap on its label, and lets its list draw. */
+const showTab = (tab: 'working' | 'other') => {
+  fireEvent.press(screen.getByTestId(`calendar-tab-${tab}`));
+  settle();
 };
 
 const cardNames = (tab: string) =>
@@ -74,11 +80,14 @@ describe('the Schedule tab', () => {
     expect(screen.getByText('WORKING (3)')).toBeTruthy();
     expect(screen.getByText('OTHER (2)')).toBeTruthy();
     expect(cardNames('working')).toEqual(['Ann Lee', 'Zoe Ward', 'Cal Moss']);
-    expect(cardNames('other')).toEqual(['Cal Moss', 'Dee Fox']);
+    expect(cardNames('other')).toEqual([]);
     const chips = within(screen.getByTestId('calendar-working-chips'));
     expect(chips.getByText('2 RN')).toBeTruthy();
     expect(chips.getByText('1 CNA')).toBeTruthy();
     expect(screen.getByTestId('calendar-card-101-badges-C')).toBeTruthy();
+    showTab('other');
+    expect(cardNames('working')).toEqual([]);
+    expect(cardNames('other')).toEqual(['Cal Moss', 'Dee Fox']);
     expect(screen.getByTestId('calendar-card-104-time').props.children).toBe('All Day');
     expect(screen.getByTestId('calendar-card-105-oncall')).toBeTruthy();
   });
@@ -101,8 +110,9 @@ describe('the Schedule tab', () => {
     expect(screen.getByTestId('calendar-working-empty').props.children).toBe(
       'No staff is working on this day.',
     );
-    expect(screen.getByTestId('calendar-other-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^calendar-working-chip-/)).toBeNull();
+    showTab('other');
+    expect(screen.getByTestId('calendar-other-empty')).toBeTruthy();
   });
 
   it('moves the highlight at once and loads each tapped day 200 ms later, in tap order', () => {
@@ -147,8 +157,10 @@ describe('the Schedule tab', () => {
   it('filters one tab by a chosen type and leaves the other tab as it was', () => {
     const { store, seen } = renderCalendar();
     settle();
+    showTab('other');
     fireEvent.press(screen.getByTestId('calendar-other-filter'));
     fireEvent.press(screen.getByTestId('calendar-other-types-group-vm-2'));
+    showTab('working');
     fireEvent.press(screen.getByTestId('calendar-working-filter'));
     expect(screen.getByTestId('calendar-working-filter-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-working-types-group-22'));
@@ -158,7 +170,6 @@ describe('the Schedule tab', () => {
     expect(screen.getByTestId('calendar-working-filter-text').props.children).toBe(
       'Night Shift (19:00 - 07:00)',
     );
-    expect(screen.getByTestId('calendar-other-filter-text').props.children).toBe('Vacation');
     expect(store.getState().calendar.shiftTypesToggle.other).toEqual({ 'vm-2': true });
     // The drop-down still lists every Working group with its full count.
     const menu = within(screen.getByTestId('calendar-working-types'));
@@ -169,6 +180,8 @@ describe('the Schedule tab', () => {
     fireEvent.press(screen.getByTestId('calendar-working-types-all'));
     expect(seen.at(-1)?.payload).toEqual({ tab: 'working', key: 'all' });
     expect(screen.getByText('WORKING (3)')).toBeTruthy();
+    showTab('other');
+    expect(screen.getByTestId('calendar-other-filter-text').props.children).toBe('Vacation');
   });
 
   it('closes the drop-down from the bar without changing the filter', () => {
@@ -184,15 +197,17 @@ describe('the Schedule tab', () => {
   it('reloads the selected day from either list and shows the spinner while shifts load', () => {
     const { store, typesOf } = renderCalendar();
     settle();
+    showTab('other');
     const list = screen.getByTestId('calendar-other-list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(typesOf().slice(-2)).toEqual(loadsOf(TODAY));
     act(() => {
       store.dispatch({ type: t.GET_MANAGED_DEPARTMENT_SHIFTS });
     });
-    expect(screen.getByTestId('calendar-working-list').props.refreshControl.props.refreshing).toBe(
+    expect(screen.getByTestId('calendar-other-list').props.refreshControl.props.refreshing).toBe(
       true,
     );
+    showTab('working');
     act(() => {
       store.dispatch({ type: t.GET_MANAGED_DEPARTMENT_SHIFTS_ERROR, payload: new Error('x') });
     });
@@ -265,6 +280,7 @@ describe('the shift sheet of the Schedule tab', () => {
     fireEvent.press(screen.getByTestId('calendar-overlay-veil'));
     expect(screen.queryByTestId('calendar-overlay')).toBeNull();
 
+    showTab('other');
     fireEvent.press(screen.getByTestId('calendar-card-104'));
     expect(screen.getByTestId('calendar-overlay-name').props.children).toBe('Dee Fox');
     expect(screen.getByTestId('calendar-overlay-hours').props.children).toBe('Scheduled Hours: 12');
@@ -282,6 +298,7 @@ describe('the shift sheet of the Schedule tab', () => {
   it('shows the phone badge for an on-call shift', () => {
     renderCalendar();
     settle();
+    showTab('other');
     fireEvent.press(screen.getByTestId('calendar-card-105'));
     expect(screen.getByTestId('calendar-overlay-oncall')).toBeTruthy();
     expect(screen.getByTestId('calendar-overlay-type').props.children).toEqual([

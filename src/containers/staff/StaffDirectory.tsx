@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,7 +15,7 @@ import {
   StaffDirectorySectionHeader,
   StaffDirectorySeparator,
 } from './directory/StaffDirectoryParts';
-import StaffDirectoryRow from './directory/StaffDirectoryRow';
+import { DirectoryListRow } from './directory/StaffDirectoryRow';
 import { loadManagedDepartment } from '../../actions/departmentActions';
 import {
   setStaffDirectoryFilterVisibility,
@@ -66,9 +66,8 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
 
   const [searchText, setSearchText] = useState('');
   const [isReady, setReady] = useState(false);
-  const [sections, setSections] = useState<StaffLetterSection[]>(() =>
-    buildStaffSections(visibleUsers),
-  );
+  // The search last applied, and the visible set it was applied to.
+  const [applied, setApplied] = useState<{ users: typeof visibleUsers; text: string } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -81,21 +80,20 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
   }, []);
 
   // Every new visible set (a filter change, a roster load) shows all of it; a search is dropped.
-  useEffect(() => {
-    setSections(buildStaffSections(visibleUsers));
-  }, [visibleUsers]);
-
-  const handleSearchInput = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      if (text === '') setSections(buildStaffSections(visibleUsers));
-    },
-    [visibleUsers],
+  const search = applied?.users === visibleUsers ? applied.text : '';
+  const sections: StaffLetterSection[] = useMemo(
+    () => buildStaffSections(search === '' ? visibleUsers : searchStaff(visibleUsers, search)),
+    [visibleUsers, search],
   );
+
+  const handleSearchInput = useCallback((text: string) => {
+    setSearchText(text);
+    if (text === '') setApplied(null);
+  }, []);
 
   const handleFilterStaff = useCallback(() => {
     if (searchText === '') return;
-    setSections(buildStaffSections(searchStaff(visibleUsers, searchText)));
+    setApplied({ users: visibleUsers, text: searchText });
   }, [searchText, visibleUsers]);
 
   const setFilterVisibility = useCallback(
@@ -129,14 +127,13 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
     [navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: DirectoryRecord }) => (
-      <StaffDirectoryRow
-        {...item}
-        onPress={() => navigation.navigate('StaffProfile', { user: item })}
-      />
-    ),
+  const openProfile = useCallback(
+    (item: DirectoryRecord) => navigation.navigate('StaffProfile', { user: item }),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: DirectoryRecord }) => <DirectoryListRow item={item} onOpen={openProfile} />,
+    [openProfile],
   );
 
   const filter = (

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { SectionList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import ProgressStrip from './ProgressStrip';
 import { Avatar, VMText } from '../../../components';
 import { colors, fonts } from '../../../components/theme';
@@ -98,7 +99,7 @@ export function StatusTab(props: StatusTabProps) {
   );
 }
 
-function QueueRow({ entry, index }: { entry: CallSwap; index: number }) {
+const QueueRow = memo(function QueueRow({ entry, index }: { entry: CallSwap; index: number }) {
   const user = entry.targetUser;
   const userId = Number(user?.userId ?? entry.targetUserId);
   const contact = entry.contactNumber || entry.secondaryContactNumber || 'No contact number found!';
@@ -125,29 +126,56 @@ function QueueRow({ entry, index }: { entry: CallSwap; index: number }) {
       </VMText>
     </View>
   );
+});
+
+/** A queue row's key: its leg's id, or its place for a leg without one. */
+export function queueKey(entry: CallSwap, index: number): string {
+  return typeof entry.swapId === 'number' ? `swap-${entry.swapId}-${index}` : `place-${index}`;
 }
 
-/** The call shift's notes and the whole queue with each person's status. */
+const renderQueueRow: ListRenderItem<CallSwap> = ({ item, index }) => (
+  <QueueRow entry={item} index={index} />
+);
+
+const renderQueueHeading = () => (
+  <VMText fontSize={12} style={[styles.label, styles.heading, styles.tabSide]}>
+    QUEUE
+  </VMText>
+);
+
+/** The call shift's notes and the whole queue with each person's status, drawn as scrolled. */
 export function DetailsTab({ notes, queue }: { notes: unknown; queue: readonly CallSwap[] }) {
+  const sections = [{ key: 'queue', data: queue }];
   return (
-    <View style={styles.tab} testID="call-shift-details">
-      <Field
-        label="NOTES"
-        value={typeof notes === 'string' && notes !== '' ? notes : 'No notes entered.'}
-        testID="call-shift-notes"
-      />
-      <VMText fontSize={12} style={[styles.label, styles.heading]}>
-        QUEUE
-      </VMText>
-      {queue.map((entry, i) => (
-        <QueueRow key={`${entry.swapId}-${i}`} entry={entry} index={i} />
-      ))}
-    </View>
+    <SectionList
+      style={styles.fill}
+      contentContainerStyle={styles.tabEnds}
+      testID="call-shift-details"
+      sections={sections}
+      keyExtractor={queueKey}
+      renderItem={renderQueueRow}
+      renderSectionHeader={renderQueueHeading}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={12}
+      windowSize={5}
+      ListHeaderComponent={
+        <View style={styles.tabSide}>
+          <Field
+            label="NOTES"
+            value={typeof notes === 'string' && notes !== '' ? notes : 'No notes entered.'}
+            testID="call-shift-notes"
+          />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 20, paddingVertical: 12 },
+  fill: { flex: 1 },
+  tabSide: { paddingHorizontal: 20 },
+  tabEnds: { paddingVertical: 12 },
   field: { flex: 1, paddingVertical: 8 },
   pair: { flexDirection: 'row' },
   label: { ...fonts.text('600'), color: colors.textGrey },
@@ -158,6 +186,7 @@ const styles = StyleSheet.create({
   name: { ...fonts.text('600'), color: colors.text },
   grey: { ...fonts.text(), color: colors.textGrey },
   queueRow: {
+    marginHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,

@@ -9,7 +9,6 @@ import { fonts } from '../../../components/theme';
 import type { PoolWorksite, ShiftType } from '../../../types/department';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { normalize } from '../../../utils/formatUtils';
-import type { StaffSection } from './tabRules';
 
 export interface StaffRowRightItemInCalendarProps extends Partial<Record<BadgeFlag, unknown>> {
   userId?: number | null;
@@ -133,24 +132,6 @@ export const CalendarShiftSectionHeader = memo(function CalendarShiftSectionHead
     >
       {char}
     </VMText>
-  );
-});
-
-/** A section: its title and one card per row. */
-export const CalendarShiftCardContainer = memo(function CalendarShiftCardContainer({
-  item,
-  toggleOverlay,
-}: {
-  item: StaffSection;
-  toggleOverlay: (row: DayStaffRow) => void;
-}) {
-  return (
-    <View>
-      <CalendarShiftSectionHeader char={item.title} />
-      {item.data.map((row) => (
-        <CalendarShiftCard key={String(row.shiftId)} row={row} onPress={toggleOverlay} />
-      ))}
-    </View>
   );
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
-import CalendarStaffList from './CalendarStaffList';
+import CalendarStaffList, { cardKey } from './CalendarStaffList';
 import { makeStore } from '../../../store/configureStore';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 
@@ -30,22 +30,24 @@ function setup(rows: DayStaffRow[]) {
   return { rerender };
 }
 
-/** The list's scroller (the chips have their own). */
-const listScroller = () =>
-  screen
-    .UNSAFE_getAllByType(ScrollView)
-    .find((s) => (s.props as { testID?: string }).testID === `${ID}-list`)?.instance as
-    { scrollTo: jest.Mock } | undefined;
-
-/** The short wait after the interactions, then one more section per turn. */
-const settle = () => {
-  for (let i = 0; i < 4; i += 1) act(() => jest.advanceTimersByTime(60));
+/** The day list, with its jump recorded. */
+const dayList = () => {
+  const list = screen.UNSAFE_getByType(SectionList).instance as { scrollToLocation: jest.Mock };
+  list.scrollToLocation = jest.fn();
+  return list;
 };
 
-const layOut = (title: string, y: number) =>
-  fireEvent(screen.getByTestId(`${ID}-section-${title}`), 'layout', {
-    nativeEvent: { layout: { x: 0, y, width: 375, height: 100 } },
-  });
+/** The short wait after the interactions. */
+const settle = () => {
+  for (let i = 0; i < 2; i += 1) act(() => jest.advanceTimersByTime(60));
+};
+
+const jump = (sectionIndex: number) => ({
+  sectionIndex,
+  itemIndex: 0,
+  viewOffset: 0,
+  animated: true,
+});
 
 describe('the count chips', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -54,30 +56,29 @@ describe('the count chips', () => {
     jest.useRealTimers();
   });
 
-  it('scroll the list to a drawn section, and still to the first one after the rows change', () => {
+  it('scroll the list to their section, and follow the sections when the rows change', () => {
     const { rerender } = setup([row(1, 'RN'), row(2, 'CNA')]);
     settle();
-    const scroller = listScroller();
-    expect(scroller).toBeDefined();
-    layOut('RN', 0);
-    layOut('CNA', 240);
-
+    let list = dayList();
     fireEvent.press(screen.getByTestId(`${ID}-chip-CNA`));
-    expect(scroller?.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 240, animated: true });
+    expect(list.scrollToLocation).toHaveBeenLastCalledWith(jump(1));
 
-    // New rows: the first section stays in place (no new layout), the others are drawn anew.
-    rerender([row(1, 'RN'), row(3, 'RN'), row(2, 'CNA')]);
+    // A new section before CNA moves it down one place.
+    rerender([row(1, 'RN'), row(3, 'AID'), row(2, 'CNA')]);
     settle();
-    scroller?.scrollTo.mockClear();
+    list = dayList();
+    fireEvent.press(screen.getByTestId(`${ID}-chip-CNA`));
+    expect(list.scrollToLocation).toHaveBeenLastCalledWith(jump(2));
     fireEvent.press(screen.getByTestId(`${ID}-chip-RN`));
-    expect(scroller?.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    expect(list.scrollToLocation).toHaveBeenLastCalledWith(jump(0));
+  });
+});
 
-    // A section whose place is not known yet cannot be reached.
-    scroller?.scrollTo.mockClear();
-    fireEvent.press(screen.getByTestId(`${ID}-chip-CNA`));
-    expect(scroller?.scrollTo).not.toHaveBeenCalled();
-    layOut('CNA', 330);
-    fireEvent.press(screen.getByTestId(`${ID}-chip-CNA`));
-    expect(scroller?.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 330, animated: true });
+describe('card keys', () => {
+  it('are unique within a section even for records without a shift id', () => {
+    const rows = [row(1, 'RN'), { ...row(2, 'RN'), shiftId: undefined }, row(3, 'RN')];
+    const keys = (rows as DayStaffRow[]).map(cardKey);
+    expect(new Set(keys).size).toBe(rows.length);
+    expect(keys[0]).toBe(cardKey(row(1, 'CNA'), 7));
   });
 });

@@ -1,14 +1,16 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
   RefreshControl,
   ScrollView,
+  SectionList,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
+  type ListRenderItem,
+  type SectionListData,
 } from 'react-native';
-import { CalendarShiftCardContainer } from './CalendarShiftCard';
+import { CalendarShiftCard, CalendarShiftSectionHeader } from './CalendarShiftCard';
 import { buildSections, type StaffSection } from './tabRules';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
@@ -20,6 +22,12 @@ import { deepEqual } from '../../../utils/requestUtils';
 
 /** The wait after the running interactions before the list shows. */
 export const LIST_READY_DELAY_MS = 50;
+
+/**
+ * How much of a busy day is mounted at once: the first screenful, then windows of a few
+ * screens around the visible part (a day can hold well over a thousand cards).
+ */
+export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
 
 export interface CalendarStaffListProps {
   usersWithShift: DayStaffRow[];
@@ -40,6 +48,15 @@ function useSections(rows: DayStaffRow[]): StaffSection[] {
   return memo.current.sections;
 }
 
+/** A card's key: its shift id, or its place in its section for a record without one. */
+export function cardKey(row: DayStaffRow, index: number): string {
+  return typeof row.shiftId === 'number' ? `shift-${row.shiftId}` : `place-${index}`;
+}
+
+const renderHeader = ({ section }: { section: SectionListData<DayStaffRow, StaffSection> }) => (
+  <CalendarShiftSectionHeader char={section.title} />
+);
+
 /** The day's staff of one tab in sections by position, with chips that jump to a section. */
 function CalendarStaffList({
   usersWithShift,
@@ -51,10 +68,7 @@ function CalendarStaffList({
 }: CalendarStaffListProps) {
   const sections = useSections(usersWithShift);
   const [ready, setReady] = useState(false);
-  // Sections are drawn one more per turn after the first, so the first shows at once.
-  const [drawn, setDrawn] = useState(1);
-  const scroller = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<string, number>());
+  const list = useRef<SectionList<DayStaffRow, StaffSection>>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -68,20 +82,23 @@ function CalendarStaffList({
     };
   }, [readyDelayMs]);
 
-  useEffect(() => {
-    // The first section stays drawn where it was and reports no new layout: keep its place.
-    const first = sections[0]?.title;
-    const y = first === undefined ? undefined : offsets.current.get(first);
-    offsets.current.clear();
-    if (first !== undefined && y !== undefined) offsets.current.set(first, y);
-    setDrawn(1);
-  }, [sections]);
+  const renderItem: ListRenderItem<DayStaffRow> = useCallback(
+    ({ item }) => <CalendarShiftCard row={item} onPress={toggleOverlay} />,
+    [toggleOverlay],
+  );
 
-  useEffect(() => {
-    if (!ready || drawn >= sections.length) return;
-    const timer = setTimeout(() => setDrawn((n) => n + 1), 0);
-    return () => clearTimeout(timer);
-  }, [ready, drawn, sections.length]);
+  const jumpTo = useCallback((sectionIndex: number) => {
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
+  }, []);
+
+  // A section far below is not measured yet: go to the estimated place, then try again.
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      const responder = list.current?.getScrollResponder();
+      responder?.scrollTo({ x: 0, y: info.index * info.averageItemLength, animated: false });
+    },
+    [],
+  );
 
   if (!ready) {
     return (
@@ -91,14 +108,6 @@ function CalendarStaffList({
     );
   }
 
-  const jumpTo = (title: string) => {
-    const y = offsets.current.get(title);
-    // A section that is not drawn yet has no place to go to.
-    if (y !== undefined) scroller.current?.scrollTo({ x: 0, y, animated: true });
-  };
-  const onSectionLayout = (title: string) => (e: LayoutChangeEvent) => {
-    offsets.current.set(title, e.nativeEvent.layout.y);
-  };
   const web = Platform.OS === 'web';
 
   return (
@@ -110,11 +119,11 @@ function CalendarStaffList({
           contentContainerStyle={styles.chips}
           testID={`${testID}-chips`}
         >
-          {sections.map((s) => (
+          {sections.map((s, i) => (
             <VMTouchable
               key={s.title}
               style={styles.chip}
-              onPress={() => jumpTo(s.title)}
+              onPress={() => jumpTo(i)}
               testID={`${testID}-chip-${s.title}`}
             >
               <VMText fontSize={13} numberOfLines={1} style={styles.chipText}>
@@ -132,29 +141,26 @@ function CalendarStaffList({
           testID={`${testID}-refresh`}
         />
       </View>
-      <ScrollView
-        ref={scroller}
+      <SectionList
+        ref={list}
         style={styles.fill}
+        sections={sections}
+        keyExtractor={cardKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderHeader}
+        stickySectionHeadersEnabled={false}
+        {...LIST_WINDOW}
+        removeClippedSubviews={!web}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        testID={`${testID}-list`}
-      >
-        {sections.length === 0 ? (
+        ListEmptyComponent={
           <VMText style={styles.empty} testID={`${testID}-empty`}>
             No staff is working on this day.
           </VMText>
-        ) : (
-          sections.slice(0, drawn).map((s) => (
-            <View
-              key={s.title}
-              onLayout={onSectionLayout(s.title)}
-              testID={`${testID}-section-${s.title}`}
-            >
-              <CalendarShiftCardContainer item={s} toggleOverlay={toggleOverlay} />
-            </View>
-          ))
-        )}
-      </ScrollView>
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        testID={`${testID}-list`}
+      />
       {web && refreshing ? (
         <ActivityIndicator style={styles.webSpinner} testID={`${testID}-refreshing`} />
       ) : null}

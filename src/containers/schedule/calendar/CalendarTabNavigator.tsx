@@ -86,13 +86,14 @@ function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProp
           ]}
         />
       </View>
+      {/* Only the shown tab is drawn: a busy day's other list would cost as much again. */}
       {TABS.map((tab, i) => (
         <View
           key={tab}
           style={[styles.fill, i === index ? null : styles.hidden]}
           testID={`calendar-tab-body-${tab.toLowerCase()}`}
         >
-          {tabContent(tab, screenProps)}
+          {i === index ? tabContent(tab, screenProps) : null}
         </View>
       ))}
     </View>

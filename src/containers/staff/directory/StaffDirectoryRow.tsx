@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Avatar from '../../../components/avatar/Avatar';
 import VMText from '../../../components/VMText';
@@ -108,4 +108,24 @@ const styles = StyleSheet.create({
   title: { color: colors.textGrey },
 });
 
-export default memo(StaffDirectoryRow);
+const MemoRow = memo(StaffDirectoryRow);
+export default MemoRow;
+
+export interface DirectoryListRowProps<R extends StaffDirectoryRowProps> {
+  item: R;
+  onOpen: (item: R) => void;
+}
+
+/**
+ * A list row that hands its own record to one shared handler, so a list update passes the same
+ * props to every row it already drew and none of them draws again.
+ */
+function DirectoryListRowInner<R extends StaffDirectoryRowProps>({
+  item,
+  onOpen,
+}: DirectoryListRowProps<R>) {
+  const onPress = useCallback(() => onOpen(item), [item, onOpen]);
+  return <MemoRow {...item} onPress={onPress} />;
+}
+
+export const DirectoryListRow = memo(DirectoryListRowInner) as typeof DirectoryListRowInner;

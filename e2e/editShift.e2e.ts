@@ -1,6 +1,7 @@
 import { alertText, eventually, pressAlert, requestsTo } from './frameHelpers';
 import {
-  card,
+  afterReload,
+  dayLoads,
   dayIn,
   onScreen,
   openFromSheet,
@@ -100,6 +101,7 @@ describe('editing a shift in the browser', () => {
     await expect(textOf(page, 'EditShift', 'field-shift-type-text')).resolves.toBe(
       'Sick (00:00 - 23:59)',
     );
+    const loads = dayLoads(app);
     await onScreen(page, 'EditShift', 'sub-header-right').click();
 
     const path = `/managedDepartments/${MED_SURG}/shifts/${shift!.shiftId}`;
@@ -118,9 +120,7 @@ describe('editing a shift in the browser', () => {
     });
     expect(body).toMatchObject({ sendNotifications: 'true' });
     // Back on the Schedule, the reloaded day no longer lists the sick day among the working shifts.
-    await byTestId(page, 'screen-EditShift').waitFor({ state: 'detached' });
-    await byTestId(page, 'calendar-working-list').waitFor();
-    await expect(card(page, 'working', shift!.shiftId).count()).resolves.toBe(0);
+    await afterReload(app, loads, 'working', shift!.shiftId, 'detached');
     expect(app.errors).toEqual([]);
   });
 
@@ -138,6 +138,7 @@ describe('editing a shift in the browser', () => {
     await byTestId(page, 'date-picker-wheel').fill('2027-03-27');
     await byTestId(page, 'date-picker-save').click();
     await expect(textOf(page, 'EditShift', 'field-date-text')).resolves.toBe('March 27th 2027');
+    const loads = dayLoads(app);
     await onScreen(page, 'EditShift', 'sub-header-right').click();
     const path = `/managedDepartments/${MED_SURG}/shifts/${shift!.shiftId}`;
     await eventually(() => requestsTo(app, 'PUT', path).length === 1);
@@ -145,9 +146,7 @@ describe('editing a shift in the browser', () => {
       start: '2027-03-27 19:00:00',
       end: '2027-03-28 07:00:00',
     });
-    await byTestId(page, 'screen-EditShift').waitFor({ state: 'detached' });
-    await byTestId(page, 'calendar-working-list').waitFor();
-    await expect(card(page, 'working', shift!.shiftId).count()).resolves.toBe(0);
+    await afterReload(app, loads, 'working', shift!.shiftId, 'detached');
   });
 
   it('deletes after the confirmation, sending one shift id', async () => {
@@ -174,14 +173,13 @@ describe('editing a shift in the browser', () => {
     expect(requestsTo(app, 'DELETE', path)).toHaveLength(0);
     await onScreen(page, 'EditShift', 'edit-delete').click();
     await alertText(page);
+    const loads = dayLoads(app);
     await pressAlert(page, 'Confirm');
     await eventually(() => requestsTo(app, 'DELETE', path).length === 1);
     expect(requestsTo(app, 'DELETE', path)[0]!.rawBody).toBe(
       `shiftIds=${shift!.shiftId}&sendNotifications=true`,
     );
-    await byTestId(page, 'screen-EditShift').waitFor({ state: 'detached' });
-    await byTestId(page, 'calendar-working-list').waitFor();
-    await expect(card(page, 'working', shift!.shiftId).count()).resolves.toBe(0);
+    await afterReload(app, loads, 'working', shift!.shiftId, 'detached');
     expect(app.errors).toEqual([]);
   });
 });

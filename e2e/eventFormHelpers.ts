@@ -117,3 +117,25 @@ export function onScreen(page: Page, route: string, id: string) {
 export async function textOf(page: Page, route: string, id: string): Promise<string> {
   return (await onScreen(page, route, id).first().textContent()) ?? '';
 }
+
+/** Waits until the Schedule has loaded its day again after `before` loads, then for the card. */
+export async function afterReload(
+  app: AppSession,
+  before: number,
+  list: 'working' | 'other',
+  shiftId: number,
+  state: 'attached' | 'detached',
+) {
+  const end = Date.now() + 10_000;
+  while (dayLoads(app) <= before) {
+    if (Date.now() > end) throw new Error('the Schedule did not reload its day');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await card(app.page, list, shiftId).waitFor({ state });
+}
+
+export function dayLoads(app: AppSession): number {
+  return app.server.requests.filter(
+    (r) => r.method === 'POST' && r.path === `/managedDepartments/${MED_SURG}/shifts`,
+  ).length;
+}

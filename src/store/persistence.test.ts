@@ -63,7 +63,10 @@ function manualTimers() {
 }
 
 describe('restoring and writing the app store', () => {
-  async function start(stored: Record<string, unknown> | string | null) {
+  async function start(
+    stored: Record<string, unknown> | string | null,
+    onWriteFailed?: () => void,
+  ) {
     const storage = memoryStorage(
       typeof stored === 'string' || stored === null ? stored : JSON.stringify(stored),
     );
@@ -179,6 +182,36 @@ describe('restoring and writing the app store', () => {
       drawerVisible: true,
       tab: 'calendar',
     });
+  });
+});
+
+describe('a storage that refuses writes', () => {
+  it('is reported once per run of failures, with nothing of the record', async () => {
+    const storage = memoryStorage();
+    const timers = manualTimers();
+    const store = makeStore();
+    const onWriteFailed = jest.fn();
+    persistStore(store, {
+      slices: ['ui'],
+      storage,
+      onWriteFailed,
+      setTimer: timers.setTimer,
+      clearTimer: timers.clearTimer,
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    const write = jest.spyOn(storage, 'write');
+    const change = async (outcome: 'fails' | 'works') => {
+      if (outcome === 'fails') write.mockRejectedValueOnce(new Error('quota exceeded'));
+      store.dispatch(setDrawerVisibility(!store.getState().ui.drawerVisible));
+      await timers.runAll();
+    };
+    for (const outcome of ['fails', 'fails', 'fails'] as const) await change(outcome);
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(onWriteFailed).toHaveBeenCalledWith();
+    await change('works');
+    await change('fails');
+    expect(onWriteFailed).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(5);
   });
 });
 

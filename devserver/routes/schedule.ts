@@ -15,8 +15,28 @@ import {
   text,
   truthy,
 } from './access';
+import { publishedShifts } from './scheduleEvents';
 
-const SHIFT_FIELDS_KEPT = ['shiftId', 'managedDepartmentId'];
+/** The shift fields an update may change; the rest of the sent record is the app's own view. */
+const SHIFT_FIELDS_SET = [
+  'userId',
+  'start',
+  'end',
+  'shiftTypeId',
+  'managedShiftTypeId',
+  'isCharge',
+  'isPreceptor',
+  'isOvertime',
+  'hospitalId',
+  'departmentId',
+  'notes',
+  'isSickDay',
+  'isNocturnal',
+  'positionId',
+  'podId',
+];
+
+const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** Whether an event names a target department the user may not read. */
 function hasForeignTarget(db: DevDb, userId: string, events: unknown[]): boolean {
@@ -40,14 +60,18 @@ export function registerScheduleRoutes(router: Router): void {
     if (!splitAt || splitAt <= shift.start || splitAt >= shift.end) {
       return errorReply('The split time must fall inside the shift.');
     }
+    const [userIdA, userIdB] = [num(ctx.body.userIdA), num(ctx.body.userIdB)];
+    if (!Number.isInteger(userIdA) || !Number.isInteger(userIdB) || userIdA === userIdB) {
+      return errorReply('Please choose two different people.');
+    }
     const second: DevShift = {
       ...shift,
       shiftId: newId(ctx.db),
       start: splitAt,
-      userId: num(ctx.body.userIdB),
+      userId: userIdB,
       isSplitShift: true,
     };
-    Object.assign(shift, { end: splitAt, userId: num(ctx.body.userIdA), isSplitShift: true });
+    Object.assign(shift, { end: splitAt, userId: userIdA, isSplitShift: true });
     ctx.db.shifts.push(second);
     return ok({ shifts: [shift, second] });
   });
@@ -64,10 +88,14 @@ export function registerScheduleRoutes(router: Router): void {
       return errorReply('The shift is missing.');
     }
     const changes = Object.fromEntries(
-      Object.entries(sent as Record<string, unknown>).filter(
-        ([k]) => !SHIFT_FIELDS_KEPT.includes(k),
-      ),
+      Object.entries(sent as Record<string, unknown>).filter(([k]) => SHIFT_FIELDS_SET.includes(k)),
     );
+    const start = changes.start ?? shift.start;
+    const end = changes.end ?? shift.end;
+    if (typeof start !== 'string' || typeof end !== 'string' || !LOCAL_TIME.test(start)) {
+      return errorReply('The shift needs a start and an end.');
+    }
+    if (!LOCAL_TIME.test(end) || end < start) return errorReply('The shift ends before it starts.');
     Object.assign(shift, changes);
     return ok({ shift });
   });
@@ -144,36 +172,10 @@ export function registerScheduleRoutes(router: Router): void {
     if (!truthy(ctx.body.publish)) return errorReply('Nothing to publish.');
     if (hasForeignTarget(ctx.db, g.userId, draft.events))
       return errorReply('You do not have access to that department.');
-    const published: DevShift[] = [];
-    for (const event of draft.events) {
-      const staffIds = Array.isArray(event.managedDepartmentStaffIds)
-        ? event.managedDepartmentStaffIds.map(Number)
-        : [];
-      const target = num(event.targetManagedDepartmentId) || g.id;
-      for (const staffRowId of staffIds) {
-        const row = ctx.db.staff.find((r) => r.managedDepartmentStaffId === staffRowId);
-        if (!row || !mayReadRecord(ctx.db, g.userId, row)) continue;
-        const type = num(event.type) || 0;
-        published.push({
-          shiftId: newId(ctx.db),
-          userId: row.userId,
-          managedDepartmentId: target,
-          start: text(event.start),
-          end: text(event.end),
-          shiftTypeId: type,
-          managedShiftTypeId:
-            (plain(String(event.shiftTypeId ?? 'null') as never) as number | null) ?? null,
-          isCharge: event.isCharge === true,
-          isPreceptor: event.isPreceptor === true,
-          isOvertime: event.isOvertime === true,
-          isNocturnal: event.isNocturnal === true,
-          positionId: (event.positionId as number | null) ?? null,
-          podId: (event.podId as number | null) ?? null,
-          notes: text(event.notes),
-          isSickDay: 0,
-        });
-      }
-    }
+    const published = publishedShifts(ctx.db, g.department, draft.events, {
+      nextId: () => newId(ctx.db),
+      mayUse: (row) => mayReadRecord(ctx.db, g.userId, row),
+    });
     ctx.db.shifts.push(...published);
     draft.events = [];
     return ok({ published: published.length });

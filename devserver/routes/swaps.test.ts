@@ -3,25 +3,13 @@
  */
 import { registerSwapRoutes } from './swaps';
 import { createDb, type DevDb } from '../db';
-import { Router, type RouteReply } from '../router';
-import { DEMO_MANAGER_ID, MED_SURG } from '../seed/ids';
+import type { RouteReply } from '../router';
+import { callRoute } from './routeTesting';
+import { MED_SURG } from '../seed/ids';
 import { AVAILABLE_TO_BE_ON_CALL } from '../seed/schedule';
 
 function answerOffer(db: DevDb, body: Record<string, string>): RouteReply {
-  const router = new Router();
-  registerSwapRoutes(router);
-  const found = router.match('PUT', '/swaps/approveOnCall');
-  if (!found) throw new Error('no route');
-  return found.handler({
-    method: 'PUT',
-    path: '/swaps/approveOnCall',
-    params: found.params,
-    query: {},
-    body,
-    headers: {},
-    db,
-    sessionUserId: String(DEMO_MANAGER_ID),
-  }) as RouteReply;
+  return callRoute(registerSwapRoutes, db, 'PUT', '/swaps/approveOnCall', body);
 }
 
 function seededOffer(db: DevDb) {

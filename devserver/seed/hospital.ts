@@ -139,6 +139,18 @@ export const STAFF_POOLS: DevStaffPool[] = [
   },
 ];
 
+/** An event a manager saved on the web and has not published yet. */
+const DRAFT_EVENT = {
+  days: ['2027-01-15'],
+  start: '1970-01-01 08:00:00',
+  end: '1970-01-01 12:00:00',
+  type: 4,
+  shiftTypeId: 0,
+  managedDepartmentStaffIds: [],
+  targetManagedDepartmentId: ICU,
+  notes: 'Staff meeting',
+};
+
 export function seedDepartments(): Map<number, DevDepartment> {
   const map = new Map<number, DevDepartment>();
   for (const d of DEPARTMENTS) {
@@ -253,7 +265,8 @@ export function seedDepartments(): Map<number, DevDepartment> {
             ]
           : []),
       ],
-      draft: { managedScheduleId: 600 + d.id, events: [] },
+      // The ICU's draft holds an unpublished event, so the app refuses to add events there.
+      draft: { managedScheduleId: 600 + d.id, events: d.id === ICU ? [DRAFT_EVENT] : [] },
     });
   }
   return map;

@@ -1,7 +1,7 @@
 import * as t from './actionTypes';
 import { getManagedDepartmentData, getManagedDepartmentShifts } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
-import { get, post, segment } from '../api';
+import { get, post, departmentPath, segment } from '../api';
 import type { DepartmentRef } from '../types/department';
 
 /** The filter of a shift load: a department's shifts of some types between two times. */
@@ -21,8 +21,6 @@ export interface OnCallWindow {
   managedDepartmentId?: number | string;
   [field: string]: unknown;
 }
-
-const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
 
 /** The department record with its context (shift types, staff, pods, pools, requirements). */
 export const loadManagedDepartment = (department: DepartmentRef) =>

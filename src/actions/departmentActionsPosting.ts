@@ -1,12 +1,10 @@
 import * as t from './actionTypes';
 import { fillShift } from './completions';
 import { actionOf, defined, operation, resultOf, runOperation } from './departmentActionsRunner';
-import { del, get, post, put, segment } from '../api';
+import { del, get, post, put, departmentPath, segment } from '../api';
 import type { CreationKind, DepartmentRef } from '../types/department';
 import type { Shift } from '../types/shift';
 import type { AppDispatch, GetState } from '../store/types';
-
-const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
 
 function currentDepartmentId(getState: GetState): unknown {
   const current = (getState() as { currentManagedDepartment?: { managedDepartmentId?: unknown } })
@@ -116,7 +114,8 @@ export const checkIfManagedDepartmentHasDraftEvents = (department: DepartmentRef
 
 export interface SchedulePublication {
   managedDepartmentId: number | string;
-  managedScheduleId: number | string;
+  /** The schedule the screen knows from its opening check; null when that check failed. */
+  managedScheduleId: number | string | null;
   events: unknown[];
   sendNotifications?: boolean;
 }
@@ -126,7 +125,7 @@ export const saveAndPublishSchedule =
   (publication: SchedulePublication) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const base = `${schedulePath(publication.managedDepartmentId)}`;
-    const scheduleId = segment(publication.managedScheduleId);
+    const scheduleId = segment(publication.managedScheduleId ?? '');
     let saved = false;
     await runOperation(
       {
@@ -158,14 +157,32 @@ export const saveAndPublishSchedule =
     );
   };
 
-/** The add button: publishes only when the draft check finds no unpublished events. */
+/**
+ * The add button: publishes only when the draft check finds no unpublished events. When the
+ * screen's opening check gave no schedule id, the fresh check's id is used; with none at all the
+ * save fails at once rather than posting to a schedule that does not exist.
+ */
 export const checkHasEventsThenPublish =
   (publication: SchedulePublication) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     await checkIfManagedDepartmentHasDraftEvents({
       managedDepartmentId: publication.managedDepartmentId,
     })(dispatch, getState);
-    const addEvent = (getState() as { addEvent?: { hasDraftEvents?: unknown } }).addEvent;
+    const addEvent = (
+      getState() as { addEvent?: { hasDraftEvents?: unknown; managedScheduleId?: unknown } }
+    ).addEvent;
     if (addEvent?.hasDraftEvents) return;
-    await saveAndPublishSchedule(publication)(dispatch, getState);
+    const fresh = addEvent?.managedScheduleId;
+    const managedScheduleId =
+      publication.managedScheduleId ??
+      (typeof fresh === 'number' || typeof fresh === 'string' ? fresh : null);
+    if (managedScheduleId === null) {
+      dispatch({
+        type: t.SAVE_SCHEDULE_ERROR,
+        payload: new Error('The department has no managed schedule.'),
+        error: true,
+      } as never);
+      return;
+    }
+    await saveAndPublishSchedule({ ...publication, managedScheduleId })(dispatch, getState);
   };

@@ -338,6 +338,35 @@ describe('saving and publishing the schedule', () => {
     expect(server.requests[0]!.path).toBe('/managedSchedule/7/hasEvents');
     expect(server.requests.some((q) => q.path.includes('/events/'))).toBe(posts);
   });
+  it.each([
+    ['the fresh check gives the schedule', 607, '/managedSchedule/7/events/607'],
+    ['no check gives one', null, undefined],
+  ])('without a schedule id from the opening check: %s', async (_name, fresh, posted) => {
+    const state: Record<string, unknown> = { addEvent: { hasDraftEvents: false } };
+    const r = recorder(state);
+    const dispatch = (action: { type: string }) => {
+      if (action.type === t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE) {
+        state.addEvent = { hasDraftEvents: false, managedScheduleId: fresh };
+      }
+      return (r.dispatch as (a: unknown) => unknown)(action);
+    };
+    await checkHasEventsThenPublish({ ...publication, managedScheduleId: null })(
+      dispatch as never,
+      r.getState,
+    );
+    expect(server.requests.find((q) => q.path.includes('/events/'))?.path).toBe(posted);
+    expect(server.requests.some((q) => q.path.includes('null'))).toBe(false);
+    expect(r.types().slice(2)).toEqual(
+      posted
+        ? [
+            t.SAVE_SCHEDULE,
+            t.SAVE_SCHEDULE_COMPLETE,
+            t.PUBLISH_SCHEDULE,
+            t.PUBLISH_SCHEDULE_COMPLETE,
+          ]
+        : [t.SAVE_SCHEDULE_ERROR],
+    );
+  });
 });
 
 describe('staff and account', () => {

@@ -6,10 +6,8 @@ import {
   updateRequest,
 } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
-import { get, post, put, segment } from '../api';
+import { get, post, put, departmentPath, segment } from '../api';
 import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
-
-const departmentPath = (id: number | string) => `/managedDepartments/${segment(id)}`;
 
 /** The open requests of the department (lists by kind), with `departmentId` added. */
 export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocache?: unknown) =>

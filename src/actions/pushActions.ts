@@ -3,6 +3,7 @@ import { sessionServices } from './sessionServices';
 import { segment } from '../api';
 import { readSession } from '../platform/sessionStore';
 import type { PushMessage, PushRequestRecord } from '../types/push';
+import { isRecord } from '../utils/guards';
 
 export const DEVICE_TOKEN_KEY = 'deviceToken';
 
@@ -93,10 +94,6 @@ export function receivePushNotification(
     };
   }
   return { type: t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND, payload: message };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** A request record as pushed: numeric type and status, and a group id. */

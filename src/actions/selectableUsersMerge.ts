@@ -3,7 +3,7 @@ import type { RequirementsState } from '../reducers/requirements';
 import type { StaffMember } from '../types/department';
 import type { CandidateUser, TickMap } from '../types/colleagues';
 import type { Shift } from '../types/shift';
-import { isRecord } from '../utils/requestUtils';
+import { isRecord } from '../utils/guards';
 
 const byUserId = (a: { userId: unknown }, b: { userId: unknown }) =>
   Number(a.userId) - Number(b.userId);

@@ -5,6 +5,7 @@ import { sessionServices } from './sessionServices';
 import { ReplyReadError, type Reply } from '../api';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { temporaryPasswordFor } from '../utils/crypto';
+import { isRecord } from '../utils/guards';
 
 export {
   resetToken,
@@ -75,10 +76,6 @@ export function splitInternalTesting(email: string): { email: string; internalTe
     return { email: email.slice(0, -INTERNAL_TESTING_SUFFIX.length), internalTesting: true };
   }
   return { email, internalTesting: false };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** The worksites a manager may manage: owned by them, or with permissions. */

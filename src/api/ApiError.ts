@@ -42,12 +42,6 @@ export class ReplyReadError extends Error {
 /** Either kind of failure an API call can end with. */
 export type RequestFailure = ApiError | ReplyReadError;
 
-/** The text to show for any failure: the server's message when there is one, else the default. */
-export function failureMessage(failure: unknown): string {
-  if (failure instanceof ApiError) return failure.message;
-  return DEFAULT_ERROR_MESSAGE;
-}
-
 /** The server body of a failure, when it has one. */
 export function failureBody(failure: unknown): ApiErrorBody | undefined {
   if (failure !== null && typeof failure === 'object' && 'err' in failure) {

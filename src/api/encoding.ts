@@ -73,3 +73,8 @@ export function appendQuery(path: string, query: string): string {
 export function segment(id: string | number): string {
   return enc(String(id));
 }
+
+/** The path of one managed department, the root of its department-scoped calls. */
+export function departmentPath(id: number | string): string {
+  return `/managedDepartments/${segment(id)}`;
+}

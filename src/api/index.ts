@@ -21,6 +21,6 @@ export const onBoardPost = createFormPoster({
 
 export { ApiError, ReplyReadError, DEFAULT_ERROR_MESSAGE } from './ApiError';
 export type { ApiErrorBody, RequestFailure } from './ApiError';
-export { segment } from './encoding';
+export { departmentPath, segment } from './encoding';
 export type { Params } from './encoding';
 export type { Reply } from './client';

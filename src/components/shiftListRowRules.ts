@@ -6,7 +6,8 @@ import {
   type RequestSummary,
   type RequestTab,
 } from '../types/requests';
-import { sameId, swapListText } from '../utils/requestUtils';
+import { sameId } from '../utils/guards';
+import { swapListText } from '../utils/requestUtils';
 
 /** The inbox list a row stands in. */
 export type { RequestTab };

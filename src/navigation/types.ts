@@ -46,3 +46,9 @@ export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<
   MainStackParamList,
   R
 >;
+
+/** What the main screen hands each of its tabs. */
+export interface TabBodyProps {
+  navigation: MainNavigation;
+  openControlPanel: () => void;
+}

@@ -1,7 +1,7 @@
+import { isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { payloadRecord } from '../utils/requestListUtils';
-import { isRecord } from '../utils/requestUtils';
 import type { CallSwap } from '../types/requests';
 
 /** The live call shift the monitor polls: its queue as last received. */

@@ -7,8 +7,9 @@ import {
   reloadedPart,
 } from '../utils/pendingHistoryList';
 import { appended, buildEntries, firstCreatedGroup } from '../utils/requestListUtils';
-import { callShiftSummary, isId, isRecord, postedCallShiftSummary } from '../utils/requestUtils';
+import { callShiftSummary, postedCallShiftSummary } from '../utils/requestUtils';
 import type { RequestSummary } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 /** The department's call shifts: every unfinished one is pending; the rest is history. */
 export type CallShiftsState = PendingHistoryParts<'callShifts'>;

@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { CallSettings, ManagedDepartment } from '../types/department';
-import { bundleOf, isDepartmentReset, isRecord } from './departmentBundle';
+import { bundleOf, isDepartmentReset } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 export type CurrentManagedDepartmentState = Partial<ManagedDepartment> & {
   isInStaffPool: boolean;

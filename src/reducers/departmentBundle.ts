@@ -1,9 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { DepartmentBundle, ManagedDepartment } from '../types/department';
-import { isRecord } from '../utils/requestUtils';
-
-export { isRecord };
+import { isRecord } from '../utils/guards';
 
 /** A value the service actually sent: not absent, null or the empty text. */
 export function present(v: unknown): boolean {

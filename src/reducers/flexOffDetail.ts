@@ -12,8 +12,8 @@ import {
   replyLegs,
 } from '../utils/requestDetailUtils';
 import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
-import { isRecord } from '../utils/requestUtils';
 import { FULL_FLEX_OFF_TYPE_ID } from '../types/requests';
+import { isRecord } from '../utils/guards';
 
 /** The flex-off a detail screen shows, with its responses sorted into the three tabs. */
 export type FlexOffDetailState = PostedDetailState;

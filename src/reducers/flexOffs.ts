@@ -3,7 +3,8 @@ import {
   initialOpenList,
   type OpenListParts,
 } from '../utils/openRequestList';
-import { flexOffSummary, isRecord, postedFlexOffSummary } from '../utils/requestUtils';
+import { flexOffSummary, postedFlexOffSummary } from '../utils/requestUtils';
+import { isRecord } from '../utils/guards';
 
 /** The department's flex-offs: pending, open and history. Not kept between starts. */
 export type FlexOffsState = OpenListParts<'flexOffs'>;

@@ -1,12 +1,15 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import addEvent from './addEvent';
 import auth from './auth';
 import calendar from './calendar';
 import callShiftDetailPending from './callShiftDetailPending';
 import callShifts from './callShifts';
 import createCallShift from './createCallShift';
 import createOpenShift from './createOpenShift';
+import createFlexOff from './createFlexOff';
 import currentManager from './currentManager';
+import editShift from './editShift';
 import flexOffDetail from './flexOffDetail';
 import flexOffs from './flexOffs';
 import mixSwapDetail from './mixSwapDetail';
@@ -38,13 +41,16 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  addEvent,
   auth,
   calendar,
   callShiftDetailPending,
   callShifts,
   createCallShift,
   createOpenShift,
+  createFlexOff,
   currentManager,
+  editShift,
   flexOffDetail,
   flexOffs,
   mixSwapDetail,

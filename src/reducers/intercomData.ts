@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
-import { bundleOf, flagOn, isDepartmentReset, isRecord, listOf, sameId } from './departmentBundle';
+import { bundleOf, flagOn, isDepartmentReset, listOf, sameId } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 /** The support chat's attributes of the signed-in manager and the managed department. */
 export type IntercomDataState = Record<string, unknown>;

@@ -5,8 +5,9 @@ import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { errorBodyMessage } from '../utils/requestDetailUtils';
 import { payloadRecord } from '../utils/requestListUtils';
-import { activityLogText, isId, isRecord } from '../utils/requestUtils';
+import { activityLogText } from '../utils/requestUtils';
 import type { SwapLogLine } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);

@@ -7,15 +7,9 @@ import {
   reloadedPart,
 } from '../utils/pendingHistoryList';
 import { buildEntries, decisionLeg } from '../utils/requestListUtils';
-import {
-  decisionText,
-  isId,
-  isListableSwap,
-  isRecord,
-  isSwapGroup,
-  mixSwapSummary,
-} from '../utils/requestUtils';
+import { decisionText, isListableSwap, isSwapGroup, mixSwapSummary } from '../utils/requestUtils';
 import { type RequestSummary, type SwapGroup, SwapStatus } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 /** Swaps and giveaways together, told apart by `typeText`. */
 export type MixSwapsState = PendingHistoryParts<'data'>;

@@ -13,8 +13,9 @@ import {
   replyLegs,
 } from '../utils/requestDetailUtils';
 import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
-import { isId, isRecord, MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestUtils';
+import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestUtils';
 import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
 export interface OpenShiftDetailState extends PostedDetailState {

@@ -6,14 +6,13 @@ import {
 } from '../utils/openRequestList';
 import { atFront, withoutId } from '../utils/requestListUtils';
 import {
-  isId,
-  isRecord,
   MANAGER_DECISION_MESSAGES,
   openShiftSummary,
   postedOpenShiftSummary,
   pushSwap,
 } from '../utils/requestUtils';
 import { OPEN_SHIFT_TYPE_ID, type RequestSummary, SwapStatus } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 /** The department's open shifts: pending, open and history. */
 export type OpenShiftsState = OpenListParts<'openShifts'>;

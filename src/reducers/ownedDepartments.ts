@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { OwnedDepartment } from '../types/department';
-import { isRecord, listOf, sameId } from './departmentBundle';
+import { listOf, sameId } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 export interface OwnedDepartmentsState {
   ids: number[];

@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { Pod } from '../types/department';
-import { bundleOf, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 export interface PodEntry {
   /** The pod's name with its weekdays: "Pod A [MO,WE]". */

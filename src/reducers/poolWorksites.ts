@@ -1,7 +1,8 @@
+import { isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { PoolDepartment, PoolWorksite } from '../types/department';
-import { bundleOf, isDepartmentReset, isRecord, listOf, present } from './departmentBundle';
+import { bundleOf, isDepartmentReset, listOf, present } from './departmentBundle';
 
 /** Worksites keyed by `hospitalId` "-" `departmentId`. */
 export type PoolWorksitesState = Record<string, PoolWorksite>;

@@ -1,7 +1,8 @@
+import { isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { DepartmentRequirement, PositionEligibility } from '../types/department';
-import { bundleOf, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
 
 /** Requirement keys and their flags; `statusOn` says whether the row must have status 1. */
 const FLAGS = [

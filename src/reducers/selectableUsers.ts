@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { CandidateUser, TickMap, TierFilterValue } from '../types/colleagues';
 import type { StaffSection } from '../types/department';
-import { isRecord } from '../utils/requestUtils';
+import { isRecord } from '../utils/guards';
 
 export interface SelectableUsersList {
   /** Candidates of the last load or seed. */

@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { ShiftType } from '../types/department';
-import { bundleOf, flagOn, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+import { bundleOf, flagOn, isDepartmentReset, listOf } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 /**
  * The shift-type catalogue. `store` is keyed by the type id (department work-shift types), 0

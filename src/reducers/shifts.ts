@@ -7,8 +7,9 @@ import {
   payloadRecord,
   switchedDepartmentId,
 } from '../utils/requestListUtils';
-import { dayOf, deepEqual, isId, isRecord } from '../utils/requestUtils';
+import { dayOf, deepEqual } from '../utils/requestUtils';
 import { SwapStatus } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 /** The shifts that start on one day, by id. */
 export type DayShiftStore = Record<number, Shift>;

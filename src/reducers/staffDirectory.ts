@@ -7,7 +7,8 @@ import type {
   StaffSection,
 } from '../types/department';
 import { nameCase } from '../utils/nameCase';
-import { bundleOf, isDepartmentReset, isRecord, listOf, present, sameId } from './departmentBundle';
+import { bundleOf, isDepartmentReset, listOf, present, sameId } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 export interface StaffDirectoryState {
   /** User ids in ascending numeric order. */

@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { StaffPosition } from '../types/department';
-import { bundleOf, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 export interface StaffPositionsState {
   /** The department's position ids in server order, then -1 ("Other"). */

@@ -8,12 +8,11 @@ import {
 import {
   decisionText,
   historyToBeOnCallSummary,
-  isId,
-  isRecord,
   isSwapGroup,
   pendingToBeOnCallSummary,
 } from '../utils/requestUtils';
 import type { RecipientSwap, RequestSummary } from '../types/requests';
+import { isId, isRecord } from '../utils/guards';
 
 export interface ToBeOnCallPart {
   ids: number[];

@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import type { UserPermission } from '../types/department';
-import { flagOn, isDepartmentReset, isRecord, listOf } from './departmentBundle';
+import { flagOn, isDepartmentReset, listOf } from './departmentBundle';
+import { isRecord } from '../utils/guards';
 
 /** User id to a map from permission id to whether the user holds it. */
 export type UserPermissionsState = Record<string, Record<string, boolean>>;

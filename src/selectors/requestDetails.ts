@@ -10,6 +10,8 @@ import type { PoolWorksite, StaffMember } from '../types/department';
 import type { RequestSummary, SwapLogLine } from '../types/requests';
 import type { PostedDetailState } from '../utils/postedDetail';
 import type { ResponseMap } from '../utils/requestDetailUtils';
+import { isRecord } from '../utils/guards';
+import { NON_EXISTENT_USER } from './requestLists';
 
 /** The slices the detail selectors read. */
 export interface RequestDetailState {
@@ -45,13 +47,7 @@ export interface NamedLogLine extends SwapLogLine {
   userName: string;
 }
 
-export const NON_EXISTENT_USER = 'Non-existent User';
-
 const NO_SWAP_GROUP: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The route's `swapGroup` of a screen's properties; the empty record when there is none. */
 export function routeSwapGroup(props: DetailScreenProps | undefined): Record<string, unknown> {

@@ -232,11 +232,3 @@ export interface RequestRef {
   swapGroupId: number | string;
   [field: string]: unknown;
 }
-
-/** Worksites a shift or event can be posted in: `ids` in list order, their records by id. */
-export interface WorksiteList {
-  /** The list applies (the department has such worksites). */
-  isExisting: boolean;
-  departments: Record<string, PoolWorksite>;
-  ids: number[];
-}

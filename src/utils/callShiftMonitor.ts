@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import { isRecord } from './requestUtils';
 import { NotificationStatus, type CallSwap, type NotificationStatusId } from '../types/requests';
 import type { CallSettings } from '../types/department';
+import { isRecord } from './guards';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);

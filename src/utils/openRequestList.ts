@@ -15,7 +15,8 @@ import {
   withoutId,
 } from './requestListUtils';
 import { movedToHistory, reloadedHistory } from './pendingHistoryList';
-import { deepEqual, isId, isRecord, sortIdsByStart } from './requestUtils';
+import { deepEqual, sortIdsByStart } from './requestUtils';
+import { isId, isRecord } from './guards';
 
 /**
  * The store of a request kind that the manager posts and closes (open shifts, flex-offs):

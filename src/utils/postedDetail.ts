@@ -1,8 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { closedOther, type DetailTabs, type PostingDepartment } from './requestDetailUtils';
-import { isId, isRecord } from './requestUtils';
 import type { DecisionKind } from '../types/requests';
+import { isId, isRecord } from './guards';
 
 /** What the detail of a request the manager posts and closes (open shift, flex-off) holds. */
 export interface PostedDetailState extends DetailTabs {

@@ -1,5 +1,6 @@
 import { type RecipientResponse, type RecipientSwap, SwapStatus } from '../types/requests';
-import { detailTab, isId, isRecord, recipientResponseText, responseText } from './requestUtils';
+import { detailTab, recipientResponseText, responseText } from './requestUtils';
+import { isId, isRecord } from './guards';
 
 export type ResponseMap = Record<number, RecipientResponse>;
 

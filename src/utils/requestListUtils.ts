@@ -1,5 +1,6 @@
 import type { RequestSummary, SwapGroup } from '../types/requests';
-import { isId, isRecord, isSwapGroup } from './requestUtils';
+import { isSwapGroup } from './requestUtils';
+import { isId, isRecord } from './guards';
 
 /** A list of request ids as the inbox shows it. */
 export interface IdList {

@@ -1,3 +1,4 @@
+import { isId, isRecord } from './guards';
 import {
   type RecipientSwap,
   type RequestSummary,
@@ -104,23 +105,6 @@ export function recipientResponseText(
 
 // ---------------------------------------------------------------------------------------------
 // Small record helpers
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A value that can stand as an id: a finite number. */
-export function isId(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
-/** Two ids as the service sends them (a number, or its text) naming the same record. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') {
-    return false;
-  }
-  return String(a) === String(b);
-}
 
 /** A group record with a usable id. */
 export function isSwapGroup(v: unknown): v is SwapGroup {

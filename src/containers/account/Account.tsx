@@ -5,7 +5,7 @@ import { BuildInfoText, VMText, VMTouchable } from '../../components';
 import VMMainHeader from '../../components/VMMainHeader';
 import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TabBodyProps } from '../placeholderTab';
+import type { TabBodyProps } from '../../navigation/types';
 
 function Row({
   title,

@@ -1,9 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import ChoiceRow from './pickerParts/ChoiceRow';
-import { useOnce } from './pickerParts/useOnce';
-import { VMSubHeader, colors } from '../../components';
-import { callRouteCallback } from '../../navigation/routeCallbacks';
+import { PickerFrame, useHandBack } from './pickerParts/PickerFrame';
 import type { MainScreenProps } from '../../navigation/types';
 import { supportChat } from '../../platform/supportChat';
 import { withShiftWord, type ShiftTypesState } from '../../reducers/shiftTypes';
@@ -40,19 +38,9 @@ function CreateShiftShiftTypes({ navigation, route }: MainScreenProps<'CreateShi
   useEffect(() => {
     void supportChat.logEvent('Select Shift Type In Fill Shift');
   }, []);
-  const once = useOnce();
-  const choose = (id: number) =>
-    once(() => {
-      callRouteCallback(setShiftTypeId, id);
-      navigation.goBack();
-    });
+  const handBack = useHandBack<number>(navigation, setShiftTypeId);
   return (
-    <View style={styles.screen} testID="screen-CreateShiftShiftTypes">
-      <VMSubHeader
-        title="Select Shift Type"
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={() => undefined}
-      />
+    <PickerFrame route="CreateShiftShiftTypes" title="Select Shift Type" navigation={navigation}>
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${row.id}-${index}`}
@@ -64,14 +52,12 @@ function CreateShiftShiftTypes({ navigation, route }: MainScreenProps<'CreateShi
             label={item.label}
             detail={item.detail}
             colorHex={item.colorHex}
-            onPress={() => choose(item.id)}
+            onPress={() => handBack(item.id)}
           />
         )}
       />
-    </View>
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 export default memo(CreateShiftShiftTypes);

@@ -1,8 +1,9 @@
 import { memo, useMemo, useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { TimePickerButtonGroup } from './fields';
 import AllDayEventBox from './pickerParts/AllDayEventBox';
 import ChoiceRow from './pickerParts/ChoiceRow';
+import { PickerFrame } from './pickerParts/PickerFrame';
 import TimeArea from './pickerParts/TimeArea';
 import { useTypePickerControls } from './pickerParts/useTypePickerControls';
 import {
@@ -11,7 +12,6 @@ import {
   initialEventTypePicker,
   isRowOpen,
 } from './typePickers/eventTypePickerRules';
-import { VMSubHeader, colors } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { flagOn } from '../../reducers/departmentBundle';
 import { selectIsOnCallEventsLocked, selectShiftTypeCatalogue } from '../../selectors/pickers';
@@ -78,15 +78,12 @@ function SelectEventTypes({ navigation, route }: MainScreenProps<'SelectEventTyp
   };
 
   return (
-    <View style={styles.screen} testID="screen-SelectEventTypes">
-      <VMSubHeader
-        title="Select Event Type"
-        rightItemText="Save"
-        rightItemBold
-        rightItemDisabled={state.selectedShiftTypeId === -1}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={save}
-      />
+    <PickerFrame
+      route="SelectEventTypes"
+      title="Select Event Type"
+      navigation={navigation}
+      save={{ disabled: state.selectedShiftTypeId === -1, onPress: save }}
+    >
       <FlatList
         data={options}
         extraData={state}
@@ -95,10 +92,8 @@ function SelectEventTypes({ navigation, route }: MainScreenProps<'SelectEventTyp
         renderItem={renderItem}
       />
       {timing.sheet}
-    </View>
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 export default memo(SelectEventTypes);

@@ -1,7 +1,8 @@
 import { memo, useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { TimePickerButtonGroup } from './fields';
 import ChoiceRow from './pickerParts/ChoiceRow';
+import { PickerFrame } from './pickerParts/PickerFrame';
 import TimeArea from './pickerParts/TimeArea';
 import { useTypePickerControls } from './pickerParts/useTypePickerControls';
 import {
@@ -9,7 +10,6 @@ import {
   shiftTypePickerReducer,
   shiftTypeRowId,
 } from './typePickers/shiftTypePickerRules';
-import { VMSubHeader, colors } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { selectShiftTypeCatalogue, selectShiftTypeOptions } from '../../selectors/pickers';
 import { useAppSelector } from '../../store/hooks';
@@ -61,15 +61,12 @@ function SelectShiftTypes({ navigation, route }: MainScreenProps<'SelectShiftTyp
   };
 
   return (
-    <View style={styles.screen} testID="screen-SelectShiftTypes">
-      <VMSubHeader
-        title="Select Shift Type"
-        rightItemText="Save"
-        rightItemBold
-        rightItemDisabled={state.selectedShiftTypeId === -1}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={save}
-      />
+    <PickerFrame
+      route="SelectShiftTypes"
+      title="Select Shift Type"
+      navigation={navigation}
+      save={{ disabled: state.selectedShiftTypeId === -1, onPress: save }}
+    >
       <FlatList
         data={options}
         extraData={state}
@@ -78,10 +75,8 @@ function SelectShiftTypes({ navigation, route }: MainScreenProps<'SelectShiftTyp
         renderItem={renderItem}
       />
       {timing.sheet}
-    </View>
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 export default memo(SelectShiftTypes);

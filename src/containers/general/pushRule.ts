@@ -1,3 +1,4 @@
+import { sameId } from '../../utils/guards';
 /** What the main screen does when a tapped open-shift notification arrives. */
 
 export interface OwnedDepartmentLike {
@@ -36,10 +37,6 @@ const SWITCH_MESSAGE = 'Do you want to switch to this department?';
 
 function isSet(v: unknown): v is number | string {
   return v !== undefined && v !== null && v !== '';
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return isSet(a) && isSet(b) && String(a) === String(b);
 }
 
 /** The name a push alert gives a department. */

@@ -5,10 +5,10 @@ import DetailCallShiftHeader from '../../components/callShift/DetailCallShiftHea
 import DetailCallShiftList from '../../components/callShift/DetailCallShiftList';
 import { callShiftRecipients } from '../../selectors/callShiftRecipients';
 import { callShiftDate, callShiftTimePeriod } from '../../utils/callShiftMonitor';
-import { isRecord } from '../../utils/requestUtils';
 import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
+import { isRecord } from '../../utils/guards';
 
 export type CallShiftDetailsHistoryProps = MainScreenProps<'HistoryCallShiftDetails'>;
 

@@ -6,10 +6,10 @@ import { useCallShiftMonitor } from './callShiftMonitor/useCallShiftMonitor';
 import { VMDefaultTabBar, VMSubHeader, VMText, VMTouchable, colors } from '../../components';
 import { fonts } from '../../components/theme';
 import { systemClock, type Clock } from '../../platform/namedTimers';
-import { isRecord } from '../../utils/requestUtils';
 import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
+import { isRecord } from '../../utils/guards';
 
 export type CallShiftDetailsPendingProps = MainScreenProps<'PendingCallShiftDetails'> & {
   /** The clock and timers of the polls; tests pass a fake. */

@@ -20,7 +20,7 @@ import {
   updateSwap,
 } from '../../actions/departmentActions';
 import VMSubHeader from '../../components/VMSubHeader';
-import type { MainNavigation, RequestDetailParams } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
   getMixSwapDetail,
@@ -30,17 +30,11 @@ import {
 } from '../../selectors/requestDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
+import { isIdOrText } from '../../utils/guards';
 
-export interface MixSwapDetailsProps {
-  navigation: MainNavigation;
-  route: { params?: Partial<RequestDetailParams> };
-}
+export type MixSwapDetailsProps = MainScreenProps<'MixSwapDetails'>;
 
 type Summary = Partial<RequestSummary> & Record<string, unknown>;
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 /** The screen on which the manager approves or declines one swap or giveaway. */
 export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProps) {
@@ -72,17 +66,17 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
   // The loads run once, after the first draw, none waiting for another.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current || !isId(departmentId)) return;
+    if (started.current || !isIdOrText(departmentId)) return;
     started.current = true;
-    if (swapGroup.isComplete !== true && isId(swapGroup.swapGroupId)) {
+    if (swapGroup.isComplete !== true && isIdOrText(swapGroup.swapGroupId)) {
       void dispatch(
         loadManagedDepartmentSwapGroupDetail(departmentId, swapGroup as RequestSummary, 'mixSwap'),
       );
     }
     const firstSwapId = Array.isArray(swapGroup.swapIds) ? swapGroup.swapIds[0] : undefined;
-    if (isId(firstSwapId)) void dispatch(loadMixSwapActivityLog(departmentId, firstSwapId));
+    if (isIdOrText(firstSwapId)) void dispatch(loadMixSwapActivityLog(departmentId, firstSwapId));
     for (const { userId, week } of hoursWeeks(swapGroup, weekBegins)) {
-      if (!isId(userId) || !week) continue;
+      if (!isIdOrText(userId) || !week) continue;
       void dispatch(
         loadManagedDepartmentScheduledHours(departmentId, userId, weekWindow(week), 'mixSwap'),
       );
@@ -108,7 +102,7 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
 
   const decide = useCallback(
     (statusId: SwapDecision) => {
-      if (isComplete || !isId(swapGroup.swapId)) return;
+      if (isComplete || !isIdOrText(swapGroup.swapId)) return;
       void dispatch(
         updateSwap({
           statusId,
@@ -125,7 +119,7 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
       setComplete(true);
       if (statusId === SwapStatus.APPROVED) setApproved(true);
       else setDeclined(true);
-      if (isId(departmentId)) {
+      if (isIdOrText(departmentId)) {
         const refresh = isSwap(swapGroup)
           ? refreshManagedDepartmentSwaps
           : refreshManagedDepartmentGiveaways;

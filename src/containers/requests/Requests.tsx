@@ -28,7 +28,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppDispatch, RootState } from '../../store/types';
 import { selectCurrentManagedDepartmentId } from '../general/mainSelectors';
-import type { TabBodyProps } from '../placeholderTab';
+import type { TabBodyProps } from '../../navigation/types';
 
 const HEADINGS = ['PENDING', 'OPEN', 'HISTORY'];
 const TABS: readonly RequestTab[] = ['Pending', 'Open', 'History'];

@@ -8,16 +8,15 @@ import VMText from '../../components/VMText';
 import VMTouchable from '../../components/VMTouchable';
 import Avatar from '../../components/avatar/Avatar';
 import { colors, fonts } from '../../components/theme';
-import type { MainNavigation, RequestDetailParams } from '../../navigation/types';
-import { NON_EXISTENT_USER, routeSwapGroup } from '../../selectors/requestDetails';
+import type { MainScreenProps } from '../../navigation/types';
+import { routeSwapGroup } from '../../selectors/requestDetails';
+import { NON_EXISTENT_USER } from '../../selectors/requestLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
 import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
+import { isIdOrText } from '../../utils/guards';
 
-export interface ToBeOnCallDetailsProps {
-  navigation: MainNavigation;
-  route: { params?: Partial<RequestDetailParams> };
-}
+export type ToBeOnCallDetailsProps = MainScreenProps<'ToBeOnCallDetails'>;
 
 type Summary = Partial<RequestSummary> & Record<string, unknown>;
 
@@ -35,10 +34,6 @@ function textOf(value: unknown): string {
 function positionOf(member: StaffMember | undefined): string {
   return textOf(member?.abbreviation) || textOf(member?.title) || '-';
 }
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 function Row({
   id,
@@ -96,7 +91,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
   const dispatch = useAppDispatch();
   const summary = routeSwapGroup({ route }) as Summary;
   const member = useAppSelector((s) =>
-    isId(summary.userId) ? s.staffDirectory.staff[String(summary.userId)] : undefined,
+    isIdOrText(summary.userId) ? s.staffDirectory.staff[String(summary.userId)] : undefined,
   );
   const pendingIds = useAppSelector((s) => s.toBeOnCalls.inComplete.ids);
 
@@ -122,7 +117,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
 
   const decide = useCallback(
     (decision: SwapDecision) => {
-      if (!isId(summary.userId) || !isId(summary.shiftId)) return;
+      if (!isIdOrText(summary.userId) || !isIdOrText(summary.shiftId)) return;
       statusId.current = decision;
       void dispatch(
         updateAvailableToBeOnCall({
@@ -147,7 +142,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
         onRightPress={() => undefined}
       />
       <View style={styles.person}>
-        {isId(summary.userId) ? <Avatar userId={summary.userId} size={44} /> : null}
+        {isIdOrText(summary.userId) ? <Avatar userId={summary.userId} size={44} /> : null}
         <View style={styles.personText}>
           <VMText testID="tobeoncall-name" fontSize={16} style={styles.name}>
             {textOf(member?.displayName) || NON_EXISTENT_USER}

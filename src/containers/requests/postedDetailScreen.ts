@@ -4,13 +4,14 @@ import {
   loadManagedDepartmentSwapGroupDetail,
 } from '../../actions/departmentActions';
 import type { AnyAction } from '../../actions/createAction';
+import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
-import { isId, isRecord } from '../../utils/requestUtils';
+import { isId, isRecord } from '../../utils/guards';
 
-export const WHOOPS =
-  'Whoops! We are having some difficulty processing your request. Please try again.';
+/** The alert text of a failed read or write. */
+export const WHOOPS = DEFAULT_ERROR_MESSAGE;
 
 /** The route parameters of an open-shift or flex-off detail screen. */
 export interface PostedDetailRoute {

@@ -29,7 +29,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import { localDay } from '../../utils/dayScheduleUtils';
-import type { TabBodyProps } from '../placeholderTab';
+import type { TabBodyProps } from '../../navigation/types';
 
 const EMPTY_ROW: Partial<DayStaffRow> = {};
 const ALL_TYPES = { tab: 'all', key: 'all' };

@@ -13,7 +13,7 @@ import { getDashboardPendingRequests } from '../../selectors/dashboard';
 import { getTodayUserGroups } from '../../selectors/daySchedule';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import type { TabBodyProps } from '../placeholderTab';
+import type { TabBodyProps } from '../../navigation/types';
 
 export const GO_TO_TODAY_EVENT = 'Dashboard Go To Today Button Clicked';
 

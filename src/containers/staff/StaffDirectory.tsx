@@ -41,7 +41,7 @@ import {
   type StaffLetterSection,
 } from '../../selectors/staffDirectory';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TabBodyProps } from '../placeholderTab';
+import type { TabBodyProps } from '../../navigation/types';
 
 export const STAFF_FILTER_EVENT = 'Staff Filter Button';
 

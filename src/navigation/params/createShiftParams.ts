@@ -1,5 +1,5 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
-import type { WorksiteList } from '../../types/department';
+import type { WorksiteList } from '../../selectors/fillShiftSelectors';
 
 /** Route parameters of the shift and event editing screens, one type per route. */
 import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import GeneralField from './GeneralField';
 import type { MainNavigation } from '../../../navigation/types';
-import type { WorksiteList } from '../../../types/department';
+import type { WorksiteList } from '../../../selectors/fillShiftSelectors';
 
 export interface WorksiteFieldProps {
   navigation: MainNavigation;

@@ -7,7 +7,8 @@ import WorksiteField, { worksiteListInForce } from './WorksiteField';
 import type { PickerStyle } from '../../../platform/dateTimePickerService';
 import { replaceDateTimePicker } from '../../../testing/dateTimePicker';
 import { fakeNavigation } from '../../../testing/renderScreen';
-import type { PoolWorksite, WorksiteList } from '../../../types/department';
+import type { WorksiteList } from '../../../selectors/fillShiftSelectors';
+import type { PoolWorksite } from '../../../types/department';
 
 function pickerStyle(style: PickerStyle) {
   replaceDateTimePicker(style);

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { useOnce } from './useOnce';
+import { useHandBack } from './PickerFrame';
 import { useTimePicking } from './useTimePicking';
 import type { MainNavigation } from '../../../navigation/types';
-import { callRouteCallback } from '../../../navigation/routeCallbacks';
+import type { ShiftTimeChoice } from '../../../navigation/params/createShiftParams';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { TimeKey } from '../fields';
 import type { PickerTimes } from '../typePickers/pickerTimes';
@@ -36,13 +36,9 @@ export function useTypePickerControls(options: {
     [dispatch],
   );
   const timing = useTimePicking(setTime);
-  const once = useOnce();
+  const handBack = useHandBack<ShiftTimeChoice>(navigation, updateShiftTime);
   const save = () => {
-    if (state.selectedShiftTypeId === -1) return;
-    once(() => {
-      callRouteCallback(updateShiftTime, shiftTypeChoice(state));
-      navigation.goBack();
-    });
+    if (state.selectedShiftTypeId !== -1) handBack(shiftTypeChoice(state));
   };
   return { timing, save };
 }

@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+import type { CurrentManagedDepartmentState } from '../../../reducers/currentManagedDepartment';
+import { FULL_FLEX_OFF_TYPE_ID, PARTIAL_FLEX_OFF_TYPE_ID } from '../../../types/requests';
+import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
+import { DAY, DAY_TIME, formDateText, localTime, periodTimes } from '../formTimes';
+
+/** The flex-off form's route record: a day row with the day shown. */
+export type FlexOffRecord = DayStaffRow & { date: string };
+
+export interface FlexOffForm {
+  startTimeText: string;
+  startTime: { hour: number; minute: number };
+  dateText: string;
+  /** The flex-off's day, "YYYY-MM-DD". */
+  selectedDate: string;
+  fullFlexOffIsOn: boolean;
+  sendNotificationIsOn: boolean;
+  autoApproveIsOn: boolean;
+  quota: number;
+}
+
+/** Hours and minutes of an "HH:mm" text, each 0 when not a number. */
+export function timeParts(text: string): { hour: number; minute: number } {
+  const [h, m] = text.split(':').map(Number);
+  return {
+    hour: Number.isFinite(h) ? (h as number) : 0,
+    minute: Number.isFinite(m) ? (m as number) : 0,
+  };
+}
+
+export function initialFlexOffForm(
+  record: Pick<FlexOffRecord, 'date' | 'shiftTimePeriod'>,
+): FlexOffForm {
+  const [start] = periodTimes(record.shiftTimePeriod);
+  const day = localTime(record.date) ?? dayjs().startOf('day');
+  return {
+    startTimeText: start,
+    startTime: timeParts(start),
+    dateText: formDateText(day),
+    selectedDate: day.format(DAY),
+    fullFlexOffIsOn: true,
+    sendNotificationIsOn: false,
+    autoApproveIsOn: false,
+    quota: 0,
+  };
+}
+
+/** A typed quota: the leading whole number (an optional sign and its digits), else 0. */
+export function parseQuota(text: string): number {
+  const m = /^\s*([+-]?\d+)/.exec(text);
+  return m ? Number.parseInt(m[1] as string, 10) : 0;
+}
+
+export const QUOTA_ALERT =
+  'Please input a valid auto response quota (between 1 to 300) for this request.';
+
+/** With auto-approval on, the quota must be a whole number from 1 to 300. */
+export function quotaAccepted(form: Pick<FlexOffForm, 'autoApproveIsOn' | 'quota'>): boolean {
+  if (!form.autoApproveIsOn) return true;
+  return Number.isInteger(form.quota) && form.quota >= 1 && form.quota <= 300;
+}
+
+export interface FlexOffTarget {
+  userId: number;
+  shiftId?: number;
+  [field: string]: unknown;
+}
+
+/** The request body and the facts kept beside it for the new request's entry. */
+export function buildFlexOffRequest(
+  form: FlexOffForm,
+  department: Pick<CurrentManagedDepartmentState, 'hospitalId' | 'departmentId'>,
+  targets: readonly FlexOffTarget[],
+) {
+  const start = `${form.selectedDate} ${form.startTimeText}`;
+  const body: Record<string, unknown> = {
+    typeId: form.fullFlexOffIsOn ? FULL_FLEX_OFF_TYPE_ID : PARTIAL_FLEX_OFF_TYPE_ID,
+    quota: form.quota,
+    sendNotifications: form.sendNotificationIsOn ? 1 : 0,
+    expireWhenQuotaHasBeenMet: false,
+    autoCompleteMethodId: form.autoApproveIsOn ? 1 : 0,
+    hospitalId: department.hospitalId,
+    departmentId: department.departmentId,
+  };
+  if (!form.fullFlexOffIsOn) body.start = start;
+  targets.forEach((target, i) => {
+    body[`targets[${i}]`] = `${target.userId},${target.shiftId ?? ''}`;
+  });
+  return { body, extraData: { start, end: form.selectedDate, targets: [...targets] } };
+}
+
+/** The colleague picker's window: from the day's start time for twelve hours. */
+export function flexOffWindow(form: Pick<FlexOffForm, 'selectedDate' | 'startTimeText'>) {
+  const shiftStart = `${form.selectedDate} ${form.startTimeText}`;
+  const at = localTime(shiftStart);
+  // Twelve hours of elapsed time, as the service counts the window.
+  return { shiftStart, shiftEnd: at ? at.add(12, 'hour').format(DAY_TIME) : shiftStart };
+}
+
+/** The staff row: "Select Staff", the one person's name, or the count. */
+export function flexOffStaffText(selected: readonly unknown[]): string {
+  if (selected.length === 0) return 'Select Staff';
+  if (selected.length === 1) return String(selected[0]);
+  return `${selected.length} staff members selected`;
+}

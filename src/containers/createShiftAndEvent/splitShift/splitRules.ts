@@ -1,0 +1,111 @@
+import type { Dayjs } from 'dayjs';
+import { formatTime } from '../../../utils/formatUtils';
+import { dayAt, DAY_TIME, periodTimes } from '../formTimes';
+
+/** The shift being split, fixed when the screen opens. */
+export interface SplitWindow {
+  originalStart: Dayjs;
+  originalEnd: Dayjs;
+  /** Whole minutes from start to end. */
+  total: number;
+  /** Hours from start to end, with fraction. */
+  lengthHours: number;
+}
+
+/** The shift's start and end from its day and "HH:mm : HH:mm" period; an earlier end is the next day's. */
+export function splitWindow(date: string, period: string): SplitWindow | undefined {
+  const [startText, endText] = periodTimes(period);
+  const originalStart = dayAt(date, startText);
+  let originalEnd = dayAt(date, endText);
+  if (!originalStart || !originalEnd) return undefined;
+  if (originalEnd.isBefore(originalStart)) originalEnd = originalEnd.add(1, 'day');
+  const total = originalEnd.diff(originalStart, 'minute');
+  return { originalStart, originalEnd, total, lengthHours: total / 60 };
+}
+
+const floorFive = (minute: number) => minute - (minute % 5);
+
+/** The split time "HH:mm" of a slider value: its share of the shift, the minute floored to five. */
+export function splitTimeAt(
+  w: SplitWindow,
+  value: number,
+): { text: string; hour: number; minute: number } {
+  const at = w.originalStart.add(Math.round(w.total * value), 'minute');
+  const minute = floorFive(at.minute());
+  return { text: formatTime(at.hour(), minute), hour: at.hour(), minute };
+}
+
+/** A picked time as the split candidate: the minute floored to five. */
+export function candidateTime(hour: number, minute: number): string {
+  return formatTime(hour, floorFive(minute));
+}
+
+/** The split date-time of a time of day: on the shift's day, or the next when that is earlier. */
+export function splitDateTime(
+  w: SplitWindow,
+  selectedDate: string,
+  time: string,
+): Dayjs | undefined {
+  const at = dayAt(selectedDate, time);
+  if (!at) return undefined;
+  return at.isBefore(w.originalStart) ? at.add(1, 'day') : at;
+}
+
+const strictlyInside = (w: SplitWindow, at: Dayjs) =>
+  at.isAfter(w.originalStart) && at.isBefore(w.originalEnd);
+
+/** A split time is valid strictly inside the shift, on its day or the next. */
+export function validateTime(w: SplitWindow, selectedDate: string, time: string): boolean {
+  const at = dayAt(selectedDate, time);
+  if (!at) return false;
+  return strictlyInside(w, at) || strictlyInside(w, at.add(1, 'day'));
+}
+
+export function outsideShiftMessage(w: SplitWindow): string {
+  return `Please Pick Time Between ${w.originalStart.format(DAY_TIME)} and ${w.originalEnd.format(DAY_TIME)}`;
+}
+
+/** The slider value of a split time: its minutes into the shift over the whole. */
+export function valueOf(w: SplitWindow, selectedDate: string, time: string): number {
+  const at = splitDateTime(w, selectedDate, time);
+  return at && w.total > 0 ? at.diff(w.originalStart, 'minute') / w.total : 0;
+}
+
+/** One side of the split: who works it and the hours they hold now. */
+export interface SplitSide {
+  userId?: number;
+  scheduledHour: number | string;
+}
+
+/**
+ * A side's hours after the split, two decimals: the holder gives up the whole shift and keeps
+ * the part; anyone else adds the part. The first card's part runs to the slider value.
+ */
+export function proposedHours(
+  side: SplitSide,
+  holderId: number,
+  w: SplitWindow,
+  value: number,
+  first: boolean,
+): string {
+  const part = w.lengthHours * (first ? value : 1 - value);
+  const current = Number(side.scheduledHour) || 0;
+  const hours = side.userId === holderId ? current - w.lengthHours + part : current + part;
+  return hours.toFixed(2);
+}
+
+/** The body of the split, or the alert when the time is not strictly inside the shift. */
+export function splitRequest(
+  w: SplitWindow,
+  selectedDate: string,
+  time: string,
+  userIdA: number,
+  userIdB: number,
+):
+  | { ok: true; body: { userIdA: number; userIdB: number; splitDateTime: string } }
+  | { ok: false; alert: string } {
+  const at = splitDateTime(w, selectedDate, time);
+  if (!at || !validateTime(w, selectedDate, time))
+    return { ok: false, alert: outsideShiftMessage(w) };
+  return { ok: true, body: { userIdA, userIdB, splitDateTime: at.format(DAY_TIME) } };
+}

@@ -1,0 +1,82 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { RequestSummary } from '../types/requests';
+import { isRecord } from '../utils/guards';
+
+/** The flex-off form's send: its progress and the summary of the request just created. */
+export interface CreateFlexOffState {
+  /** The new request's inbox entry, once created. */
+  shift: RequestSummary | null;
+  sending: boolean;
+  /** The last send failed and its alert is due. */
+  sendFailed: boolean;
+  /** The request was created. */
+  sendComplete: boolean;
+}
+
+export const initialCreateFlexOffState: CreateFlexOffState = {
+  shift: null,
+  sending: false,
+  sendFailed: false,
+  sendComplete: false,
+};
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const num = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+
+/**
+ * The summary of a created flex-off, from the completion: the reply's first group entry, with
+ * the day and start the form sent standing in where the reply lacks the shift window.
+ */
+export function createdFlexOffSummary(payload: Record<string, unknown>): RequestSummary | null {
+  const details = Array.isArray(payload.swapGroupDetails) ? payload.swapGroupDetails : [];
+  const detail: unknown = details[0];
+  if (!isRecord(detail)) return null;
+  const swapGroupId = num(detail.swapGroupId);
+  if (swapGroupId === undefined) return null;
+  const request = isRecord(payload.request) ? payload.request : {};
+  const extra = isRecord(request.extraData) ? request.extraData : {};
+  return {
+    actionRequiredCount: 0,
+    isComplete: false,
+    originatingManagedDepartmentId: num(request.originatingManagedDepartmentId),
+    originatingShiftEnd: text(detail.originatingShiftEnd) ?? text(extra.end),
+    originatingShiftStart: text(detail.originatingShiftStart) ?? text(extra.start),
+    requiredStaffs: num(detail.quota),
+    swapGroupId,
+    typeText: 'FlexOff',
+  };
+}
+
+const isFlexOff = (payload: unknown) => isRecord(payload) && payload.type === 'flex-off';
+
+export default function createFlexOff(
+  state: CreateFlexOffState = initialCreateFlexOffState,
+  action: AnyAction,
+): CreateFlexOffState {
+  switch (action.type) {
+    case t.CREATE_UNOWNED_SWAP:
+      if (!isFlexOff(action.payload) || state.sending) return state;
+      return { ...state, sending: true };
+    case t.CREATE_UNOWNED_SWAP_COMPLETE:
+      if (!isFlexOff(action.payload)) return state;
+      return {
+        ...state,
+        sending: false,
+        sendComplete: true,
+        shift: createdFlexOffSummary(action.payload as Record<string, unknown>),
+      };
+    case t.CREATE_UNOWNED_SWAP_ERROR:
+      if (!isFlexOff(action.payload)) return state;
+      return { ...state, sending: false, sendFailed: true };
+    case t.CLOSE_FLEX_OFF_ALERT:
+      return state.sendFailed ? { ...state, sendFailed: false } : state;
+    case t.CLOSE_FLEX_OFF:
+    case t.SWITCH_MANAGED_DEPARTMENTS:
+    case t.LOGGED_OUT:
+      return initialCreateFlexOffState;
+    default:
+      return state;
+  }
+}

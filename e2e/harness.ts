@@ -35,6 +35,8 @@ export interface OpenAppOptions {
   path?: string;
   /** The page's time zone (an IANA name); the machine's own when not given. */
   timezoneId?: string;
+  /** Set-up of the page before the app is loaded (init scripts, listeners). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
@@ -71,6 +73,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await options.beforeLoad?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   return {
     server,

@@ -63,10 +63,7 @@ function manualTimers() {
 }
 
 describe('restoring and writing the app store', () => {
-  async function start(
-    stored: Record<string, unknown> | string | null,
-    onWriteFailed?: () => void,
-  ) {
+  async function start(stored: Record<string, unknown> | string | null) {
     const storage = memoryStorage(
       typeof stored === 'string' || stored === null ? stored : JSON.stringify(stored),
     );

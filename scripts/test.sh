@@ -21,5 +21,8 @@ node_modules/.bin/jest --ci --json --outputFile="$out/unit.json" || status=1
 echo "== browser"
 bash scripts/e2e.sh --json --outputFile="$out/e2e.json" || status=1
 
+echo "== type assertions"
+node scripts/count-assertions.js
+
 node scripts/summary.js "$out" || status=1
 exit $status

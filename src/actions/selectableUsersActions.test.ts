@@ -224,13 +224,15 @@ describe('stale replies', () => {
       'a close',
       (dispatch: (a: never) => unknown) => dispatch({ type: t.CLOSE_EDIT_SHIFT } as never),
     ],
-  ])('a reply that %s overtook is dropped', async (_, overtake) => {
+  ])('a reply that %s overtook is dropped', async (name, overtake) => {
     const held = heldQueue();
     setInteractionQueue(held);
     const { store, actions } = recordingStore();
     const first = store.dispatch(pickerLoad('open-shift', WINDOW, 7) as never) as Promise<void>;
     const second = overtake(store.dispatch as never);
-    await new Promise((r) => setTimeout(r, 200));
+    // Release only once every reply is held: a busy machine may answer late.
+    const replies = name === 'a later load' ? 2 : 1;
+    while (held.pending < replies) await new Promise((r) => setTimeout(r, 20));
     held.release();
     await Promise.all([first, second]);
     expect(actions.map((a) => a.type)).not.toContain(t.GET_AVAILABLE_TO_WORK_COMPLETE);

@@ -1,5 +1,6 @@
 /** The colleague picker's candidate loads, seeds, ticks and filters. */
 import * as t from './actionTypes';
+import type { ActionType } from './createAction';
 import { actionOf, operation, resultOf } from './departmentActionsRunner';
 import {
   allowedUserPositions,
@@ -171,7 +172,7 @@ export const toggleAllUsersInSectionCheckedStatus = (userIds: number[], checked:
 export const updateDefaultTierFiters = (tiers: TierFilterValue[] | undefined) =>
   actionOf(t.UDPATE_DEFAULT_TIER_FILTER, { filters: tiers ?? [] });
 
-function filterCreator<V>(type: string, filterType: string) {
+function filterCreator<V>(type: ActionType, filterType: string) {
   return (filters: V[]) => actionOf(type, { filters, filterType });
 }
 

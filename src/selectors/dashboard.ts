@@ -1,4 +1,7 @@
 import { createSelector } from 'reselect';
+import { getTodayUserGroups } from './daySchedule';
+import { staffSentence } from '../components/dashboard/dashboardText';
+import type { RootState } from '../store/types';
 import {
   getPendingFlexOffs,
   getPendingGiveaways,
@@ -47,3 +50,6 @@ export const getDashboardPendingRequests = createSelector(
     ...toBeOnCalls,
   ],
 );
+
+/** The greeting's sentence about today's staff. */
+export const selectTodayStaffSentence = (s: RootState) => staffSentence(getTodayUserGroups(s));

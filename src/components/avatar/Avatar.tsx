@@ -15,11 +15,11 @@ import {
   IntialsAvatar,
   OfflineAvatar,
 } from './AvatarPieces';
-import { choosePicture, photoAddress, type AvatarPerson, type PhotoState } from './avatarRules';
+import { choosePicture, photoAddress, type PhotoState } from './avatarRules';
 import { API_URL } from '../../config/settings';
 import { photoCache } from '../../platform/photoCache';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { selectAvatarPerson, selectPhotoSession } from '../../selectors/avatar';
 
 export interface AvatarProps {
   userId: number | string;
@@ -30,18 +30,6 @@ export interface AvatarProps {
   hideRemote?: boolean;
   isRowPositioned?: boolean;
   children?: ReactNode;
-}
-
-function selectPerson(state: RootState, userId: number | string): AvatarPerson | undefined {
-  const p = state.staffDirectory.staff[String(userId)] as AvatarPerson | undefined;
-  if (!p) return undefined;
-  return {
-    inDepartment: p.inDepartment,
-    active: p.active,
-    displayName: p.displayName,
-    imageChecksum: p.imageChecksum,
-    mobileNumber: p.mobileNumber,
-  };
 }
 
 /** A staff member's photo, offline picture, initials or empty picture. */
@@ -56,14 +44,8 @@ function Avatar({
   children,
 }: AvatarProps) {
   const w = size || 40;
-  const person = useAppSelector((s) => selectPerson(s, userId), shallowEqual);
-  const manager = useAppSelector(
-    (s) => ({
-      userId: s.currentManager.userId,
-      clientToken: s.currentManager.clientToken,
-    }),
-    shallowEqual,
-  );
+  const person = useAppSelector((s) => selectAvatarPerson(s, userId), shallowEqual);
+  const manager = useAppSelector(selectPhotoSession, shallowEqual);
   const [ready, setReady] = useState(false);
   const [photo, setPhoto] = useState<{ userId: string; state: PhotoState }>({
     userId: String(userId),

@@ -11,7 +11,7 @@ import {
   logoutAlertTexts,
 } from './errorHandler';
 import { becameActive, planForegroundReturn, planRefresh, type RootManager } from './refreshRules';
-import { fromFlat, readRootFlat, readRootValues } from './rootValues';
+import { fromFlat, readRootFlat, readRootValues } from '../../selectors/root';
 import { runRootSteps, type RootServices } from './runRootSteps';
 import { chooseRootScreen } from './screenChoice';
 import { checkStateVersion } from './versionCheck';

@@ -15,7 +15,7 @@ import {
   selectCurrentManagedDepartmentId,
   selectOwnedDepartmentCount,
   selectOwnedDepartments,
-} from './mainSelectors';
+} from '../../selectors/main';
 import type { OwnedDepartmentLike } from './pushRule';
 import { selectDrawerTab, switchManagedDepartments } from '../../actions/uiActions';
 import { VMText, VMTouchable } from '../../components';

@@ -10,23 +10,13 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 import { shallowEqual } from 'react-redux';
 import ControlPanel from './ControlPanel';
-import {
-  selectCallShiftsEnabled,
-  selectCurrentManagedDepartmentId,
-  selectIntercomData,
-  selectNewNotification,
-  selectOwnedDepartmentIdFromNotification,
-  selectOwnedDepartments,
-  selectSavedOpenShiftData,
-  selectStaffMap,
-} from './mainSelectors';
-import { decidePush, type PushRuleProps } from './pushRule';
+import { selectCallShiftsEnabled, selectIntercomData, selectPushProps } from '../../selectors/main';
+import { decidePush } from './pushRule';
 import { switchManagedDepartments, toggleFillShiftModalVisibility } from '../../actions/uiActions';
 import { showAlert } from '../../platform/alerts';
 import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation, TabBodyProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
 import Account from '../account/Account';
 import FillShiftModalContent from '../createShiftAndEvent/FillShiftModalContent';
 import Requests from '../requests/Requests';
@@ -50,17 +40,6 @@ export function tabBody(tab: string): ComponentType<TabBodyProps> {
     default:
       return Dashboard;
   }
-}
-
-function selectPushProps(s: RootState): PushRuleProps {
-  return {
-    newNotification: selectNewNotification(s),
-    staffDirectory: selectStaffMap(s),
-    savedOpenShiftData: selectSavedOpenShiftData(s),
-    ownedDepartmentIdFromNotification: selectOwnedDepartmentIdFromNotification(s),
-    ownedDepartments: selectOwnedDepartments(s),
-    currentManagedDepartmentId: selectCurrentManagedDepartmentId(s),
-  };
 }
 
 export interface MainProps {

@@ -15,7 +15,7 @@ export interface PoolWorksiteLike {
 
 export interface PushSwapRecord {
   swapGroupId?: number | string | null;
-  targetUserId?: number | string | null;
+  targetUserId?: unknown;
   targetShift?: unknown;
 }
 

@@ -26,8 +26,8 @@ import {
   makeGetPendingRequests,
 } from '../../selectors/requestLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/types';
-import { selectCurrentManagedDepartmentId } from '../general/mainSelectors';
+import type { AppDispatch } from '../../store/types';
+import { selectInboxDepartment, selectInboxRefreshing } from '../../selectors/inbox';
 import type { TabBodyProps } from '../../navigation/types';
 
 const HEADINGS = ['PENDING', 'OPEN', 'HISTORY'];
@@ -39,24 +39,6 @@ const TAB_BAR = {
   inactiveTextColor: colors.textLightGrey,
   underlineStyle: { backgroundColor: colors.orange },
 };
-
-function selectDepartment(s: RootState): InboxDepartment & { currentManagedDepartmentId?: number } {
-  const dept = s.currentManagedDepartment;
-  const loaded = dept.managedDepartmentId;
-  return {
-    // Until the department record has loaded, the selected department stands in for it.
-    managedDepartmentId: loaded ?? selectCurrentManagedDepartmentId(s),
-    currentManagedDepartmentId: typeof loaded === 'number' ? loaded : undefined,
-    isInStaffPool: dept.isInStaffPool === true,
-    callShiftsEnabled: dept.callShiftsEnabled === true,
-  };
-}
-
-const selectRefreshing = (s: RootState) => ({
-  Pending: s.ui.pendingShiftsRefreshing,
-  Open: s.ui.openShiftsRefreshing,
-  History: s.ui.historyShiftsRefreshing,
-});
 
 function hasDepartment(id: number | string): boolean {
   return id !== 0 && id !== '' && id !== null && id !== undefined;
@@ -99,8 +81,8 @@ function Requests({ navigation, openControlPanel }: TabBodyProps) {
   const open = useAppSelector(selectors.Open);
   const history = useAppSelector(selectors.History);
   const poolWorksites = useAppSelector((s) => s.poolWorksites);
-  const department = useAppSelector(selectDepartment, shallowEqual);
-  const refreshing = useAppSelector(selectRefreshing, shallowEqual);
+  const department = useAppSelector(selectInboxDepartment, shallowEqual);
+  const refreshing = useAppSelector(selectInboxRefreshing, shallowEqual);
 
   const refreshPending = useCallback(
     () => runLoads(dispatch, department, pendingRefresh(department, new Date())),

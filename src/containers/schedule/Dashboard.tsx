@@ -4,20 +4,16 @@ import { refreshDashboard } from './dashboardRefresh';
 import { selectDrawerTab, toggleFillShiftModalVisibility, type Tab } from '../../actions/uiActions';
 import DashboardScrollItem from '../../components/dashboard/DashboardScrollItem';
 import DashboardTopSection from '../../components/dashboard/DashboardTopSection';
-import { staffSentence } from '../../components/dashboard/dashboardText';
 import VMMainHeader from '../../components/VMMainHeader';
 import WebRefreshButton from '../../components/WebRefreshButton';
 import { colors } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
 import { getDashboardPendingRequests } from '../../selectors/dashboard';
-import { getTodayUserGroups } from '../../selectors/daySchedule';
+import { selectTodayStaffSentence } from '../../selectors/dashboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
 import type { TabBodyProps } from '../../navigation/types';
 
 export const GO_TO_TODAY_EVENT = 'Dashboard Go To Today Button Clicked';
-
-const selectSentence = (s: RootState) => staffSentence(getTodayUserGroups(s));
 
 /**
  * The default tab: the greeting with today's staff and "Go to Today", and the requests that wait
@@ -26,7 +22,7 @@ const selectSentence = (s: RootState) => staffSentence(getTodayUserGroups(s));
 function Dashboard({ navigation, openControlPanel }: TabBodyProps) {
   const dispatch = useAppDispatch();
   const currentManager = useAppSelector((s) => s.currentManager);
-  const pText = useAppSelector(selectSentence);
+  const pText = useAppSelector(selectTodayStaffSentence);
   const pending = useAppSelector(getDashboardPendingRequests);
   const department = useAppSelector((s) => s.currentManagedDepartment);
   const poolWorksites = useAppSelector((s) => s.poolWorksites);

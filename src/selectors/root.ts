@@ -1,5 +1,6 @@
-import type { DepartmentEntry, RootValues } from './refreshRules';
-import type { RootState } from '../../store/types';
+import { selectCurrentManagedDepartmentId } from './main';
+import type { RootValues } from '../components/root/refreshRules';
+import type { RootState } from '../store/types';
 
 /**
  * The store values the root watches, flat, so that a shallow comparison tells whether any of
@@ -26,7 +27,6 @@ export function fromFlat(f: ReturnType<typeof readRootFlat>): RootValues {
 
 /** The store values the root watches, read from the state. */
 export function readRootValues(s: RootState): RootValues {
-  const owned = s.ownedDepartments;
   const dept = s.currentManagedDepartment;
   return {
     token: s.token.token ?? null,
@@ -36,8 +36,8 @@ export function readRootValues(s: RootState): RootValues {
       displayName: s.currentManager.displayName,
       email: s.currentManager.email,
     },
-    departments: owned.departments as Record<string, DepartmentEntry | undefined>,
-    departmentId: owned.currentSelectedDepartment || owned.ids[0] || 0,
+    departments: s.ownedDepartments.departments,
+    departmentId: selectCurrentManagedDepartmentId(s),
     isInStaffPool: dept.isInStaffPool === true,
     callShiftsEnabled: dept.callShiftsEnabled === true,
   };

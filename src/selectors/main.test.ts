@@ -2,8 +2,8 @@ import {
   selectCurrentManagedDepartmentId,
   selectOwnedDepartmentIdFromNotification,
   selectSavedOpenShiftData,
-} from './mainSelectors';
-import type { RootState } from '../../store/types';
+} from './main';
+import type { RootState } from '../store/types';
 
 function state(over: Record<string, unknown>): RootState {
   return over as unknown as RootState;

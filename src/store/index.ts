@@ -3,7 +3,9 @@ import { PERSIST_KEY, PERSISTED_SLICES, persistTransforms } from './persistConfi
 import { persistStore, type Persistor } from './persistence';
 import { fileStorage } from '../platform/fileStorage';
 import { keyValueRecord, keyValueStore } from '../platform/keyValueStore';
+import { otherTabs } from '../platform/otherTabs';
 import { sessionStore } from '../platform/sessionStore';
+import { signOutWithOtherTabs } from './otherTabsSignOut';
 import { rootReducer } from '../reducers';
 import { createStateReset } from './stateReset';
 import { restoreHooks } from './restoreHooks';
@@ -23,6 +25,7 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
     transforms: persistTransforms,
     beforeApply: restoreHooks,
   });
+  signOutWithOtherTabs(store, persistor, otherTabs);
   return { store, persistor };
 }
 

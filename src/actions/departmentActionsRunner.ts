@@ -1,7 +1,7 @@
 import type { Action, AnyAction } from './createAction';
 import type { Reply } from '../api';
-import { runAfterInteractions } from '../platform/interactions';
-import type { AppDispatch, GetState } from '../store/types';
+import type { ApiClient } from '../api/client';
+import type { AppDispatch, AppServices, GetState } from '../store/types';
 
 /** A record field of a reply, or the empty record when the reply lacks it. */
 export function resultOf(reply: Reply): Record<string, unknown> {
@@ -16,8 +16,8 @@ export interface OperationPlan {
   error: string;
   /** Builds the completion action from the reply. */
   complete: (reply: Reply) => Action<string, unknown>;
-  /** The call to the service. */
-  call: () => Promise<Reply>;
+  /** The call to the service, made with the store's API client. */
+  call: (api: ApiClient) => Promise<Reply>;
   /** The start action's payload; the start carries none when this is left out. */
   startPayload?: () => unknown;
   /** The error action's payload; the failure itself when this is left out. */
@@ -64,6 +64,7 @@ export function runOperation(
   plan: OperationPlan,
   dispatch: AppDispatch,
   getState: GetState,
+  services: Pick<AppServices, 'api' | 'interactions'>,
 ): Promise<void> {
   const startAction: AnyAction = (
     plan.startPayload ? { type: plan.start, payload: plan.startPayload() } : { type: plan.start }
@@ -72,7 +73,7 @@ export function runOperation(
 
   return new Promise<void>((settle) => {
     const after = (task: () => void) =>
-      runAfterInteractions(() => {
+      services.interactions.enqueue(() => {
         try {
           if (!isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
         } finally {
@@ -82,7 +83,7 @@ export function runOperation(
 
     let request: Promise<Reply>;
     try {
-      request = plan.call();
+      request = plan.call(services.api);
     } catch (e) {
       request = Promise.reject(e);
     }
@@ -106,8 +107,8 @@ export function actionOf(type: string, payload?: unknown): Action<string, unknow
 
 /** An operation to dispatch: its plan is built when it runs, with the state at that moment. */
 export function operation(build: (getState: GetState) => OperationPlan) {
-  return (dispatch: AppDispatch, getState: GetState): Promise<void> =>
-    runOperation(build(getState), dispatch, getState);
+  return (dispatch: AppDispatch, getState: GetState, services: AppServices): Promise<void> =>
+    runOperation(build(getState), dispatch, getState, services);
 }
 
 /** A copy of a record without its absent fields (an absent field is never sent). */

@@ -119,16 +119,24 @@ function departmentOfRequest(db: DevDb, hospitalId: number, departmentId: number
   );
 }
 
-function targetsOf(body: RequestContext['body']): { userId: number; shiftId?: number }[] {
+interface RequestTarget {
+  userId: number;
+  shiftId?: number;
+  /** A call shift's place in the call order ("userId,shiftId,place"). */
+  place?: number;
+}
+
+function targetsOf(body: RequestContext['body']): RequestTarget[] {
   const raw = body.targets;
   const items = Array.isArray(raw) ? raw.map(text) : text(raw).split(';');
   return items
     .filter((item) => item !== '')
     .map((item) => {
-      const [userId, shiftId] = item.split(',');
-      return shiftId === undefined
-        ? { userId: Number(userId) }
-        : { userId: Number(userId), shiftId: Number(shiftId) };
+      const [userId, shiftId, place] = item.split(',');
+      const target: RequestTarget = { userId: Number(userId) };
+      if (shiftId !== undefined) target.shiftId = Number(shiftId);
+      if (place !== undefined) target.place = Number(place);
+      return target;
     });
 }
 
@@ -325,7 +333,10 @@ export function registerSwapRoutes(router: Router): void {
       );
     });
     if (foreign) return errorReply('Please choose colleagues of your staff pool.');
-    const partialFlexOff = typeId === 6 && targets.some((t) => t.shiftId !== undefined);
+    // Type 6 is a call shift ("user,shift,place") or a partial flex-off ("user,shift").
+    const callOrder = targets.some((t) => t.place !== undefined);
+    const partialFlexOff =
+      typeId === 6 && !callOrder && targets.some((t) => t.shiftId !== undefined);
     const kind: RequestKind = partialFlexOff ? 'flexOff' : kindOfTypeId(typeId);
     const id = department.record.managedDepartmentId;
     const firstShift =
@@ -371,7 +382,7 @@ export function registerSwapRoutes(router: Router): void {
         SwapApproval: [],
         originatingShift: { shiftId: 0, start, end, shiftTypeId: 0, managedDepartmentId: id },
         targetShift: shift ?? null,
-        rank,
+        rank: target.place ?? rank,
         contactNumber: ctx.db.staff.find((r) => r.userId === target.userId)?.mobileNumber ?? '',
         notifications: [],
       });

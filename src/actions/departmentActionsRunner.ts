@@ -101,7 +101,7 @@ export function runOperation(
 }
 
 /** A plain action of a type with a payload. */
-export function actionOf(type: string, payload?: unknown): Action<string, unknown> {
+export function actionOf<T extends string>(type: T, payload?: unknown): Action<T, unknown> {
   return payload === undefined ? { type } : { type, payload };
 }
 

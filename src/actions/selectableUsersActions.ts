@@ -1,6 +1,7 @@
 /** The colleague picker's candidate loads, seeds, ticks and filters. */
 import type { ApiClient } from '../api/client';
 import * as t from './actionTypes';
+import type { ActionType } from './createAction';
 import { actionOf, operation, resultOf } from './departmentActionsRunner';
 import {
   allowedUserPositions,
@@ -172,7 +173,7 @@ export const toggleAllUsersInSectionCheckedStatus = (userIds: number[], checked:
 export const updateDefaultTierFiters = (tiers: TierFilterValue[] | undefined) =>
   actionOf(t.UDPATE_DEFAULT_TIER_FILTER, { filters: tiers ?? [] });
 
-function filterCreator<V>(type: string, filterType: string) {
+function filterCreator<V>(type: ActionType, filterType: string) {
   return (filters: V[]) => actionOf(type, { filters, filterType });
 }
 

@@ -25,6 +25,7 @@ export const colors = {
   agreement: '#EAEAEA',
   pickerBackground: '#EAEAEA',
   buildLine: 'grey',
+  markedRow: '#E8F1FA',
 } as const;
 
 /** Fixed design sizes shared by several components. */

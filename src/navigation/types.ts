@@ -37,7 +37,7 @@ export interface MainNavigation {
   navigate(route: MainRouteName, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
-  setParams(params: object): void;
+  setParams(params: never): void;
   reset(state: { index: number; routes: { name: MainRouteName; params?: object }[] }): void;
 }
 

@@ -1,4 +1,200 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { DateField, PodField, PositionField, ShiftTypeField, StaffField } from './fields';
+import { usePickerSheets } from './pickerSheets';
+import CreateCallShiftOptions from './posting/CreateCallShiftOptions';
+import PostingDateSheet from './posting/PostingDateSheet';
+import {
+  callOrder,
+  callShiftProblem,
+  callShiftRequest,
+  callShiftStaffRowDisabled,
+  type CallShiftForm,
+} from './posting/callShiftRules';
+import { openPostingDateDialog, staffRowText, useSendOnce } from './posting/postingScreen';
+import {
+  initialShiftTime,
+  SELECT_POD,
+  SELECT_SHIFT_POSITION,
+  shiftTimeChoice,
+  shiftWindow,
+} from './posting/shiftTime';
+import { usePostingFields } from './posting/usePostingFields';
+import { usePostingOutcome } from './posting/usePostingOutcome';
+import { createUnownedSwap } from '../../actions/departmentActions';
+import { closeFillCallShift, closeFillCallShiftAlert } from '../../actions/uiActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import { colors } from '../../components/theme';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alertCore';
+import {
+  getSelectedTargetsInFillCallShift,
+  getSelectedUsersInFillCallShift,
+} from '../../selectors/fillShiftSelectors';
+import {
+  selectCreateCallShift,
+  selectCurrentDepartment,
+  selectPodEntries,
+  selectRequirements,
+  selectShiftTypes,
+} from '../../selectors/postingForms';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('FillCallShift');
+const initialCallShiftForm = (): CallShiftForm => ({
+  notes: '',
+  shiftTime: initialShiftTime(new Date()),
+  positionText: SELECT_SHIFT_POSITION,
+  positionId: -1,
+  podText: SELECT_POD,
+  podId: -1,
+  nocturnalIsOn: false,
+});
+
+/** Starts a call shift: the service calls, texts and notifies the ticked staff in ticking order. */
+export default function FillCallShift({ navigation }: MainScreenProps<'FillCallShift'>) {
+  const dispatch = useAppDispatch();
+  const send = useAppSelector(selectCreateCallShift);
+  const shiftTypes = useAppSelector(selectShiftTypes);
+  const requirements = useAppSelector(selectRequirements);
+  const department = useAppSelector(selectCurrentDepartment);
+  const pods = useAppSelector(selectPodEntries);
+  const selectedUsers = useAppSelector(getSelectedUsersInFillCallShift);
+  const targets = useAppSelector(getSelectedTargetsInFillCallShift);
+  const sheets = usePickerSheets();
+
+  const fields = usePostingFields(initialCallShiftForm, pods, requirements.isShiftPodRequired);
+  const { form, setForm } = fields;
+
+  usePostingOutcome({
+    send,
+    navigation,
+    detailRoute: 'PendingCallShiftDetails',
+    closeAlert: () => dispatch(closeFillCallShiftAlert()),
+    close: () => dispatch(closeFillCallShift()),
+  });
+
+  const handleSwitch = useCallback(
+    (_name: 'nocturnalIsOn', value: boolean) => setForm((f) => ({ ...f, nocturnalIsOn: value })),
+    [setForm],
+  );
+  const shiftTimeCallback = useRouteCallback(fields.onShiftTime);
+  const podCallback = useRouteCallback(fields.onPod);
+  const positionCallback = useRouteCallback(fields.onPosition);
+
+  const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
+  const shiftTypeText =
+    getShiftTypeText(
+      shiftTypes,
+      form.shiftTime.shiftTypeId,
+      form.shiftTime.startTimeText,
+      form.shiftTime.endTimeText,
+    ) || 'Select Shift Type';
+  const noDate = form.shiftTime.dateText === 'Select Date';
+  const noType = form.shiftTime.shiftTypeId === -1;
+
+  const handleCreateCallShift = useSendOnce(send.sending, () => {
+    const problem = callShiftProblem(form, requirements);
+    if (problem) {
+      showAlert('Error', problem, [{ text: 'OK' }]);
+      return false;
+    }
+    const order = callOrder(send.selectedUsersOrder, targets);
+    void dispatch(
+      createUnownedSwap(callShiftRequest(form, requirements, department, order), 'call-shift'),
+    );
+    return true;
+  });
+
+  return (
+    <View style={styles.screen} testID="screen-FillCallShift">
+      <VMSubHeader
+        title="Fill Call Shift"
+        rightItemText="Send"
+        rightItemBold
+        rightItemDisabled={selectedUsers === 0 || send.sending}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={handleCreateCallShift}
+      />
+      {send.sending && (
+        <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />
+      )}
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.rows}>
+            <DateField
+              dateText={form.shiftTime.dateText}
+              selectedDate={form.shiftTime.selectedDate}
+              openIOSDatePicker={sheets.openDateSheet}
+              showAndroidDatePicker={(request) => openPostingDateDialog(request, fields.onDate)}
+            />
+            <ShiftTypeField
+              shiftTypeText={shiftTypeText}
+              onPress={() =>
+                navigation.navigate('SelectShiftTypes', {
+                  shiftTime: shiftTimeChoice(form.shiftTime),
+                  updateShiftTime: shiftTimeCallback,
+                })
+              }
+            />
+            <PodField
+              isRequired={requirements.isShiftPodRequired}
+              podText={form.podText}
+              disabled={noDate}
+              onPress={() =>
+                navigation.navigate('SelectPods', {
+                  podId: form.podId,
+                  updatePod: podCallback,
+                  date: form.shiftTime.selectedDate.getTime(),
+                })
+              }
+            />
+            <PositionField
+              isRequired={requirements.isShiftPositionRequired}
+              positionText={form.positionText}
+              disabled={noDate || noType}
+              onPress={() =>
+                navigation.navigate('SelectPositions', {
+                  positionId: form.positionId,
+                  updatePosition: positionCallback,
+                })
+              }
+            />
+            <StaffField
+              staffText={staffRowText(selectedUsers)}
+              disabled={callShiftStaffRowDisabled(form, requirements)}
+              onPress={() =>
+                navigation.navigate('SelectColleagues', {
+                  type: 'call-shift',
+                  shiftStart: window.start,
+                  shiftEnd: window.end,
+                  shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
+                })
+              }
+            />
+          </View>
+          <CreateCallShiftOptions
+            notes={form.notes}
+            nocturnalIsOn={form.nocturnalIsOn}
+            handleNotes={fields.onNotes}
+            handleSwitch={handleSwitch}
+            requirements={requirements}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PostingDateSheet sheets={sheets} date={form.shiftTime.selectedDate} onDate={fields.onDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pickerBackground },
+  rows: { backgroundColor: colors.white },
+});

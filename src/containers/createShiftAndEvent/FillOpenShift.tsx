@@ -1,4 +1,248 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  DateField,
+  PodField,
+  PositionField,
+  ShiftTypeField,
+  StaffField,
+  WorksiteField,
+} from './fields';
+import { usePickerSheets } from './pickerSheets';
+import CreateOpenShiftOptions from './posting/CreateOpenShiftOptions';
+import PostingDateSheet from './posting/PostingDateSheet';
+import {
+  initialOpenShiftForm,
+  openShiftPositionText,
+  openShiftProblem,
+  openShiftRequest,
+  openShiftStaffRowDisabled,
+  withSwitch,
+  type OpenShiftSwitch,
+} from './posting/openShiftRules';
+import { initialShiftTime, shiftTimeChoice, shiftWindow } from './posting/shiftTime';
+import { openPostingDateDialog, staffRowText, useSendOnce } from './posting/postingScreen';
+import { usePostingFields } from './posting/usePostingFields';
+import { usePostingOutcome } from './posting/usePostingOutcome';
+import { createUnownedSwap } from '../../actions/departmentActions';
+import { closeFillOpenShift, closeFillOpenShiftAlert } from '../../actions/uiActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import VMText from '../../components/VMText';
+import { colors } from '../../components/theme';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alertCore';
+import {
+  getChildManagedDepartments,
+  getSelectedPositionsInFillOpenShift,
+  getSelectedUsersInFillOpenShift,
+} from '../../selectors/fillShiftSelectors';
+import {
+  selectCreateOpenShift,
+  selectCurrentDepartment,
+  selectPodEntries,
+  selectRequirements,
+  selectShiftTypes,
+  selectShiftTypesLoaded,
+  selectTicks,
+} from '../../selectors/postingForms';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('FillOpenShift');
+/** Posts an open shift: one shift on one day that the ticked staff may take, up to a quota. */
+export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenShift'>) {
+  const dispatch = useAppDispatch();
+  const send = useAppSelector(selectCreateOpenShift);
+  const shiftTypes = useAppSelector(selectShiftTypes);
+  const typesLoaded = useAppSelector(selectShiftTypesLoaded);
+  const requirements = useAppSelector(selectRequirements);
+  const department = useAppSelector(selectCurrentDepartment);
+  const pods = useAppSelector(selectPodEntries);
+  const children = useAppSelector(getChildManagedDepartments);
+  const selected = useAppSelector(selectTicks);
+  const selectedUsers = useAppSelector(getSelectedUsersInFillOpenShift);
+  const filterPositions = useAppSelector(getSelectedPositionsInFillOpenShift);
+  const sheets = usePickerSheets();
+
+  const fields = usePostingFields(
+    () => initialOpenShiftForm(initialShiftTime(new Date()), requirements, children.ids[0]),
+    pods,
+    requirements.isShiftPodRequired,
+  );
+  const { form, setForm } = fields;
+  const titles = filterPositions.positions;
+
+  usePostingOutcome({
+    send,
+    navigation,
+    detailRoute: 'OpenShiftDetails',
+    closeAlert: () => dispatch(closeFillOpenShiftAlert()),
+    close: () => dispatch(closeFillOpenShift()),
+  });
+
+  const handleQuota = useCallback((quota: number) => setForm((f) => ({ ...f, quota })), [setForm]);
+  const handleSwitch = useCallback(
+    (name: OpenShiftSwitch, value: boolean) => setForm((f) => withSwitch(f, name, value)),
+    [setForm],
+  );
+  const worksiteCallback = useRouteCallback<number>((id) =>
+    setForm((f) => ({ ...f, worksiteManagedDepartmentId: id })),
+  );
+  const shiftTimeCallback = useRouteCallback(fields.onShiftTime);
+  const podCallback = useRouteCallback(fields.onPod);
+  const positionCallback = useRouteCallback(fields.onPosition);
+
+  const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
+  const shiftTypeText =
+    getShiftTypeText(
+      shiftTypes,
+      form.shiftTime.shiftTypeId,
+      form.shiftTime.startTimeText,
+      form.shiftTime.endTimeText,
+    ) || 'Select Shift Type';
+  const noDate = form.shiftTime.dateText === 'Select Date';
+  const noType = form.shiftTime.shiftTypeId === -1;
+
+  const handleCreateOpenShift = useSendOnce(send.sending, () => {
+    const problem = openShiftProblem(form, requirements, titles);
+    if (problem) {
+      showAlert('Error', problem, [{ text: 'OK' }]);
+      return false;
+    }
+    const worksiteId = form.worksiteManagedDepartmentId;
+    const request = openShiftRequest(form, {
+      requirements,
+      selected,
+      filterPositionIds: filterPositions.positionIds,
+      department,
+      hasChildWorksites: children.isExisting,
+      worksite: worksiteId === undefined ? undefined : children.departments[String(worksiteId)],
+    });
+    void dispatch(createUnownedSwap(request, 'open-shift'));
+    return true;
+  });
+
+  const openPositions = () =>
+    requirements.isShiftPositionRequired
+      ? navigation.navigate('SelectPositions', {
+          positionId: form.positionId,
+          updatePosition: positionCallback,
+        })
+      : navigation.navigate('FillShiftPositionSelector', {
+          shiftStart: window.start,
+          shiftEnd: window.end,
+        });
+
+  return (
+    <View style={styles.screen} testID="screen-FillOpenShift">
+      <VMSubHeader
+        title="Fill Open Shift"
+        rightItemText="Send"
+        rightItemBold
+        rightItemDisabled={!typesLoaded || selectedUsers === 0 || send.sending}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={handleCreateOpenShift}
+      />
+      {!typesLoaded ? (
+        <View style={styles.loading} testID="fill-open-shift-loading">
+          <VMText fontSize={16}>Loading...</VMText>
+          <ActivityIndicator size="large" color={colors.navy} />
+        </View>
+      ) : (
+        <>
+          {send.sending && (
+            <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />
+          )}
+          <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <View style={styles.rows}>
+                <WorksiteField
+                  navigation={navigation}
+                  childManagedDepartments={children}
+                  worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
+                  setWorksiteManagedDepartmentId={worksiteCallback}
+                />
+                <DateField
+                  dateText={form.shiftTime.dateText}
+                  selectedDate={form.shiftTime.selectedDate}
+                  openIOSDatePicker={sheets.openDateSheet}
+                  showAndroidDatePicker={(request) => openPostingDateDialog(request, fields.onDate)}
+                />
+                <ShiftTypeField
+                  shiftTypeText={shiftTypeText}
+                  onPress={() =>
+                    navigation.navigate('SelectShiftTypes', {
+                      shiftTime: shiftTimeChoice(form.shiftTime),
+                      updateShiftTime: shiftTimeCallback,
+                    })
+                  }
+                />
+                <PodField
+                  isRequired={requirements.isShiftPodRequired}
+                  podText={form.podText}
+                  disabled={noDate}
+                  onPress={() =>
+                    navigation.navigate('SelectPods', {
+                      podId: form.podId,
+                      updatePod: podCallback,
+                      date: form.shiftTime.selectedDate.getTime(),
+                    })
+                  }
+                />
+                <PositionField
+                  isRequired={
+                    requirements.isOpenShiftPositionRequired || requirements.isShiftPositionRequired
+                  }
+                  positionText={openShiftPositionText(form, requirements, titles)}
+                  disabled={noDate || noType}
+                  onPress={openPositions}
+                />
+                <StaffField
+                  staffText={staffRowText(selectedUsers)}
+                  disabled={openShiftStaffRowDisabled(form, requirements, titles)}
+                  onPress={() =>
+                    navigation.navigate('SelectColleagues', {
+                      type: 'open-shift',
+                      shiftStart: window.start,
+                      shiftEnd: window.end,
+                      shiftPositionId: requirements.isShiftPositionRequired
+                        ? form.positionId
+                        : null,
+                    })
+                  }
+                />
+              </View>
+              <CreateOpenShiftOptions
+                quota={form.quota}
+                autoApproveIsOn={form.autoApproveIsOn}
+                autoCloseIsOn={form.autoCloseIsOn}
+                urgentRequestIsOn={form.urgentRequestIsOn}
+                partialResponseIsOn={form.partialResponseIsOn}
+                sendNotificationIsOn={form.sendNotificationIsOn}
+                nocturnalIsOn={form.nocturnalIsOn}
+                notes={form.notes}
+                handleQuota={handleQuota}
+                handleSwitch={handleSwitch}
+                handleNotes={fields.onNotes}
+                requirements={requirements}
+              />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </>
+      )}
+      <PostingDateSheet sheets={sheets} date={form.shiftTime.selectedDate} onDate={fields.onDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pickerBackground },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rows: { backgroundColor: colors.white },
+});

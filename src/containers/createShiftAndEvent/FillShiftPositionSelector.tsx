@@ -1,4 +1,213 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import {
+  markedTitles,
+  matchingPositionIds,
+  notListedText,
+  rowsByTitle,
+  toggleMark,
+  usersToUntick,
+  type MarkStore,
+} from './posting/positionSelectorRules';
+import { usePositionSearch } from './posting/usePositionSearch';
+import {
+  loadAvailableToWork,
+  toggleUserCheckedStatus,
+  updateDefaultTierFiters,
+  updatePositionFilter,
+} from '../../actions/selectableUsersActions';
+import VMSubHeader from '../../components/VMSubHeader';
+import VMText from '../../components/VMText';
+import VMTouchable from '../../components/VMTouchable';
+import { colors, fonts } from '../../components/theme';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alertCore';
+import {
+  getSelectedUsersInFillShiftPosition,
+  getUserPositionGroupInFillShiftPosition,
+} from '../../selectors/fillShiftSelectors';
+import { selectCurrentDepartment, selectRequirements } from '../../selectors/postingForms';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { normalize } from '../../utils/formatUtils';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('FillShiftPositionSelector');
+const NEXT_ALERT =
+  'Position Type is required, please at least select one position type to continue.';
+
+/** Picks the one position an open shift is for, with each position's available head count. */
+export default function FillShiftPositionSelector({
+  navigation,
+  route,
+}: MainScreenProps<'FillShiftPositionSelector'>) {
+  const { shiftStart, shiftEnd } = route.params;
+  const dispatch = useAppDispatch();
+  const group = useAppSelector(getUserPositionGroupInFillShiftPosition);
+  const ticked = useAppSelector(getSelectedUsersInFillShiftPosition);
+  const department = useAppSelector(selectCurrentDepartment);
+  const requirements = useAppSelector(selectRequirements);
+  const search = usePositionSearch();
+
+  const [shown, setShown] = useState<{ ready: boolean; empty: boolean; seen: typeof group | null }>(
+    { ready: false, empty: false, seen: null },
+  );
+  const [marks, setMarks] = useState<MarkStore>(group.markStore);
+  // Each new answer with positions brings its marks; an empty one only ends the first wait.
+  if (shown.seen !== group) {
+    const hasPositions = group.staffPositions.ids.length > 0;
+    if (hasPositions) {
+      setShown({ ready: true, empty: false, seen: group });
+      setMarks(group.markStore);
+    } else {
+      setShown((s) =>
+        s.ready ? { ...s, seen: group } : { ready: true, empty: true, seen: group },
+      );
+    }
+  }
+
+  const loadCandidates = useEffectEvent(() => {
+    dispatch(updateDefaultTierFiters(requirements.defaultTiers));
+    void dispatch(
+      loadAvailableToWork({
+        start: shiftStart,
+        end: shiftEnd,
+        includeShiftIds: [0, 32, 64],
+        includeCredentials: true,
+        includeScheduledHours: true,
+        includeNotBusyUsers: true,
+        minimumOverlappingSeconds: 1800,
+        managedDepartmentId: department.managedDepartmentId ?? '',
+        includeUserOwnInfo: true,
+        includePrivateProfile: true,
+      }),
+    );
+  });
+  // The screen loads once, when it opens.
+  useEffect(() => loadCandidates(), []);
+
+  const { ids, positions } = group.staffPositions;
+  const rows = useMemo(
+    () => rowsByTitle(matchingPositionIds(ids, positions, search.applied), positions),
+    [ids, positions, search.applied],
+  );
+
+  const handleNext = () => {
+    const titles = markedTitles(marks, ids, positions);
+    if (titles.length === 0) {
+      showAlert('Error', NEXT_ALERT, [{ text: 'OK' }]);
+      return;
+    }
+    dispatch(updatePositionFilter(titles));
+    for (const userId of usersToUntick(ticked, marks)) {
+      dispatch(toggleUserCheckedStatus(userId, false, 'open-shift'));
+    }
+    navigation.navigate('SelectColleagues', {
+      type: 'open-shift',
+      fromPositionSelector: true,
+      parentKey: route.key,
+      shiftStart,
+      shiftEnd,
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-FillShiftPositionSelector">
+      <VMSubHeader
+        title="Shift Position"
+        rightItemText="Next"
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={handleNext}
+      />
+      <View style={styles.searchBar}>
+        <MaterialIcons name="search" size={20} color={colors.textGrey} />
+        <TextInput
+          testID="position-search"
+          style={styles.searchInput}
+          placeholder="Search for position"
+          placeholderTextColor={colors.textGrey}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          value={search.input}
+          onChangeText={search.onChangeText}
+          onSubmitEditing={search.onSubmit}
+        />
+      </View>
+      {!shown.ready ? (
+        <ActivityIndicator testID="position-loading" size="large" color={colors.navy} />
+      ) : shown.empty ? (
+        <VMText fontSize={16} style={styles.center} testID="position-none">
+          No staff is available during this time.
+        </VMText>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(id) => String(id)}
+          extraData={marks}
+          ListEmptyComponent={
+            <VMText fontSize={16} style={styles.center} testID="position-not-listed">
+              {notListedText(search.applied)}
+            </VMText>
+          }
+          renderItem={({ item: id }) => {
+            const marked = marks[String(id)] === true;
+            const count = group.positionGroup[String(id)]?.length ?? 0;
+            return (
+              <VMTouchable
+                testID={`position-row-${id}`}
+                onPress={() => setMarks((m) => toggleMark(m, id))}
+                style={[styles.row, marked && styles.rowMarked]}
+              >
+                <View style={styles.rowTexts}>
+                  <VMText fontSize={17} style={styles.title}>
+                    {positions[String(id)]?.title || '-'}
+                  </VMText>
+                  <VMText fontSize={14} style={styles.count} testID={`position-count-${id}`}>
+                    {`${count} staff members`}
+                  </VMText>
+                </View>
+                <View testID={`position-mark-${id}`} accessibilityState={{ checked: marked }}>
+                  <MaterialIcons
+                    name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                    size={22}
+                    color={colors.navy}
+                  />
+                </View>
+              </VMTouchable>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    marginLeft: 8,
+    color: colors.text,
+    fontSize: normalize(16),
+    ...fonts.text(),
+  },
+  center: { textAlign: 'center', marginTop: 32, color: colors.textGrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  rowMarked: { backgroundColor: colors.markedRow },
+  rowTexts: { flex: 1 },
+  title: { color: colors.text },
+  count: { color: colors.textGrey, marginTop: 2 },
+});

@@ -1,9 +1,8 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
 import type { WorksiteList } from '../../selectors/fillShiftSelectors';
-
-/** Route parameters of the shift and event editing screens, one type per route. */
 import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
 
+/** Route parameters of the shift and event editing screens, one type per route. */
 type AnyParams = Record<string, unknown> | undefined;
 
 /**
@@ -44,9 +43,9 @@ export interface EventTypePickerParams extends ShiftTypePickerParams {
 export type CreateShiftParamList = {
   AddEvent: AnyParams;
   EditShift: AnyParams;
-  FillOpenShift: AnyParams;
-  FillShiftPositionSelector: AnyParams;
-  FillCallShift: AnyParams;
+  FillOpenShift: undefined;
+  FillShiftPositionSelector: { shiftStart: string; shiftEnd: string };
+  FillCallShift: undefined;
   SelectColleagues: SelectColleaguesParams;
   Filter: FilterParams;
   FlexOff: AnyParams;

@@ -32,6 +32,13 @@ export function initialShiftTime(now: Date): ShiftTime {
   };
 }
 
+/** The type and times of a form's choice, as the type pickers take them. */
+export const shiftTimeChoice = ({ shiftTypeId, startTimeText, endTimeText }: ShiftTime) => ({
+  shiftTypeId,
+  startTimeText,
+  endTimeText,
+});
+
 export const formDateText = (date: Date): string => dayjs(date).format('MMMM Do YYYY');
 
 const minutesOf = (hhmm: string): number => {

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import FillCallShift from './FillCallShift';
+import { NIGHT, pickDate, pickShiftType, postingState } from './posting/postingFormsTestKit';
+import * as t from '../../actions/actionTypes';
+import { renderScreen } from '../../testing/renderScreen';
+import type { CandidateUser } from '../../types/colleagues';
+
+jest.mock('../../actions/departmentActions', () => ({
+  createUnownedSwap: (request: unknown, kind: unknown) => ({
+    type: 'CREATE_UNOWNED_SWAP',
+    payload: { type: kind, request },
+  }),
+}));
+
+const candidate = (userId: number, shiftIds: number[]): CandidateUser => ({
+  userId,
+  firstName: `U${userId}`,
+  Shifts: shiftIds.map((shiftId) => ({ shiftId, userId }) as never),
+});
+const A = candidate(10, [1010]);
+const B = candidate(20, [2020, 2021]);
+const C = candidate(30, [3030]);
+const NO_SHIFT = candidate(40, []);
+
+/** The colleague picker's answer: who can be called in during the chosen window. */
+const loaded = (store: { dispatch: (a: never) => unknown }) =>
+  act(() => {
+    store.dispatch({
+      type: t.GET_CAN_BE_CALLED_IN_COMPLETE,
+      payload: { users: [A, B, C, NO_SHIFT], selected: {} },
+    } as never);
+  });
+
+const toggle = (store: { dispatch: (a: never) => unknown }, userId: number, checked = true) =>
+  act(() => {
+    store.dispatch({
+      type: t.TOGGLE_USER_CHECKED_STATUS,
+      payload: { userId, checked, type: 'call-shift' },
+    } as never);
+  });
+
+describe('FillCallShift', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('calls staff in ticking order, passing over those without a shift', async () => {
+    const { store, actions, navigation } = renderScreen(FillCallShift, { state: postingState() });
+    await pickDate(new Date(2027, 2, 5));
+    pickShiftType(navigation, NIGHT);
+    loaded(store);
+    for (const user of [C, NO_SHIFT, A, B]) toggle(store, user.userId);
+    toggle(store, A.userId, false);
+    toggle(store, A.userId);
+    fireEvent.press(screen.getByTestId('sub-header-right'));
+    fireEvent.press(screen.getByTestId('sub-header-right'));
+    const sends = actions.filter((a) => a.type === t.CREATE_UNOWNED_SWAP);
+    expect(sends).toHaveLength(1);
+    expect(sends[0]?.payload).toEqual({
+      type: 'call-shift',
+      request: expect.objectContaining({
+        typeId: 6,
+        quota: 1,
+        autoCompleteMethodId: 2,
+        expireWhenQuotaHasBeenMet: true,
+        targets: ['30,3030,0', '20,2020,1', '10,1010,2'],
+      }),
+    });
+    act(() => {
+      store.dispatch({
+        type: t.CREATE_UNOWNED_SWAP_COMPLETE,
+        payload: { type: 'call-shift', swapGroupDetails: [{ swapGroupId: 9, quota: 1 }] },
+      } as never);
+    });
+    expect(navigation.reset.mock.calls[0]?.[0].routes[1]).toEqual({
+      name: 'PendingCallShiftDetails',
+      params: {
+        tab: 'Pending',
+        swapGroup: { swapGroupId: 9, isComplete: false, requiredStaffs: 1, typeText: 'CallShift' },
+      },
+    });
+  });
+
+  it('shows no position row unless shift positions are required, and no worksite row', () => {
+    renderScreen(FillCallShift, { state: postingState({ isOpenShiftPositionRequired: true }) });
+    expect(screen.queryByTestId('field-position')).toBeNull();
+    expect(screen.queryByTestId('field-worksite')).toBeNull();
+    expect(screen.getByTestId('sub-header-title').props.children).toBe('Fill Call Shift');
+  });
+
+  it('a new day clears the call order too', async () => {
+    const { store, navigation } = renderScreen(FillCallShift, { state: postingState() });
+    await pickDate(new Date(2027, 2, 5));
+    pickShiftType(navigation, NIGHT);
+    loaded(store);
+    toggle(store, C.userId);
+    await pickDate(new Date(2027, 2, 6));
+    expect(store.getState().createCallShift.selectedUsersOrder).toEqual([]);
+  });
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import FillOpenShift from './FillOpenShift';
+import {
+  lastParams,
+  NIGHT,
+  pickDate,
+  pickShiftType,
+  postingState,
+} from './posting/postingFormsTestKit';
+import * as t from '../../actions/actionTypes';
+import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
+import { renderScreen } from '../../testing/renderScreen';
+
+jest.mock('../../actions/departmentActions', () => ({
+  createUnownedSwap: (request: unknown, kind: unknown) => ({
+    type: 'CREATE_UNOWNED_SWAP',
+    payload: { type: kind, request },
+  }),
+}));
+
+const sendButton = () => screen.getByTestId('sub-header-right');
+const tick = (store: { dispatch: (a: never) => unknown }, ...ids: number[]) =>
+  act(() => {
+    for (const userId of ids) {
+      store.dispatch({
+        type: t.TOGGLE_USER_CHECKED_STATUS,
+        payload: { userId, checked: true, type: 'open-shift' },
+      } as never);
+    }
+  });
+
+describe('FillOpenShift', () => {
+  let alerts: ReturnType<typeof recordingAlerts>;
+  let restore: () => void;
+  beforeEach(() => {
+    alerts = recordingAlerts();
+    restore = setAlertPresenter(alerts.present);
+  });
+  afterEach(() => {
+    restore();
+    jest.restoreAllMocks();
+  });
+
+  it('waits for the shift types before showing the form', () => {
+    renderScreen(FillOpenShift, { state: { ...postingState(), shiftTypes: undefined } as never });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  async function filledIn(state = postingState()) {
+    const view = renderScreen(FillOpenShift, { state });
+    await pickDate(new Date(2027, 2, 5));
+    pickShiftType(view.navigation, NIGHT);
+    return view;
+  }
+  const sent = (actions: { type: string; payload?: unknown }[]) =>
+    actions.filter((a) => a.type === t.CREATE_UNOWNED_SWAP);
+
+  it('opens the staff row once a date and a type are chosen, and Send once someone is ticked', async () => {
+    const view = renderScreen(FillOpenShift, { state: postingState() });
+    const staffRow = () => screen.getByTestId('field-staff').props.accessibilityState?.disabled;
+    expect(staffRow()).toBe(true);
+    await pickDate(new Date(2027, 2, 5));
+    expect(staffRow()).toBe(true);
+    pickShiftType(view.navigation, NIGHT);
+    expect(staffRow()).toBe(false);
+    fireEvent.press(screen.getByTestId('field-staff'));
+    expect(lastParams(view.navigation, 'SelectColleagues')).toEqual({
+      type: 'open-shift',
+      shiftStart: '2027-03-05 19:00',
+      shiftEnd: '2027-03-06 07:00',
+      shiftPositionId: null,
+    });
+    expect(sendButton().props.accessibilityState?.disabled).toBe(true);
+    tick(view.store, 301, 12, 57);
+    expect(screen.getByText('3 staff members selected')).toBeTruthy();
+    expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('sends the body once for a double tap, and lands on the new request over Main', async () => {
+    const { store, actions, navigation } = await filledIn();
+    tick(store, 301, 12, 57);
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(sent(actions)).toHaveLength(1);
+    expect(sent(actions)[0]?.payload).toEqual({
+      type: 'open-shift',
+      request: expect.objectContaining({
+        start: '2027-03-05 19:00',
+        end: '2027-03-06 07:00',
+        typeId: 4,
+        managedShiftTypeId: 21,
+        targets: '12;57;301',
+        expireWhenQuotaHasBeenMet: false,
+        positionId: null,
+        hospitalId: 1,
+        departmentId: 2,
+      }),
+    });
+    act(() => {
+      store.dispatch({
+        type: t.CREATE_UNOWNED_SWAP_COMPLETE,
+        payload: { type: 'open-shift', swapGroupDetails: [{ swapGroupId: 77, quota: 0 }] },
+      } as never);
+    });
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset.mock.calls[0]?.[0]).toEqual({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'OpenShiftDetails',
+          params: {
+            tab: 'Pending',
+            swapGroup: {
+              swapGroupId: 77,
+              isComplete: false,
+              requiredStaffs: 0,
+              actionRequiredCount: 0,
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  it('shows the fixed failure text, and after OK sends the same body again', async () => {
+    const { store, actions } = await filledIn();
+    tick(store, 5);
+    fireEvent.press(sendButton());
+    act(() => {
+      store.dispatch({
+        type: t.CREATE_UNOWNED_SWAP_ERROR,
+        payload: { type: 'open-shift', error: new Error('x') },
+      } as never);
+    });
+    expect(alerts.shown.at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'Whoops! We are having some difficulty processing your request. Please try again.',
+    });
+    act(() => alerts.press('OK'));
+    expect(store.getState().createOpenShift.sendFailed).toBe(false);
+    fireEvent.press(sendButton());
+    const [first, second] = sent(actions);
+    expect(second?.payload).toEqual(first?.payload);
+  });
+
+  it('checks the position before the pod, and sends nothing while a check fails', async () => {
+    const { store, actions } = await filledIn(
+      postingState({ isShiftPositionRequired: true, isShiftPodRequired: true }),
+    );
+    tick(store, 5);
+    fireEvent.press(sendButton());
+    expect(alerts.shown.map((a) => a.message)).toEqual([
+      "Please select a shift position since it's required",
+    ]);
+    expect(sent(actions)).toHaveLength(0);
+  });
+
+  it('clears the ticks on a new day or type, but not on the same day again', async () => {
+    const { store, navigation, actions } = await filledIn();
+    const clears = () => actions.filter((a) => a.type === t.CLEAR_SELECTED_USERS).length;
+    const before = clears();
+    await pickDate(new Date(2027, 2, 5, 18, 0));
+    pickShiftType(navigation, NIGHT);
+    expect(clears()).toBe(before);
+    await pickDate(new Date(2027, 2, 6));
+    expect(clears()).toBe(before + 1);
+    pickShiftType(navigation, { shiftTypeId: 22, startTimeText: '07:00', endTimeText: '19:00' });
+    expect(clears()).toBe(before + 2);
+    expect(store.getState().selectableUsers.users.selected).toEqual({});
+  });
+
+  it('empties its slice and the picker store when it closes', () => {
+    const { actions, unmount } = renderScreen(FillOpenShift, { state: postingState() });
+    unmount();
+    expect(actions.at(-1)?.type).toBe(t.CLOSE_FILL_OPEN_SHIFT);
+  });
+});

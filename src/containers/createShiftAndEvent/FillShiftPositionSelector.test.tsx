@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import FillShiftPositionSelector from './FillShiftPositionSelector';
+import { postingState } from './posting/postingFormsTestKit';
+import * as t from '../../actions/actionTypes';
+import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
+import { initialSelectableUsersState } from '../../reducers/selectableUsers';
+import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
+import { renderScreen } from '../../testing/renderScreen';
+
+jest.mock('../../actions/selectableUsersActions', () => ({
+  ...jest.requireActual('../../actions/selectableUsersActions'),
+  loadAvailableToWork: (params: unknown) => ({
+    type: 'GET_AVAILABLE_TO_WORK',
+    payload: { params },
+  }),
+}));
+
+const POSITIONS = {
+  1: { positionId: 1, title: 'RN', abbreviation: 'RN' },
+  2: { positionId: 2, title: 'ICU (nights)', abbreviation: 'ICU' },
+  3: { positionId: 3, title: 'Charge RN', abbreviation: 'CRN' },
+};
+const member = (userId: number, positionId: number) => ({
+  userId,
+  positionId,
+  displayName: `U${userId}`,
+  inDepartment: false,
+  managedDepartmentId: 7,
+});
+
+function state(
+  candidates: number[],
+  selected: Record<string, boolean> = {},
+  filter: string[] = [],
+) {
+  const roster = { 11: member(11, 1), 12: member(12, 1), 13: member(13, 2), 14: member(14, 3) };
+  return {
+    ...postingState(),
+    staffPositions: { ids: [1, 2, 3, -1], positions: POSITIONS },
+    staffDirectory: { ...initialStaffDirectoryState, staff: roster },
+    selectableUsers: {
+      users: {
+        ...initialSelectableUsersState.users,
+        users: candidates.map((userId) => ({ userId, firstName: `U${userId}`, Shifts: [] })),
+        selected,
+      },
+      filters: { ...initialSelectableUsersState.filters, selectedPositions: filter },
+    },
+  } as never;
+}
+
+const PARAMS = { shiftStart: '2027-03-05 19:00', shiftEnd: '2027-03-06 07:00' };
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^position-row-/)
+    .map((row) => Number(String(row.props.testID).slice(13)));
+
+describe('FillShiftPositionSelector', () => {
+  let alerts: ReturnType<typeof recordingAlerts>;
+  let restore: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    alerts = recordingAlerts();
+    restore = setAlertPresenter(alerts.present);
+  });
+  afterEach(() => {
+    restore();
+    jest.useRealTimers();
+  });
+
+  it('loads who is available in the window once, with the department default tiers', () => {
+    const { actions } = renderScreen(FillShiftPositionSelector, {
+      state: state([11]),
+      params: PARAMS,
+    });
+    expect(actions.map((a) => a.type)).toEqual([
+      t.UDPATE_DEFAULT_TIER_FILTER,
+      'GET_AVAILABLE_TO_WORK',
+    ]);
+    expect(Object.keys((actions[1]?.payload as { params: object }).params)).toEqual([
+      'start',
+      'end',
+      'includeShiftIds',
+      'includeCredentials',
+      'includeScheduledHours',
+      'includeNotBusyUsers',
+      'minimumOverlappingSeconds',
+      'managedDepartmentId',
+      'includeUserOwnInfo',
+      'includePrivateProfile',
+    ]);
+  });
+
+  it('says so when nobody is available', () => {
+    renderScreen(FillShiftPositionSelector, { state: state([]), params: PARAMS });
+    expect(screen.getByText('No staff is available during this time.')).toBeTruthy();
+  });
+
+  it('lists positions by title with head counts, and searches literally 150 ms after typing', () => {
+    renderScreen(FillShiftPositionSelector, { state: state([11, 12, 13, 14]), params: PARAMS });
+    expect(rowIds()).toEqual([3, 2, 1]);
+    expect(screen.getByTestId('position-count-1').props.children).toBe('2 staff members');
+    fireEvent.changeText(screen.getByTestId('position-search'), ' (');
+    expect(rowIds()).toEqual([3, 2, 1]);
+    act(() => jest.advanceTimersByTime(150));
+    expect(rowIds()).toEqual([2]);
+    fireEvent.changeText(screen.getByTestId('position-search'), 'x');
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText('"x" was not listed.')).toBeTruthy();
+  });
+
+  it('asks for a position at Next, then filters by it, unticks the others and opens the picker', () => {
+    const { actions, navigation, route } = renderScreen(FillShiftPositionSelector, {
+      state: state([11, 12, 13], { 11: true, 13: true }),
+      params: PARAMS,
+    });
+    fireEvent.press(screen.getByTestId('sub-header-right'));
+    expect(alerts.shown[0]?.message).toBe(
+      'Position Type is required, please at least select one position type to continue.',
+    );
+    fireEvent.press(screen.getByTestId('position-row-2'));
+    fireEvent.press(screen.getByTestId('sub-header-right'));
+    const after = actions.slice(2).map((a) => [a.type, a.payload]);
+    expect(after).toEqual([
+      [t.UPDATE_POSITION_FILTER, { filters: ['ICU (nights)'], filterType: 'selectedPositions' }],
+      [t.TOGGLE_USER_CHECKED_STATUS, { checked: false, userId: 11, type: 'open-shift' }],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectColleagues', {
+      type: 'open-shift',
+      fromPositionSelector: true,
+      parentKey: route.key,
+      ...PARAMS,
+    });
+  });
+
+  it('opens with the filter position marked', () => {
+    renderScreen(FillShiftPositionSelector, { state: state([11, 13], {}, ['RN']), params: PARAMS });
+    const marked = (id: number) =>
+      screen.getByTestId(`position-mark-${id}`).props.accessibilityState;
+    expect(marked(1)).toEqual({ checked: true });
+    expect(marked(2)).toEqual({ checked: false });
+  });
+});

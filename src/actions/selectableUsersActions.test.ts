@@ -11,7 +11,12 @@ import {
   pickerLoad,
   positionSelectorAvailabilityParams,
 } from '../containers/createShiftAndEvent/selectColleagues/pickerLoads';
-import { heldQueue, immediateQueue, setInteractionQueue } from '../platform/interactions';
+import {
+  heldQueue,
+  immediateQueue,
+  setInteractionQueue,
+  type HeldQueue,
+} from '../platform/interactions';
 import { initialRequirementsState } from '../reducers/requirements';
 import { recordingStore } from '../testing/renderScreen';
 import type { ColleaguePickerType } from '../types/colleagues';
@@ -212,6 +217,17 @@ describe('availability merge over the service', () => {
   });
 });
 
+/** Lets the held replies through as they arrive (however slow the service) until `work` ends. */
+async function releaseUntilSettled(held: HeldQueue, work: Promise<unknown>) {
+  let settled = false;
+  void work.then(() => (settled = true));
+  await new Promise((r) => setTimeout(r, 200));
+  while (!settled) {
+    held.release();
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 describe('stale replies', () => {
   it.each([
     [
@@ -233,9 +249,7 @@ describe('stale replies', () => {
     const { store, actions } = recordingStore(undefined, services);
     const first = store.dispatch(pickerLoad('open-shift', WINDOW, 7) as never) as Promise<void>;
     const second = overtake(store.dispatch as never);
-    await new Promise((r) => setTimeout(r, 200));
-    held.release();
-    await Promise.all([first, second]);
+    await releaseUntilSettled(held, Promise.all([first, second]));
     expect(actions.map((a) => a.type)).not.toContain(t.GET_AVAILABLE_TO_WORK_COMPLETE);
   });
 
@@ -247,9 +261,7 @@ describe('stale replies', () => {
       loadAvailableToFlexOff({ start: 'x', end: 'y', shiftTypeIds: [0], managedDepartmentId: 11 }),
     );
     store.dispatch({ type: t.CLEAR_SELECTED_USERS });
-    await new Promise((r) => setTimeout(r, 200));
-    held.release();
-    await first;
+    await releaseUntilSettled(held, first);
     expect(store.getState().selectableUsers.users.loadFailed).toBe(false);
   });
 });

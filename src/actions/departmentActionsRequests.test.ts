@@ -184,15 +184,15 @@ describe('decisions', () => {
 
   it('wraps a failed decision as {type, error}', async () => {
     const r = recorder();
-    await updateSwap({ statusId: 18, swapId: 999999, type: 'flexOff' })(
+    await updateSwap({ statusId: 18, swapId: 999999, type: 'flexOff', targetUserId: 5 })(
       r.dispatch,
       r.getState,
       services,
     );
     const action = r.actions[1]!;
     expect(action.type).toBe(t.UPDATE_SWAP_ERROR);
-    const payload = action.payload as { type: string; error: Error };
-    expect(payload.type).toBe('flexOff');
+    const payload = action.payload as { type: string; error: Error; targetUserId: number };
+    expect([payload.type, payload.targetUserId]).toEqual(['flexOff', 5]);
     expect(payload.error.message).toBe('That request could not be found.');
     expect(payload).not.toHaveProperty('err');
   });

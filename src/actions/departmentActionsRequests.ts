@@ -206,7 +206,11 @@ export const updateSwap = (decision: SwapDecision) =>
           targetShift: decision.targetShift,
         }),
       }),
-    errorPayload: (error) => ({ type: decision.type, error }),
+    errorPayload: (error) => ({
+      type: decision.type,
+      error,
+      ...defined({ targetUserId: decision.targetUserId, swapGroupId: decision.swapGroupId }),
+    }),
   }));
 
 /**

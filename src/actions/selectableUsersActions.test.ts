@@ -11,12 +11,7 @@ import {
   pickerLoad,
   positionSelectorAvailabilityParams,
 } from '../containers/createShiftAndEvent/selectColleagues/pickerLoads';
-import {
-  heldQueue,
-  immediateQueue,
-  setInteractionQueue,
-  type HeldQueue,
-} from '../platform/interactions';
+import { heldQueue, immediateQueue, setInteractionQueue } from '../platform/interactions';
 import { initialRequirementsState } from '../reducers/requirements';
 import { recordingStore } from '../testing/renderScreen';
 import type { ColleaguePickerType } from '../types/colleagues';
@@ -217,17 +212,6 @@ describe('availability merge over the service', () => {
   });
 });
 
-/** Lets the held replies through as they arrive (however slow the service) until `work` ends. */
-async function releaseUntilSettled(held: HeldQueue, work: Promise<unknown>) {
-  let settled = false;
-  void work.then(() => (settled = true));
-  await new Promise((r) => setTimeout(r, 200));
-  while (!settled) {
-    held.release();
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
 describe('stale replies', () => {
   it.each([
     [
@@ -243,13 +227,17 @@ describe('stale replies', () => {
       'a close',
       (dispatch: (a: never) => unknown) => dispatch({ type: t.CLOSE_EDIT_SHIFT } as never),
     ],
-  ])('a reply that %s overtook is dropped', async (_, overtake) => {
+  ])('a reply that %s overtook is dropped', async (name, overtake) => {
     const held = heldQueue();
     setInteractionQueue(held);
     const { store, actions } = recordingStore(undefined, services);
     const first = store.dispatch(pickerLoad('open-shift', WINDOW, 7) as never) as Promise<void>;
     const second = overtake(store.dispatch as never);
-    await releaseUntilSettled(held, Promise.all([first, second]));
+    // Release only once every reply is held: a busy machine may answer late.
+    const replies = name === 'a later load' ? 2 : 1;
+    while (held.pending < replies) await new Promise((r) => setTimeout(r, 20));
+    held.release();
+    await Promise.all([first, second]);
     expect(actions.map((a) => a.type)).not.toContain(t.GET_AVAILABLE_TO_WORK_COMPLETE);
   });
 
@@ -261,7 +249,9 @@ describe('stale replies', () => {
       loadAvailableToFlexOff({ start: 'x', end: 'y', shiftTypeIds: [0], managedDepartmentId: 11 }),
     );
     store.dispatch({ type: t.CLEAR_SELECTED_USERS });
-    await releaseUntilSettled(held, first);
+    while (held.pending < 1) await new Promise((r) => setTimeout(r, 20));
+    held.release();
+    await first;
     expect(store.getState().selectableUsers.users.loadFailed).toBe(false);
   });
 });

@@ -25,6 +25,7 @@ export const colors = {
   agreement: '#EAEAEA',
   pickerBackground: '#EAEAEA',
   buildLine: 'grey',
+  danger: '#D0021B',
   markedRow: '#E8F1FA',
 } as const;
 

@@ -7,6 +7,7 @@ import {
 } from '../utils/postedDetail';
 import {
   decideResponse,
+  failDecision,
   fileResponses,
   postingDepartment,
   replyLegs,
@@ -16,9 +17,15 @@ import { FULL_FLEX_OFF_TYPE_ID } from '../types/requests';
 import { isRecord } from '../utils/guards';
 
 /** The flex-off a detail screen shows, with its responses sorted into the three tabs. */
-export type FlexOffDetailState = PostedDetailState;
+export interface FlexOffDetailState extends PostedDetailState {
+  /** The last decision failed and its alert has not been dismissed. */
+  error: boolean;
+}
 
-export const initialFlexOffDetailState: FlexOffDetailState = { ...initialPostedDetailFields };
+export const initialFlexOffDetailState: FlexOffDetailState = {
+  ...initialPostedDetailFields,
+  error: false,
+};
 
 function fill(state: FlexOffDetailState, payload: Record<string, unknown>) {
   const legs = replyLegs(payload);
@@ -51,8 +58,11 @@ export default function flexOffDetail(
       return payload.type === 'flexOff' ? fill(state, payload) : state;
     case t.UPDATE_SWAP_COMPLETE:
       return payload.type === 'flexOff' ? decideResponse(state, decisionLeg(payload)) : state;
+    case t.UPDATE_SWAP_ERROR:
+      if (payload.type !== 'flexOff') return state;
+      return { ...failDecision(state, payload.targetUserId), error: true };
     case t.CLOSE_CLOSE_FLEX_OFF_DETAIL_ALERT:
-      return { ...state, closeFailed: false };
+      return { ...state, closeFailed: false, error: false };
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR:
     case t.CLEAR_FLEX_OFF_DETAIL:
     case t.SWITCH_MANAGED_DEPARTMENTS:

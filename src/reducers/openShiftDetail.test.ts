@@ -260,7 +260,7 @@ describe('flexOffDetail', () => {
     expect(s.other[2]?.statusText).toBe('Pending');
   });
 
-  it('takes decisions of its kind only and records no failed decision', () => {
+  it('takes decisions of its kind only', () => {
     const filled = flexOffDetail(initialFlexOffDetailState, fill([flexLeg(1, 17)], 'flexOff'));
     const decided = flexOffDetail(
       filled,
@@ -271,10 +271,29 @@ describe('flexOffDetail', () => {
     );
     expect(decided.approved[1]?.statusText).toBe('Approved');
     expect(
-      flexOffDetail(filled, act(t.UPDATE_SWAP_ERROR, { type: 'flexOff', error: new Error('x') })),
+      flexOffDetail(filled, act(t.UPDATE_SWAP_ERROR, { type: 'openShift', error: new Error('x') })),
     ).toBe(filled);
     const failed = flexOffDetail(filled, act(t.CANCEL_SWAP_GROUP_ERROR));
     expect(flexOffDetail(failed, act(t.CLOSE_CLOSE_FLEX_OFF_DETAIL_ALERT)).closeFailed).toBe(false);
     expect(flexOffDetail(filled, act(t.CLEAR_FLEX_OFF_DETAIL))).toBe(initialFlexOffDetailState);
+  });
+
+  // A failed decision leaves the response pending and frees its card (one failure more).
+  it.each([
+    ['the decided responder', 1, { error: true, failures: 1 }],
+    ['a responder not pending', 2, { error: true, failures: 0 }],
+    ['no responder', undefined, { error: true, failures: 0 }],
+  ])('a failed decision naming %s', (_, targetUserId, expected) => {
+    const filled = flexOffDetail(
+      initialFlexOffDetailState,
+      fill([flexLeg(1, 17), flexLeg(2, 0)], 'flexOff'),
+    );
+    const failure = { type: 'flexOff', error: new Error('x'), targetUserId };
+    const failed = flexOffDetail(filled, act(t.UPDATE_SWAP_ERROR, failure));
+    expect(failed.pending[1]?.statusText).toBe('Accepted');
+    expect({ error: failed.error, failures: failed.pending[1]?.decisionFailures ?? 0 }).toEqual(
+      expected,
+    );
+    expect(flexOffDetail(failed, act(t.CLOSE_CLOSE_FLEX_OFF_DETAIL_ALERT)).error).toBe(false);
   });
 });

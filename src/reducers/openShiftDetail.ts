@@ -8,6 +8,7 @@ import {
 import {
   decideResponse,
   errorBodyMessage,
+  failDecision,
   fileResponses,
   postingDepartment,
   replyLegs,
@@ -92,7 +93,8 @@ export default function openShiftDetail(
     case t.UPDATE_SWAP_ERROR: {
       if (payload.type !== 'openShift') return state;
       const msg = errorBodyMessage(payload.error);
-      return { ...state, error: true, errorMsg: msg ?? state.errorMsg };
+      const failed = failDecision(state, payload.targetUserId);
+      return { ...failed, error: true, errorMsg: msg ?? state.errorMsg };
     }
     case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
       return push(state, payload);

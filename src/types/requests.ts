@@ -166,6 +166,8 @@ export interface RecipientResponse {
   originatingShift?: Shift;
   targetShift?: Shift;
   statusText: string;
+  /** How many decisions on this response have failed; each failure frees its card again. */
+  decisionFailures?: number;
 }
 
 /** One entry of a swap's activity log, as sent. */

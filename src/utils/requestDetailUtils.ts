@@ -85,6 +85,18 @@ export function decideResponse<T extends DetailTabs>(state: T, leg: unknown): T 
     : { ...state, pending, other: { ...state.other, [userId]: response } };
 }
 
+/**
+ * A decision on a pending response failed: the response stays where it was, with one failure
+ * more, so that its card offers DECLINE and APPROVE again.
+ */
+export function failDecision<T extends DetailTabs>(state: T, targetUserId: unknown): T {
+  if (!isId(targetUserId)) return state;
+  const current = state.pending[targetUserId];
+  if (!current) return state;
+  const response = { ...current, decisionFailures: (current.decisionFailures ?? 0) + 1 };
+  return { ...state, pending: { ...state.pending, [targetUserId]: response } };
+}
+
 /** After a close, OTHER responses still reading "Pending" read "Unavailable". */
 export function closedOther(other: ResponseMap): ResponseMap {
   const next: ResponseMap = {};

@@ -48,8 +48,15 @@ function DetailListRow(props: DetailListRowProps) {
   const exposeActionButton = isInPending;
   const heights = cardHeights(exposeActionButton);
 
-  // A pressed button holds only for the response, tab, status and completeness it was pressed on.
-  const signature = `${targetUserId}|${String(isInPending)}|${String(isComplete)}|${statusText ?? ''}`;
+  // A pressed button holds only for the response, tab, status and completeness it was pressed on,
+  // and until its decision fails.
+  const signature = [
+    targetUserId,
+    String(isInPending),
+    String(isComplete),
+    statusText ?? '',
+    user.decisionFailures ?? 0,
+  ].join('|');
   const [pressed, setPressed] = useState<{ signature: string; choice: Choice }>({
     signature,
     choice: null,
@@ -58,11 +65,14 @@ function DetailListRow(props: DetailListRowProps) {
   const disableActionButton = choice !== null || decisionDisabled(isComplete, statusText);
 
   const [expanded, setExpanded] = useState(true);
+  // The details line stays while it fades out, and goes once the fold has finished.
+  const [detailsShown, setDetailsShown] = useState(true);
   const height = useRef(new Animated.Value(heights.expanded)).current;
   const fade = useRef(new Animated.Value(1)).current;
   const slide = useRef(new Animated.Value(60)).current;
 
   const animate = (open: boolean) => {
+    if (open) setDetailsShown(true);
     Animated.parallel([
       Animated.timing(height, {
         toValue: open ? heights.expanded : heights.collapsed,
@@ -71,7 +81,9 @@ function DetailListRow(props: DetailListRowProps) {
       }),
       Animated.timing(fade, { toValue: open ? 1 : 0, duration: 300, useNativeDriver: false }),
       Animated.timing(slide, { toValue: open ? 60 : 0, duration: 200, useNativeDriver: false }),
-    ]).start();
+    ]).start(({ finished }) => {
+      if (finished && !open) setDetailsShown(false);
+    });
   };
 
   const toggle = () => {
@@ -122,8 +134,12 @@ function DetailListRow(props: DetailListRowProps) {
           />
         </VMTouchable>
       </View>
-      {expanded && (
-        <Animated.View style={[styles.details, { opacity: fade }]} testID={`${id}-details`}>
+      {detailsShown && (
+        <Animated.View
+          style={[styles.details, { opacity: fade }]}
+          pointerEvents={expanded ? 'auto' : 'none'}
+          testID={`${id}-details`}
+        >
           {period !== undefined && (
             <Cell
               label={type === 'flexOff' ? 'Shift Time' : 'Partial Time'}

@@ -1,4 +1,275 @@
-import { placeholderScreen } from '../placeholderScreen';
+import dayjs from 'dayjs';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  buildScheduleEvent,
+  canCreate,
+  DRAFTS_WARNING,
+  missingRequirement,
+  staffSelectedText,
+  type EventForm,
+} from './addEvent/eventRules';
+import { useEventForm } from './eventForm';
+import { isWorkingType } from './eventTypes';
+import {
+  DateField,
+  PodField,
+  PositionField,
+  ShiftTypeField,
+  StaffField,
+  WorksiteField,
+} from './fields';
+import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { DAY, shiftWindow } from './formTimes';
+import AddEventOptions from './options/AddEventOptions';
+import { openDateDialog, usePickerSheets } from './pickerSheets';
+import {
+  initialShiftTime,
+  SELECT_DATE,
+  SELECT_POD,
+  SELECT_SHIFT_POSITION,
+} from './posting/shiftTime';
+import {
+  checkHasEventsThenPublish,
+  checkIfManagedDepartmentHasDraftEvents,
+} from '../../actions/departmentActions';
+import { closeAddEvent, closeAddEventAlert } from '../../actions/uiActions';
+import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import {
+  selectAddEvent,
+  selectCurrentManagedDepartment,
+  selectRequirements,
+  selectRoster,
+  selectTicks,
+} from '../../selectors/eventForms';
+import {
+  getChildManagedDepartments,
+  getFloatPoolManagedDepartments,
+  getSelectedUsersInAddEvent,
+  tickedIds,
+} from '../../selectors/fillShiftSelectors';
+import { selectShiftTypeCatalogue } from '../../selectors/pickers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { getShiftTypeText } from '../../utils/shiftTypeUtils';
+import { useRisingEdge } from '../requests/postedDetailScreen';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('AddEvent');
+/** Adds one shift or other event for the ticked staff on one day, and publishes it. */
+export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const slice = useAppSelector(selectAddEvent);
+  const shiftTypes = useAppSelector(selectShiftTypeCatalogue);
+  const department = useAppSelector(selectCurrentManagedDepartment);
+  const requirements = useAppSelector(selectRequirements);
+  const roster = useAppSelector(selectRoster);
+  const ticks = useAppSelector(selectTicks);
+  const tickedCount = useAppSelector(getSelectedUsersInAddEvent);
+  const child = useAppSelector(getChildManagedDepartments);
+  const floatPool = useAppSelector(getFloatPoolManagedDepartments);
+  const sheets = usePickerSheets();
+  const departmentId = department.managedDepartmentId;
+  const { form, changeDate, handleSwitch, handleNotes, callbacks } = useEventForm<EventForm>(
+    () => ({
+      worksiteManagedDepartmentId: child.isExisting
+        ? child.ids[0]
+        : floatPool.isExisting
+          ? floatPool.ids[0]
+          : departmentId,
+      shiftTime: initialShiftTime(new Date()),
+      sendNotificationIsOn: true,
+      chargeShiftIsOn: false,
+      overTimeIsOn: false,
+      preceptorShiftIsOn: false,
+      nocturnalIsOn: false,
+      notes: '',
+      positionText: SELECT_SHIFT_POSITION,
+      positionId: -1,
+      podText: SELECT_POD,
+      podId: -1,
+    }),
+  );
+
+  useFormOpenClose(
+    () => {
+      if (departmentId !== undefined) {
+        void dispatch(
+          checkIfManagedDepartmentHasDraftEvents({ managedDepartmentId: departmentId }),
+        );
+      }
+    },
+    () => dispatch(closeAddEvent()),
+  );
+  useRisingEdge(slice.hasDraftEvents, () =>
+    showAlert('Warning', DRAFTS_WARNING, [{ text: 'OK', onPress: () => navigation.goBack() }]),
+  );
+  useSendOutcome(
+    slice,
+    () => dispatch(closeAddEventAlert()),
+    () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
+  );
+
+  if (Object.keys(shiftTypes.store).length === 0) {
+    return (
+      <View style={styles.screen} testID="screen-AddEvent">
+        <VMSubHeader
+          title="Add Event"
+          rightItemText="Send"
+          rightItemDisabled
+          onLeftPress={() => navigation.goBack()}
+          onRightPress={() => undefined}
+        />
+        <View style={styles.loading}>
+          <VMText fontSize={16}>Loading...</VMText>
+          <ActivityIndicator size="large" />
+        </View>
+      </View>
+    );
+  }
+
+  const { shiftTime } = form;
+  const typeId = shiftTime.shiftTypeId;
+  const working = isWorkingType(typeId, shiftTypes);
+  const dated = shiftTime.dateText !== SELECT_DATE;
+  const day = dayjs(shiftTime.selectedDate).format(DAY);
+  const positionId = requirements.isShiftPositionRequired ? form.positionId : null;
+
+  const create = () => {
+    const { addEvent } = store.getState();
+    if (departmentId === undefined || !canCreate(form, tickedCount, addEvent.sending)) return;
+    const missing = missingRequirement(
+      typeId,
+      form.positionId,
+      form.podId,
+      shiftTypes,
+      requirements,
+    );
+    if (missing) {
+      showAlert('Error', missing, [{ text: 'OK' }]);
+      return;
+    }
+    const event = buildScheduleEvent(form, {
+      shiftTypes,
+      staff: roster,
+      requirements,
+      tickedUserIds: tickedIds(ticks).map(Number),
+      currentManagedDepartmentId: departmentId,
+    });
+    void dispatch(
+      checkHasEventsThenPublish({
+        managedDepartmentId: departmentId,
+        managedScheduleId: addEvent.managedScheduleId,
+        events: [event],
+        sendNotifications: form.sendNotificationIsOn,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-AddEvent">
+      <VMSubHeader
+        title="Add Event"
+        rightItemText="Create"
+        rightItemBold
+        rightItemDisabled={!canCreate(form, tickedCount, slice.sending)}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={create}
+      />
+      {slice.sending ? <ActivityIndicator size="large" testID="add-event-sending" /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <WorksiteField
+          navigation={navigation}
+          childManagedDepartments={child}
+          floatPoolManagedDepartments={floatPool}
+          worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
+          setWorksiteManagedDepartmentId={callbacks.setWorksiteManagedDepartmentId}
+        />
+        <DateField
+          dateText={shiftTime.dateText}
+          selectedDate={shiftTime.selectedDate}
+          openIOSDatePicker={sheets.openDateSheet}
+          showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
+        />
+        <ShiftTypeField
+          shiftTypeText={
+            getShiftTypeText(shiftTypes, typeId, shiftTime.startTimeText, shiftTime.endTimeText) ??
+            'Select Event Type'
+          }
+          onPress={() =>
+            navigation.navigate('SelectEventTypes', {
+              type: 'event',
+              shiftTime: {
+                shiftTypeId: typeId,
+                startTimeText: shiftTime.startTimeText,
+                endTimeText: shiftTime.endTimeText,
+              },
+              updateShiftTime: callbacks.updateShiftTime,
+            })
+          }
+        />
+        <PositionField
+          isRequired={working && requirements.isShiftPositionRequired}
+          positionText={form.positionText}
+          onPress={() =>
+            navigation.navigate('SelectPositions', {
+              positionId: form.positionId,
+              updatePosition: callbacks.updatePosition,
+            })
+          }
+        />
+        <PodField
+          isRequired={working && requirements.isShiftPodRequired}
+          podText={form.podText}
+          disabled={!dated}
+          onPress={() =>
+            navigation.navigate('SelectPods', {
+              podId: form.podId,
+              updatePod: callbacks.updatePod,
+              date: shiftTime.selectedDate.getTime(),
+              managedDepartmentId: form.worksiteManagedDepartmentId,
+            })
+          }
+        />
+        <StaffField
+          staffText={staffSelectedText(tickedCount)}
+          disabled={!dated}
+          onPress={() =>
+            navigation.navigate('SelectColleagues', {
+              type: 'event',
+              ...shiftWindow(day, shiftTime.startTimeText, shiftTime.endTimeText),
+              shiftPositionId: positionId,
+            })
+          }
+        />
+        <AddEventOptions
+          type="event"
+          notes={form.notes}
+          nocturnalIsOn={form.nocturnalIsOn}
+          chargeShiftIsOn={form.chargeShiftIsOn}
+          sendNotificationIsOn={form.sendNotificationIsOn}
+          preceptorShiftIsOn={form.preceptorShiftIsOn}
+          overTimeIsOn={form.overTimeIsOn}
+          isWorkingShiftType={working}
+          requirements={requirements}
+          handleNotes={handleNotes}
+          handleSwitch={handleSwitch}
+        />
+      </ScrollView>
+      <VMDatePickerModalIOS
+        mode="date"
+        date={shiftTime.selectedDate}
+        pickerIOSVisible={sheets.dateSheetVisible}
+        saveIOSDatePicker={({ iosDate }) => {
+          changeDate(iosDate);
+          sheets.closeDateSheet();
+        }}
+        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.rowDisabled },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

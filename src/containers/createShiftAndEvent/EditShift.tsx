@@ -1,4 +1,288 @@
-import { placeholderScreen } from '../placeholderScreen';
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { missingRequirement } from './addEvent/eventRules';
+import {
+  buildEditedShift,
+  deleteConfirmation,
+  editModes,
+  initialEditForm,
+  readOnlyBanner,
+  scheduledHoursText,
+  userName,
+  userRowTitle,
+  type EditForm,
+} from './editShift/editRules';
+import { DeleteButton, EditUserRow, ReadOnlyBanner } from './editShift/EditShiftParts';
+import { useEventForm } from './eventForm';
+import { isWorkingType, SICK_TYPE } from './eventTypes';
+import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
+import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { DAY, shiftWindow } from './formTimes';
+import AddEventOptions from './options/AddEventOptions';
+import { openDateDialog, usePickerSheets } from './pickerSheets';
+import { deleteExistingShift, updateExistingShift } from '../../actions/departmentActions';
+import { fillEditShiftData } from '../../actions/selectableUsersActions';
+import { closeEditShift, closeEditShiftAlert } from '../../actions/uiActions';
+import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import {
+  selectCurrentManagedDepartment,
+  selectEditShift,
+  selectPoolWorksites,
+  selectRequirements,
+  selectRoster,
+  selectStaffPositionRecords,
+  selectShiftsSlice,
+} from '../../selectors/eventForms';
+import {
+  getChildManagedDepartments,
+  getFloatPoolManagedDepartments,
+  getSelectedUsersInEditShift,
+} from '../../selectors/fillShiftSelectors';
+import { selectPods, selectShiftTypeCatalogue } from '../../selectors/pickers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { storedShift } from '../../reducers/shifts';
+import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('EditShift');
+/** One published shift or event: view it, change it, hand it to someone else or delete it. */
+export default function EditShift({ navigation, route }: MainScreenProps<'EditShift'>) {
+  const record = route.params.shift;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const slice = useAppSelector(selectEditShift);
+  const shiftTypes = useAppSelector(selectShiftTypeCatalogue);
+  const department = useAppSelector(selectCurrentManagedDepartment);
+  const requirements = useAppSelector(selectRequirements);
+  const poolWorksites = useAppSelector(selectPoolWorksites);
+  const roster = useAppSelector(selectRoster);
+  const positions = useAppSelector(selectStaffPositionRecords);
+  const pods = useAppSelector(selectPods);
+  const shifts = useAppSelector(selectShiftsSlice);
+  const ownShift = storedShift(shifts, record.start.slice(0, 10), record.shiftId);
+  const child = useAppSelector(getChildManagedDepartments);
+  const floatPool = useAppSelector(getFloatPoolManagedDepartments);
+  const picked = useAppSelector(getSelectedUsersInEditShift);
+  const sheets = usePickerSheets();
+  const { form, setForm, changeDate, handleSwitch, handleNotes, callbacks } =
+    useEventForm<EditForm>(() =>
+      initialEditForm(record, { positions, pods, staff: roster, storedShift: ownShift }),
+    );
+  const { readOnly, splitLocked } = editModes(record);
+
+  useFormOpenClose(
+    () => dispatch(fillEditShiftData(record) as never),
+    () => dispatch(closeEditShift()),
+  );
+  useSendOutcome(
+    slice,
+    () => dispatch(closeEditShiftAlert()),
+    () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
+  );
+
+  // Follow the colleague picker: a new pick takes the shift; no pick gives it back to the owner.
+  const hadPick = useRef(picked !== undefined);
+  const selectedUserId = form.selectedUser.userId;
+  useEffect(() => {
+    if (picked && picked.userId !== selectedUserId) {
+      const selectedUser = { userId: picked.userId, scheduledHour: picked.scheduledHours };
+      setForm((f) => ({ ...f, selectedUser }));
+    } else if (!picked && hadPick.current && selectedUserId !== record.userId) {
+      const selectedUser = { userId: record.userId, scheduledHour: record.scheduledHour };
+      setForm((f) => ({ ...f, selectedUser }));
+    }
+    hadPick.current = picked !== undefined;
+  }, [picked, selectedUserId, record, setForm]);
+
+  if (Object.keys(shiftTypes.store).length === 0) {
+    return (
+      <View style={styles.screen} testID="screen-EditShift">
+        <VMSubHeader
+          title="Edit Event"
+          rightItemText="Send"
+          rightItemDisabled
+          onLeftPress={() => navigation.goBack()}
+          onRightPress={() => undefined}
+        />
+        <View style={styles.loading}>
+          <VMText fontSize={16}>Loading...</VMText>
+          <ActivityIndicator size="large" />
+        </View>
+      </View>
+    );
+  }
+
+  const { shiftTime } = form;
+  const typeId = shiftTime.shiftTypeId;
+  const working = isWorkingType(typeId, shiftTypes);
+  const day = dayjs(shiftTime.selectedDate).format(DAY);
+  const departmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
+  const isSending = () => store.getState().editShift.sending;
+
+  const save = () => {
+    if (readOnly || isSending()) return;
+    const missing = missingRequirement(
+      typeId,
+      form.positionId,
+      form.podId,
+      shiftTypes,
+      requirements,
+    );
+    if (missing) {
+      showAlert('Error', missing, [{ text: 'OK' }]);
+      return;
+    }
+    const shift = buildEditedShift(record, form, { shiftTypes, poolWorksites, requirements });
+    void dispatch(
+      updateExistingShift({
+        managedDepartmentId: departmentId,
+        shift,
+        sendNotifications: form.sendNotificationIsOn,
+      }),
+    );
+  };
+  const remove = () => {
+    const { title, message } = deleteConfirmation(
+      record,
+      working,
+      userName(selectedUserId, record, roster),
+    );
+    showAlert(title, message, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Confirm',
+        style: 'destructive',
+        onPress: () => {
+          if (isSending()) return;
+          void dispatch(
+            deleteExistingShift({
+              managedDepartmentId: departmentId,
+              shiftIds: record.shiftId,
+              sendNotifications: form.sendNotificationIsOn,
+            }),
+          );
+        },
+      },
+    ]);
+  };
+  const reassign =
+    readOnly || typeId === SICK_TYPE
+      ? null
+      : () =>
+          navigation.navigate('SelectColleagues', {
+            type: 'reassign',
+            ...shiftWindow(day, shiftTime.startTimeText, shiftTime.endTimeText),
+            shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
+          });
+  const banner = readOnlyBanner(record);
+  const pickedHours =
+    picked && picked.userId === selectedUserId ? picked.scheduledHours : undefined;
+
+  return (
+    <View style={styles.screen} testID="screen-EditShift">
+      <VMSubHeader
+        title={readOnly ? 'Event Detail' : 'Edit Event'}
+        rightItemText={readOnly ? '' : 'Save'}
+        rightItemBold
+        rightItemDisabled={readOnly || slice.sending}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={save}
+      />
+      {slice.sending ? <ActivityIndicator size="large" testID="edit-sending" /> : null}
+      {banner ? <ReadOnlyBanner text={banner.text} spinner={banner.spinner} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <EditUserRow
+          userId={selectedUserId}
+          title={userRowTitle(selectedUserId, record, roster)}
+          hoursText={scheduledHoursText(pickedHours ?? form.selectedUser.scheduledHour)}
+          onPress={reassign}
+        />
+        <WorksiteField
+          navigation={navigation}
+          childManagedDepartments={child}
+          floatPoolManagedDepartments={floatPool}
+          worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
+          setWorksiteManagedDepartmentId={callbacks.setWorksiteManagedDepartmentId}
+          disabled={readOnly}
+        />
+        <DateField
+          dateText={shiftTime.dateText}
+          selectedDate={shiftTime.selectedDate}
+          disabled={readOnly || splitLocked}
+          openIOSDatePicker={sheets.openDateSheet}
+          showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
+        />
+        <ShiftTypeField
+          shiftTypeText={
+            getShiftTypeText(shiftTypes, typeId, shiftTime.startTimeText, shiftTime.endTimeText) ??
+            'Select Event Type'
+          }
+          disabled={readOnly || splitLocked}
+          onPress={() =>
+            navigation.navigate('SelectEventTypes', {
+              type: 'shift',
+              shiftTime: {
+                shiftTypeId: typeId,
+                startTimeText: shiftTime.startTimeText,
+                endTimeText: shiftTime.endTimeText,
+              },
+              updateShiftTime: callbacks.updateShiftTime,
+              excludeSick: selectedUserId !== record.userId,
+            })
+          }
+        />
+        <PositionField
+          isRequired={working && requirements.isShiftPositionRequired}
+          positionText={form.positionText}
+          disabled
+        />
+        <PodField
+          isRequired={working && requirements.isShiftPodRequired}
+          podText={form.podText}
+          disabled={readOnly || splitLocked}
+          onPress={() =>
+            navigation.navigate('SelectPods', {
+              podId: form.podId,
+              updatePod: callbacks.updatePod,
+              date: shiftTime.selectedDate.getTime(),
+              managedDepartmentId: form.worksiteManagedDepartmentId,
+            })
+          }
+        />
+        <AddEventOptions
+          type="shift"
+          notes={form.notes}
+          nocturnalIsOn={form.nocturnalIsOn}
+          chargeShiftIsOn={form.chargeShiftIsOn}
+          sendNotificationIsOn={form.sendNotificationIsOn}
+          preceptorShiftIsOn={form.preceptorShiftIsOn}
+          overTimeIsOn={form.overTimeIsOn}
+          isWorkingShiftType={working}
+          requirements={requirements}
+          readOnly={readOnly}
+          twoWayEnabledSplitShiftLocked={splitLocked}
+          handleNotes={handleNotes}
+          handleSwitch={handleSwitch}
+        />
+        {readOnly || splitLocked ? null : <DeleteButton onPress={remove} />}
+      </ScrollView>
+      <VMDatePickerModalIOS
+        mode="date"
+        date={shiftTime.selectedDate}
+        noMinimumDate
+        pickerIOSVisible={sheets.dateSheetVisible}
+        saveIOSDatePicker={({ iosDate }) => {
+          changeDate(iosDate);
+          sheets.closeDateSheet();
+        }}
+        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.rowDisabled },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

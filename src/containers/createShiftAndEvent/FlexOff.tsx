@@ -1,4 +1,204 @@
-import { placeholderScreen } from '../placeholderScreen';
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { DateField, StaffField } from './fields';
+import { DAY, formDateText, localTime } from './formTimes';
+import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import {
+  buildFlexOffRequest,
+  flexOffStaffText,
+  flexOffWindow,
+  initialFlexOffForm,
+  parseQuota,
+  QUOTA_ALERT,
+  quotaAccepted,
+  type FlexOffForm,
+} from './flexOff/flexOffRules';
+import FlexOffOptions, { type FlexOffSwitchKey } from './options/FlexOffOptions';
+import FlexOffTimeConditions from './options/FlexOffTimeConditions';
+import { openDateDialog, openTimeDialog, timeOnToday, usePickerSheets } from './pickerSheets';
+import { createUnownedSwap } from '../../actions/departmentActions';
+import { openFlexOff } from '../../actions/selectableUsersActions';
+import { clearSelectedUsers, closeFlexOff, closeFlexOffAlert } from '../../actions/uiActions';
+import {
+  VMDatePickerModalIOS,
+  VMSubHeader,
+  VMText,
+  colors,
+  type IOSDatePickerResult,
+} from '../../components';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import type { DateDialogRequest, TimeDialogOptions } from '../../platform/dateTimePickerService';
+import { selectCreateFlexOff, selectCurrentManagedDepartment } from '../../selectors/eventForms';
+import {
+  getSelectedTargetsInFlexOff,
+  getSelectedUsersInFlexOff,
+} from '../../selectors/fillShiftSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { formatTime } from '../../utils/formatUtils';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('FlexOff');
+/** Releases the holder of a tapped shift, or other working staff of the day, from work. */
+export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'>) {
+  const record = route.params.shift;
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectCreateFlexOff);
+  const department = useAppSelector(selectCurrentManagedDepartment);
+  const selected = useAppSelector(getSelectedUsersInFlexOff);
+  const targets = useAppSelector(getSelectedTargetsInFlexOff);
+  const sheets = usePickerSheets();
+  const [form, setForm] = useState<FlexOffForm>(() => initialFlexOffForm(record));
+  // The panels redraw only on their own values, so their handlers read the latest form here.
+  const latest = useRef(form);
+  latest.current = form;
+
+  useFormOpenClose(
+    () => dispatch(openFlexOff(record) as never),
+    () => dispatch(closeFlexOff()),
+  );
+  useSendOutcome(
+    slice,
+    () => dispatch(closeFlexOffAlert()),
+    () =>
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Main' },
+          { name: 'FlexOffDetails', params: { tab: 'Pending', swapGroup: slice.shift } },
+        ],
+      }),
+  );
+
+  const change = useCallback(
+    (next: Partial<FlexOffForm>, clearsTicks: boolean) => {
+      setForm((f) => ({ ...f, ...next }));
+      if (clearsTicks) dispatch(clearSelectedUsers());
+    },
+    [dispatch],
+  );
+  const changeDay = useCallback(
+    (date: Date) => {
+      const dateText = formDateText(dayjs(date));
+      if (dateText === latest.current.dateText) return;
+      change({ dateText, selectedDate: dayjs(date).format(DAY) }, true);
+    },
+    [change],
+  );
+  const changeStart = useCallback(
+    (hour: number, minute: number) => {
+      const startTimeText = formatTime(hour, minute);
+      if (startTimeText === latest.current.startTimeText) return;
+      change({ startTimeText, startTime: { hour, minute } }, true);
+    },
+    [change],
+  );
+  const handleSwitch = useCallback(
+    (key: FlexOffSwitchKey | 'fullFlexOffIsOn', value: boolean) => change({ [key]: value }, false),
+    [change],
+  );
+  const handleQuota = useCallback(
+    (text: string) => change({ quota: parseQuota(text) }, false),
+    [change],
+  );
+  const showAndroidTimePicker = useCallback(
+    (options: TimeDialogOptions) => openTimeDialog(options, changeStart),
+    [changeStart],
+  );
+
+  const send = () => {
+    if (slice.sending) return;
+    if (!quotaAccepted(form)) {
+      showAlert('Error', QUOTA_ALERT, [{ text: 'OK' }]);
+      return;
+    }
+    const { body, extraData } = buildFlexOffRequest(form, department, targets);
+    void dispatch(createUnownedSwap(body, 'flex-off', extraData));
+  };
+  const selectedDate = localTime(form.selectedDate)?.toDate() ?? new Date();
+
+  return (
+    <View style={styles.screen} testID="screen-FlexOff">
+      <VMSubHeader
+        title="Flex Off Request"
+        rightItemText="Send"
+        rightItemBold
+        rightItemDisabled={selected.length === 0 || slice.sending}
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={send}
+      />
+      {slice.sending ? (
+        <ActivityIndicator testID="flex-off-sending" size="large" style={styles.spinner} />
+      ) : null}
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <FlexOffTimeConditions
+            startTimeText={form.startTimeText}
+            startTime={form.startTime}
+            fullFlexOffIsOn={form.fullFlexOffIsOn}
+            handleSwitch={handleSwitch}
+            openIOSTimePicker={sheets.openTimeSheet}
+            showAndroidTimePicker={showAndroidTimePicker}
+          />
+          <DateField
+            dateText={form.dateText}
+            selectedDate={selectedDate}
+            openIOSDatePicker={sheets.openDateSheet}
+            showAndroidDatePicker={(request: DateDialogRequest) =>
+              openDateDialog(request, changeDay)
+            }
+          />
+          <StaffField
+            staffText={flexOffStaffText(selected)}
+            onPress={() =>
+              navigation.navigate('SelectColleagues', { type: 'flex-off', ...flexOffWindow(form) })
+            }
+          />
+          <VMText fontSize={13} style={styles.section}>
+            OPTIONS
+          </VMText>
+          <FlexOffOptions
+            quota={form.quota}
+            autoApproveIsOn={form.autoApproveIsOn}
+            sendNotificationIsOn={form.sendNotificationIsOn}
+            handleSwitch={handleSwitch}
+            handleQuota={handleQuota}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <VMDatePickerModalIOS
+        mode="date"
+        date={selectedDate}
+        pickerIOSVisible={sheets.dateSheetVisible}
+        saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) => {
+          changeDay(iosDate);
+          sheets.closeDateSheet();
+        }}
+        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
+      />
+      <VMDatePickerModalIOS
+        mode="time"
+        date={timeOnToday(form.startTimeText)}
+        timeKey="start"
+        pickerIOSVisible={sheets.timeSheetVisible}
+        saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) => {
+          changeStart(iosDate.getHours(), iosDate.getMinutes());
+          sheets.closeTimeSheet();
+        }}
+        setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.rowDisabled },
+  spinner: { marginTop: 10 },
+  body: { flex: 1 },
+  section: { color: colors.textGrey, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+});

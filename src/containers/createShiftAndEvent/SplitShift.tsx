@@ -1,4 +1,262 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { DAY_TIME, formDateText, periodTimes } from './formTimes';
+import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { openTimeDialog, timeOnToday, usePickerSheets } from './pickerSheets';
+import SplitPersonBox from './splitShift/SplitPersonBox';
+import {
+  candidateTime,
+  outsideShiftMessage,
+  proposedHours,
+  splitDateTime,
+  splitRequest,
+  splitTimeAt,
+  splitWindow,
+  validateTime,
+  valueOf,
+  type SplitSide,
+} from './splitShift/splitRules';
+import { splitShift } from '../../actions/departmentActions';
+import { fillSplitShiftData } from '../../actions/selectableUsersActions';
+import { closeSplitShift, closeSplitShiftAlert } from '../../actions/uiActions';
+import {
+  VMDatePickerModalIOS,
+  VMSlider,
+  VMSubHeader,
+  VMText,
+  VMTouchable,
+  colors,
+  type IOSDatePickerResult,
+} from '../../components';
+import { icons } from '../../img';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { dateTimePicker } from '../../platform/dateTimePicker';
+import {
+  selectCurrentManagedDepartment,
+  selectEditShift,
+  selectRequirements,
+  selectRoster,
+} from '../../selectors/eventForms';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { SplitPick } from '../../types/colleagues';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('SplitShift');
+type SideName = 'shiftLeft' | 'shiftRight';
+
+/** Cuts a working shift in two at a chosen time, between its holder and a colleague. */
+export default function SplitShift({ navigation, route }: MainScreenProps<'SplitShift'>) {
+  const record = route.params.shift;
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectEditShift);
+  const department = useAppSelector(selectCurrentManagedDepartment);
+  const requirements = useAppSelector(selectRequirements);
+  const roster = useAppSelector(selectRoster);
+  const sheets = usePickerSheets();
+  const w = useMemo(() => splitWindow(record.date, record.shiftTimePeriod), [record]);
+  const selectedDate = record.date;
+  const [value, setValue] = useState(0.5);
+  const [time, setTime] = useState(() => (w ? splitTimeAt(w, 0.5) : undefined));
+  const [sides, setSides] = useState<Record<SideName, SplitSide>>(() => ({
+    shiftLeft: { userId: record.userId, scheduledHour: record.scheduledHour ?? 0 },
+    shiftRight: { scheduledHour: -1 },
+  }));
+
+  useFormOpenClose(
+    () => dispatch(fillSplitShiftData(record) as never),
+    () => dispatch(closeSplitShift()),
+  );
+  useSendOutcome(
+    slice,
+    () => dispatch(closeSplitShiftAlert()),
+    () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
+  );
+
+  const onPick = useRouteCallback<SplitPick>((pick) =>
+    setSides((s) => ({
+      ...s,
+      [pick.name]: { userId: pick.userId, scheduledHour: pick.scheduledHour },
+    })),
+  );
+
+  const pickTime = useCallback(
+    (hour: number, minute: number, fromSheet: boolean) => {
+      if (!w || !time) return;
+      const candidate = candidateTime(hour, minute);
+      if (!validateTime(w, selectedDate, candidate)) {
+        showAlert('Error', outsideShiftMessage(w), [{ text: 'OK' }]);
+        return;
+      }
+      if (candidate !== time.text) {
+        const [h, m] = candidate.split(':').map(Number);
+        setTime({ text: candidate, hour: h ?? 0, minute: m ?? 0 });
+        setValue(valueOf(w, selectedDate, candidate));
+      }
+      if (fromSheet) sheets.closeTimeSheet();
+    },
+    [w, time, selectedDate, sheets],
+  );
+
+  if (!w || !time) {
+    return (
+      <View style={styles.screen} testID="screen-SplitShift">
+        <VMSubHeader
+          title="Split Shift"
+          rightItemText="Save"
+          rightItemBold
+          rightItemDisabled
+          onLeftPress={() => navigation.goBack()}
+          onRightPress={() => undefined}
+        />
+      </View>
+    );
+  }
+
+  const openTimePicker = () => {
+    if (dateTimePicker.style === 'dialog') {
+      openTimeDialog({ hour: time.hour, minute: time.minute, is24Hour: true }, (h, m) =>
+        pickTime(h, m, false),
+      );
+    } else {
+      sheets.openTimeSheet();
+    }
+  };
+  const onSlide = (v: number) => {
+    setValue(v);
+    setTime(splitTimeAt(w, v));
+  };
+  const left = sides.shiftLeft;
+  const rightSide = sides.shiftRight;
+  const splitAt = splitDateTime(w, selectedDate, time.text)?.format(DAY_TIME) ?? '';
+  const positionId =
+    requirements.isShiftPositionRequired && typeof record.positionId === 'number'
+      ? record.positionId
+      : null;
+  const choose = (order: 'left' | 'right') => {
+    const other = order === 'left' ? rightSide : left;
+    navigation.navigate('SelectColleagues', {
+      type: 'split-shift',
+      extraData: { order, handleUpdateStaff: onPick, exclude: other.userId ?? -1 },
+      shiftStart: order === 'left' ? w.originalStart.format(DAY_TIME) : splitAt,
+      shiftEnd: order === 'left' ? splitAt : w.originalEnd.format(DAY_TIME),
+      shiftPositionId: positionId,
+    });
+  };
+  const save = () => {
+    if (slice.sending || left.userId === undefined || rightSide.userId === undefined) return;
+    const request = splitRequest(w, selectedDate, time.text, left.userId, rightSide.userId);
+    if (!request.ok) {
+      showAlert('Error', request.alert, [{ text: 'OK' }]);
+      return;
+    }
+    const managedDepartmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
+    void dispatch(splitShift({ managedDepartmentId, shiftId: record.shiftId, ...request.body }));
+  };
+  const box = (name: SideName, first: boolean) => {
+    const side = sides[name];
+    return (
+      <SplitPersonBox
+        testID={`split-${name}`}
+        userId={side.userId}
+        member={side.userId === undefined ? undefined : roster[String(side.userId)]}
+        currentHours={side.scheduledHour}
+        proposedHours={proposedHours(side, record.userId, w, value, first)}
+        onPress={() => choose(first ? 'left' : 'right')}
+      />
+    );
+  };
+  const [startText, endText] = periodTimes(record.shiftTimePeriod);
+
+  return (
+    <View style={styles.screen} testID="screen-SplitShift">
+      <VMSubHeader
+        title="Split Shift"
+        rightItemText="Save"
+        rightItemBold
+        rightItemDisabled={
+          left.userId === undefined || rightSide.userId === undefined || slice.sending
+        }
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={save}
+      />
+      <View style={styles.info}>
+        <VMText fontSize={13} style={styles.label}>
+          DATE
+        </VMText>
+        <VMText fontSize={16} testID="split-date">
+          {formDateText(w.originalStart)}
+        </VMText>
+        <VMText fontSize={13} style={styles.label}>
+          SHIFT
+        </VMText>
+        <VMText fontSize={16} testID="split-period">
+          {record.shiftTimePeriod}
+        </VMText>
+      </View>
+      {slice.sending ? <ActivityIndicator size="large" testID="split-sending" /> : null}
+      <ScrollView>
+        <VMSlider
+          testID="split-slider"
+          value={value}
+          step={0.01}
+          trackStyle={styles.track}
+          timeText={time.text}
+          handlePressSlider={openTimePicker}
+          onValueChange={onSlide}
+          minimumTrackTintColor={colors.orange}
+        />
+        <View style={styles.card}>
+          <VMTouchable testID="split-card-1" onPress={openTimePicker} style={styles.cardHeader}>
+            <VMText
+              fontSize={14}
+              testID="split-card-1-text"
+            >{`SHIFT 1  ${startText} : ${time.text}`}</VMText>
+          </VMTouchable>
+          {box('shiftLeft', true)}
+        </View>
+        <VMTouchable
+          testID="split-swap"
+          onPress={() => setSides((s) => ({ shiftLeft: s.shiftRight, shiftRight: s.shiftLeft }))}
+          style={styles.swap}
+        >
+          <Image source={icons.split} style={styles.swapIcon} />
+        </VMTouchable>
+        <View style={styles.card}>
+          <VMTouchable testID="split-card-2" onPress={openTimePicker} style={styles.cardHeader}>
+            <VMText
+              fontSize={14}
+              testID="split-card-2-text"
+            >{`SHIFT 2  ${time.text} : ${endText}`}</VMText>
+          </VMTouchable>
+          {box('shiftRight', false)}
+        </View>
+      </ScrollView>
+      <VMDatePickerModalIOS
+        mode="time"
+        date={timeOnToday(time.text)}
+        timeKey="split"
+        pickerIOSVisible={sheets.timeSheetVisible}
+        saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) =>
+          pickTime(iosDate.getHours(), iosDate.getMinutes(), true)
+        }
+        setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.rowDisabled },
+  info: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 10 },
+  label: { color: colors.textGrey, marginTop: 6 },
+  track: { height: 40, marginHorizontal: 20 },
+  card: { marginHorizontal: 16, marginTop: 12, backgroundColor: colors.white },
+  cardHeader: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rule,
+  },
+  swap: { alignItems: 'center', paddingVertical: 8 },
+  swapIcon: { width: 30, height: 30 },
+});

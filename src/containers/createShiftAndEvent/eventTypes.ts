@@ -1,3 +1,4 @@
+import type { ShiftTime } from './posting/shiftTime';
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
 
 /** A type id chosen in the event-type picker. */
@@ -32,4 +33,20 @@ export function subTypeBase(id: ChosenTypeId, shiftTypes: ShiftTypesState): numb
 /** Whether a type has been chosen. */
 export function hasType(id: ChosenTypeId): boolean {
   return id !== NO_TYPE && !Number.isNaN(id);
+}
+
+/** What the add-event and edit forms hold: day, type and times, worksite, flags, notes. */
+export interface EventFields {
+  shiftTime: ShiftTime;
+  worksiteManagedDepartmentId: number | undefined;
+  sendNotificationIsOn: boolean;
+  chargeShiftIsOn: boolean;
+  overTimeIsOn: boolean;
+  preceptorShiftIsOn: boolean;
+  nocturnalIsOn: boolean;
+  notes: string;
+  positionText: string;
+  positionId: number;
+  podText: string;
+  podId: number;
 }

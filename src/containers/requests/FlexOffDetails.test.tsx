@@ -232,6 +232,37 @@ describe('FlexOffDetails', () => {
     expect(screen.getByTestId('detail-row-11-approve')).toBeDisabled();
   });
 
+  it.each([
+    ['APPROVE', 'approve', 18],
+    ['DECLINE', 'decline', 19],
+  ])('a failed %s shows one error alert and gives the card its buttons back', (_, id, statusId) => {
+    const r = open();
+    fireEvent.press(screen.getByTestId(`detail-row-11-${id}`));
+    expect(screen.getByTestId('detail-row-11-approve')).toBeDisabled();
+    r.dispatch({
+      type: t.UPDATE_SWAP_ERROR,
+      payload: { type: 'flexOff', targetUserId: 11, error: new Error('offline') },
+    });
+    expect(r.alerts.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      [
+        'Error',
+        'Whoops! We are having some difficulty processing your request. Please try again.',
+        ['OK'],
+      ],
+    ]);
+    expect(screen.getByTestId('detail-row-11-decline')).toHaveTextContent(/DECLINE$/);
+    expect(screen.getByTestId('detail-row-11-approve')).toHaveTextContent(/APPROVE$/);
+    expect(screen.getByTestId('detail-row-11-approve')).toBeEnabled();
+    expect(text('detail-row-11-status')).toBe('Accepted');
+    r.alerts.press('OK');
+    expect(r.store.getState().flexOffDetail.error).toBe(false);
+    fireEvent.press(screen.getByTestId(`detail-row-11-${id}`));
+    expect(
+      r.kinds('TEST/updateSwap').map((a) => (a.args[0] as { statusId: number }).statusId),
+    ).toEqual([statusId, statusId]);
+    r.restore();
+  });
+
   it('a decline answered with 19 moves the card to OTHER as Denied', () => {
     const r = open();
     fireEvent.press(screen.getByTestId('detail-row-11-decline'));

@@ -63,6 +63,7 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
       closing: s.flexOffDetail.closing,
       closeFailed: s.flexOffDetail.closeFailed,
       closeComplete: s.flexOffDetail.closeComplete,
+      error: s.flexOffDetail.error,
       swapGroupId: s.flexOffDetail.swapGroupId,
     }),
     shallowEqual,
@@ -78,11 +79,12 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
   const closed = flags.closeComplete && holdsRequest(flags.swapGroupId, summary);
   if (closed && !isComplete) setIsComplete(true);
 
+  const dismiss = () => dispatch(closeCloseFlexOffDetailAlert());
   useRisingEdge(flags.closeFailed, () =>
-    showAlert('Error', WHOOPS, [
-      { text: 'OK', onPress: () => dispatch(closeCloseFlexOffDetailAlert()) },
-    ]),
+    showAlert('Error', WHOOPS, [{ text: 'OK', onPress: dismiss }]),
   );
+  // A failed decision: the fixed text; its card has its buttons back.
+  useRisingEdge(flags.error, () => showAlert('Error', WHOOPS, [{ text: 'OK', onPress: dismiss }]));
 
   const handleUpdateSwap = useCallback(
     (decision: DetailDecision) => void dispatch(updateSwap(decision)),

@@ -1,9 +1,9 @@
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
 import type { WorksiteList } from '../../selectors/fillShiftSelectors';
+import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import type { FilterParams, SelectColleaguesParams } from '../../types/colleagues';
 
-/** Route parameters of the shift and event editing screens, one type per route. */
-type AnyParams = Record<string, unknown> | undefined;
+/* Route parameters of the shift and event editing screens, one type per route. */
 
 /**
  * A form's choice of type and times as the type pickers read it: `shiftTypeId` -1 for none,
@@ -27,6 +27,21 @@ export interface PositionChoice {
   positionText: string;
 }
 
+/**
+ * The shift the schedule's sheet hands the edit, split and flex-off screens: the day row with the
+ * day shown ("YYYY-MM-DD"); edit and split get the holder's scheduled hours and edit the
+ * department's two-way flag too.
+ */
+export type ShiftSheetRecord = DayStaffRow & {
+  date: string;
+  scheduledHour?: number | string;
+  twoWayEnabled?: boolean;
+};
+
+export interface ShiftSheetParams {
+  shift: ShiftSheetRecord;
+}
+
 /** Callbacks are route-callback ids (see routeCallbacks.ts), never functions. */
 export interface ShiftTypePickerParams {
   shiftTime: ShiftTimeChoice;
@@ -41,15 +56,16 @@ export interface EventTypePickerParams extends ShiftTypePickerParams {
 }
 
 export type CreateShiftParamList = {
-  AddEvent: AnyParams;
-  EditShift: AnyParams;
+  /** Opened without parameters. */
+  AddEvent: Record<string, never> | undefined;
+  EditShift: ShiftSheetParams;
   FillOpenShift: undefined;
   FillShiftPositionSelector: { shiftStart: string; shiftEnd: string };
   FillCallShift: undefined;
   SelectColleagues: SelectColleaguesParams;
   Filter: FilterParams;
-  FlexOff: AnyParams;
-  SplitShift: AnyParams;
+  FlexOff: ShiftSheetParams;
+  SplitShift: ShiftSheetParams;
   SelectPods: {
     podId: number;
     /** Receives a `PodChoice`. */

@@ -18,12 +18,15 @@ const form: EventForm = {
     endTimeText: '06:00',
   },
   worksiteManagedDepartmentId: undefined,
+  sendNotificationIsOn: true,
   chargeShiftIsOn: true,
   overTimeIsOn: false,
   preceptorShiftIsOn: true,
   nocturnalIsOn: false,
   notes: '',
+  positionText: 'Select Shift Position',
   positionId: -1,
+  podText: 'North [MO]',
   podId: 7,
 };
 const ctx = {

@@ -3,7 +3,8 @@ import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
 import { DAY, nextDay, withSeconds } from '../formTimes';
 import { POD_REQUIRED, POSITION_REQUIRED } from '../posting/openShiftRules';
-import { endsNextDay, SELECT_DATE, type ShiftTime } from '../posting/shiftTime';
+import { endsNextDay, SELECT_DATE } from '../posting/shiftTime';
+import type { EventFields } from '../eventTypes';
 import dayjs from 'dayjs';
 import { hasType, isWorkingType, subTypeBase, type ChosenTypeId } from '../eventTypes';
 
@@ -25,19 +26,8 @@ export interface ScheduleEvent {
   podId: number | null;
 }
 
-export type { ShiftTime };
-
-export interface EventForm {
-  shiftTime: ShiftTime;
-  worksiteManagedDepartmentId: number | undefined;
-  chargeShiftIsOn: boolean;
-  overTimeIsOn: boolean;
-  preceptorShiftIsOn: boolean;
-  nocturnalIsOn: boolean;
-  notes: string;
-  positionId: number;
-  podId: number;
-}
+/** The add-event form's fields. */
+export type EventForm = EventFields;
 
 export interface EventContext {
   shiftTypes: ShiftTypesState;

@@ -7,33 +7,17 @@ import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
 import type { StaffPositionsState } from '../../../reducers/staffPositions';
 import type { Shift } from '../../../types/shift';
 import { isSickDay } from '../../../types/shift';
-import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
+import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { on } from '../../schedule/calendar/overlayRules';
 import { isWorkingType, SICK_TYPE, subTypeBase, type ChosenTypeId } from '../eventTypes';
 import { DAY, endDayOf, formDateText, localTime, periodTimes, withSeconds } from '../formTimes';
-import type { ShiftTime } from '../addEvent/eventRules';
+import type { EventFields } from '../eventTypes';
 
-/** The edit screen's route record: a day row with the day and the sheet's additions. */
-export type EditShiftRecord = DayStaffRow & {
-  date: string;
-  scheduledHour?: number | string;
-  twoWayEnabled?: boolean;
-};
+/** The route record: the schedule's day row with the day shown. */
+export type EditShiftRecord = ShiftSheetRecord;
 
-export interface EditForm {
+export interface EditForm extends EventFields {
   selectedUser: { userId: number; scheduledHour: number | string | undefined };
-  shiftTime: ShiftTime;
-  worksiteManagedDepartmentId: number | undefined;
-  sendNotificationIsOn: boolean;
-  chargeShiftIsOn: boolean;
-  overTimeIsOn: boolean;
-  preceptorShiftIsOn: boolean;
-  nocturnalIsOn: boolean;
-  notes: string;
-  positionText: string;
-  positionId: number;
-  podText: string;
-  podId: number;
 }
 
 /** The type the form starts with: sick, the department type, or the base event type. */

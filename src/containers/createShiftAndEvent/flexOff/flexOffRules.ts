@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import type { CurrentManagedDepartmentState } from '../../../reducers/currentManagedDepartment';
 import { FULL_FLEX_OFF_TYPE_ID, PARTIAL_FLEX_OFF_TYPE_ID } from '../../../types/requests';
-import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
+import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { DAY, DAY_TIME, formDateText, localTime, periodTimes } from '../formTimes';
 
-/** The flex-off form's route record: a day row with the day shown. */
-export type FlexOffRecord = DayStaffRow & { date: string };
+/** The route record: the schedule's day row with the day shown. */
+export type FlexOffRecord = ShiftSheetRecord;
 
 export interface FlexOffForm {
   startTimeText: string;

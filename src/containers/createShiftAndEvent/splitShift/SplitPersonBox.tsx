@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Avatar, VMText, VMTouchable, colors } from '../../../components';
+import { icons } from '../../../img';
+import type { StaffMember } from '../../../types/department';
+
+export interface SplitPersonBoxProps {
+  testID: string;
+  userId: number | undefined;
+  member: StaffMember | undefined;
+  currentHours: number | string;
+  proposedHours: string;
+  onPress: () => void;
+}
+
+/** One side's person: who works it and their hours now and after the split. */
+function SplitPersonBox({
+  testID,
+  userId,
+  member,
+  currentHours,
+  proposedHours,
+  onPress,
+}: SplitPersonBoxProps) {
+  if (userId === undefined) {
+    return (
+      <VMTouchable testID={testID} onPress={onPress} style={styles.box}>
+        <VMText fontSize={16} style={styles.name}>
+          Select an option
+        </VMText>
+        <Image source={icons.forward} style={styles.arrow} />
+      </VMTouchable>
+    );
+  }
+  // Someone the roster does not hold cannot be shown.
+  if (!member) return null;
+  return (
+    <VMTouchable testID={testID} onPress={onPress} style={styles.box}>
+      <Avatar userId={userId} size={40} />
+      <View style={styles.texts}>
+        <VMText fontSize={16} numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
+          {member.displayName || 'Loading...'}
+        </VMText>
+        <VMText fontSize={13} style={styles.hours} testID={`${testID}-hours`}>
+          {`Current ${String(currentHours)} hrs \u00b7 Proposed ${proposedHours} hrs`}
+        </VMText>
+      </View>
+      <Image source={icons.forward} style={styles.arrow} />
+    </VMTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 66,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { flex: 1, color: colors.text },
+  hours: { color: colors.textGrey, marginTop: 4 },
+  arrow: { width: 9, height: 15, marginLeft: 10 },
+});
+
+export default memo(SplitPersonBox);

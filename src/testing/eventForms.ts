@@ -1,0 +1,97 @@
+import type { RootState } from '../reducers';
+import { rootReducer } from '../reducers';
+import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
+import type { ShiftSheetRecord } from '../navigation/params/createShiftParams';
+
+/**
+ * Support for the tests of the add-event, edit, split and flex-off forms: the department
+ * operations they start become plain recorded actions, so a test answers them by dispatching the
+ * outcome it wants.
+ */
+export const eventFormActionDoubles = () => {
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => ({ type: `TEST/${name}`, args });
+  return {
+    createUnownedSwap: record('createUnownedSwap'),
+    updateExistingShift: record('updateExistingShift'),
+    deleteExistingShift: record('deleteExistingShift'),
+    splitShift: record('splitShift'),
+    checkIfManagedDepartmentHasDraftEvents: record('checkIfManagedDepartmentHasDraftEvents'),
+    checkHasEventsThenPublish: record('checkHasEventsThenPublish'),
+    loadRemoteManagedDepartment: record('loadRemoteManagedDepartment'),
+  };
+};
+
+/** Alerts shown during one test, with their buttons to press; undone after each test. */
+export function recordAlertsPerTest() {
+  const alerts = recordingAlerts();
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    alerts.shown.length = 0;
+    restore = setAlertPresenter(alerts.present);
+  });
+  afterEach(() => restore());
+  return alerts;
+}
+
+export const FORM_DEPARTMENT_ID = 7;
+
+/** A signed-in department 7 (hospital 1, department 70) with a small roster. */
+export function formState(change: Partial<RootState> = {}): Partial<RootState> {
+  const s = rootReducer(undefined, { type: '@@test/init' } as never);
+  return {
+    currentManagedDepartment: {
+      ...s.currentManagedDepartment,
+      managedDepartmentId: FORM_DEPARTMENT_ID,
+      hospitalId: 1,
+      departmentId: 70,
+    },
+    staffDirectory: {
+      ...s.staffDirectory,
+      staff: {
+        12: {
+          userId: 12,
+          displayName: 'Ann Lee',
+          abbreviation: 'RN',
+          managedDepartmentStaffId: 312,
+        },
+        14: {
+          userId: 14,
+          displayName: 'Ben Cho',
+          abbreviation: 'LPN',
+          managedDepartmentStaffId: 314,
+        },
+      },
+    },
+    ...change,
+  };
+}
+
+/** A 07:00 to 19:00 working shift of Ann Lee on 2027-01-05. */
+export function sheetShift(change: Partial<ShiftSheetRecord> = {}): ShiftSheetRecord {
+  return {
+    shiftId: 102,
+    userId: 12,
+    managedDepartmentId: FORM_DEPARTMENT_ID,
+    hospitalId: 1,
+    departmentId: 70,
+    start: '2027-01-05 07:00:00',
+    end: '2027-01-05 19:00:00',
+    shiftTypeId: 0,
+    managedShiftTypeId: 0,
+    shiftType: { shiftTypeId: 0, type: 0, key: 'Regular Shift', label: 'Regular Shift' },
+    calendarTabLabel: 'working',
+    shiftTimePeriod: '07:00 : 19:00',
+    displayName: 'Ann Lee',
+    date: '2027-01-05',
+    ...change,
+  };
+}
+
+/** The arguments of each recorded call of an operation, in order. */
+export function callsOf(actions: readonly { type: unknown }[], name: string): unknown[][] {
+  return actions
+    .filter((a) => a.type === `TEST/${name}`)
+    .map((a) => (a as unknown as { args: unknown[] }).args);
+}

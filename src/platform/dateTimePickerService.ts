@@ -32,7 +32,7 @@ export interface DateTimePickerService {
   openTimeDialog(options: TimeDialogOptions): Promise<ClockTime | null>;
 }
 
-export type PickerRequest =
+type PickerRequest =
   { kind: 'date'; request: DateDialogRequest } | { kind: 'time'; options: TimeDialogOptions };
 
 /**

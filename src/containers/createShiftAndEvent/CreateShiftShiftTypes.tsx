@@ -14,7 +14,7 @@ interface Row {
 }
 
 /** Every working type, deleted ones too, then the custom-times entry. */
-export function allWorkingTypeRows(catalogue: ShiftTypesState): Row[] {
+function allWorkingTypeRows(catalogue: ShiftTypesState): Row[] {
   const rows: Row[] = [];
   for (const id of catalogue.customIds) {
     const entry = catalogue.store[String(id)];

@@ -36,7 +36,7 @@ const NEW_EVENT: Choice = {
 };
 
 /** The choices the card offers: a call shift only where the department has call shifts. */
-export function fillShiftChoices(callShiftsEnabled: boolean): Choice[] {
+function fillShiftChoices(callShiftsEnabled: boolean): Choice[] {
   return callShiftsEnabled ? [OPEN_SHIFT, CALL_SHIFT, NEW_EVENT] : [OPEN_SHIFT, NEW_EVENT];
 }
 

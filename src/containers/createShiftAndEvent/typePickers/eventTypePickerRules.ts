@@ -6,7 +6,7 @@ import type { ShiftTypeOption } from '../../../types/department';
 import type { TimeKey } from '../fields';
 
 /** The id sick events are chosen under. */
-export const SICK_ID = 0.5;
+const SICK_ID = 0.5;
 
 /**
  * A row's id and kind: a department working type carries its own times ("fixed"); every other

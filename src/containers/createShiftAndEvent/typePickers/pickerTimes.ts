@@ -11,7 +11,7 @@ export interface PickerTimes {
   endTime: HourMinute;
 }
 
-export function hourMinuteOf(text: string): HourMinute {
+function hourMinuteOf(text: string): HourMinute {
   const match = /^(\d{1,2}):(\d{2})$/.exec(text);
   return match ? { h: Number(match[1]), m: Number(match[2]) } : { h: 0, m: 0 };
 }

@@ -87,8 +87,10 @@ export const registerAppOpen =
     { api }: Pick<AppServices, 'api'>,
   ): Promise<void> => {
     dispatch({ type: t.REGISTER_APP_OPEN });
-    return api.post(`/users/${segment(userId)}/opened`).then(
-      () => undefined,
-      () => undefined,
-    );
+    return Promise.resolve()
+      .then(() => api.post(`/users/${segment(userId)}/opened`))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   };

@@ -1,6 +1,7 @@
 /* Test support: a devserver, a client and doubles, handed to the store as the thunks' services. */
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { TEST_REQUEST_LOG_SIZE } from '../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { AnyAction } from './createAction';
 import { nodeFetch } from './testing/devServerClient';
@@ -49,7 +50,7 @@ export async function startHarness(
   overrides: ServiceOverrides = {},
   os = 'android',
 ): Promise<Harness> {
-  const server = await startDevServer();
+  const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE });
   const secure = memorySecureStore();
   const sessionStore = createSessionStore(secure);
   const client = createClient({

@@ -7,7 +7,7 @@ import {
   linkExistingStaffMemberToManagedDepartment,
 } from './completions';
 import { defined, operation } from './departmentActionsRunner';
-import { del, get, post, put, segment } from '../api';
+import { segment } from '../api';
 import { decodeProfileBundle, decodeStaffWriteReply } from '../types/staff';
 
 const staffPath = (id: number | string) => `/managedDepartments/${segment(id)}/staff`;
@@ -29,7 +29,7 @@ export const loadIndividualUserProfile = (
   operation(() => ({
     start: t.GET_INDIVIDUAL_USER_PROFILE,
     error: t.GET_INDIVIDUAL_USER_PROFILE_ERROR,
-    call: () => get(`${staffPath(managedDepartmentId)}/${rowId(managedDepartmentStaffId)}`),
+    call: (api) => api.get(`${staffPath(managedDepartmentId)}/${rowId(managedDepartmentStaffId)}`),
     complete: (reply) => getStaffMemberProfile(decodeProfileBundle(reply.result)),
   }));
 
@@ -42,7 +42,7 @@ export const addManagedDepartmentStaff = (
     start: t.ADD_MANAGED_DEPARTMENT_STAFF,
     error: t.ADD_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
-    call: () => put(staffPath(managedDepartmentId), { staff: defined(staff) }),
+    call: (api) => api.put(staffPath(managedDepartmentId), { staff: defined(staff) }),
     complete: (reply) => addStaffMember(decodeStaffWriteReply(reply)),
   }));
 
@@ -55,8 +55,8 @@ export const addExistingStaff = (
     start: t.ADD_EXISTING_STAFF,
     error: t.ADD_EXISTING_STAFF_ERROR,
     startPayload: () => staff,
-    call: () =>
-      put(`${staffPath(managedDepartmentId)}/add_existing/${rowId(userId)}`, {
+    call: (api) =>
+      api.put(`${staffPath(managedDepartmentId)}/add_existing/${rowId(userId)}`, {
         staff: defined(staff),
       }),
     complete: (reply) =>
@@ -75,7 +75,7 @@ export const updateManagedDepartmentStaff = (
     start: t.UPDATE_MANAGED_DEPARTMENT_STAFF,
     error: t.UPDATE_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
-    call: () => post(staffPath(managedDepartmentId), { staff: defined(staff) }),
+    call: (api) => api.post(staffPath(managedDepartmentId), { staff: defined(staff) }),
     complete: (reply) =>
       editStaffMember({
         ...decodeStaffWriteReply(reply),
@@ -96,7 +96,8 @@ export const deleteManagedDepartmentStaff = (
     start: t.DELETE_MANAGED_DEPARTMENT_STAFF,
     error: t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
-    call: () => del(`${staffPath(managedDepartmentId)}/${rowId(staff.managedDepartmentStaffId)}`),
+    call: (api) =>
+      api.del(`${staffPath(managedDepartmentId)}/${rowId(staff.managedDepartmentStaffId)}`),
     complete: (reply) =>
       deleteStaffMember({
         ...decodeStaffWriteReply(reply),

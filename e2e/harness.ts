@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { TEST_REQUEST_LOG_SIZE } from '../devserver/requestLog';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
@@ -35,13 +36,19 @@ export interface OpenAppOptions {
   path?: string;
   /** The page's time zone (an IANA name); the machine's own when not given. */
   timezoneId?: string;
+  /** Installs the test clock (page.clock) before the app loads; time runs until paused. */
+  testClock?: boolean;
   /** Set-up of the page before the app is loaded (init scripts, listeners). */
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const server = await startDevServer({ staticDir: DIST_DIR, ...options.server });
+  const server = await startDevServer({
+    staticDir: DIST_DIR,
+    recordRequests: TEST_REQUEST_LOG_SIZE,
+    ...options.server,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -67,6 +74,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       window.sessionStorage.setItem('__seeded', '1');
     }, options.storage);
   }
+  if (options.testClock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -246,7 +246,7 @@ describe('stale replies', () => {
       loadAvailableToFlexOff({ start: 'x', end: 'y', shiftTypeIds: [0], managedDepartmentId: 11 }),
     );
     store.dispatch({ type: t.CLEAR_SELECTED_USERS });
-    await new Promise((r) => setTimeout(r, 200));
+    while (held.pending < 1) await new Promise((r) => setTimeout(r, 20));
     held.release();
     await first;
     expect(store.getState().selectableUsers.users.loadFailed).toBe(false);

@@ -3,7 +3,12 @@ import { PERSIST_KEY, PERSISTED_SLICES, persistTransforms } from './persistConfi
 import { persistStore, type Persistor } from './persistence';
 import { crashlytics } from '../platform/crashReporting';
 import { fileStorage } from '../platform/fileStorage';
-import { keyValueRecord } from '../platform/keyValueStore';
+import { keyValueRecord, keyValueStore } from '../platform/keyValueStore';
+import { otherTabs } from '../platform/otherTabs';
+import { sessionStore } from '../platform/sessionStore';
+import { signOutWithOtherTabs } from './otherTabsSignOut';
+import { rootReducer } from '../reducers';
+import { createStateReset } from './stateReset';
 import { restoreHooks } from './restoreHooks';
 
 /** The one store of the app, built when the app loads. */
@@ -30,8 +35,19 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
     beforeApply: restoreHooks,
     onWriteFailed: reportStorageWriteFailure,
   });
+  signOutWithOtherTabs(store, persistor, otherTabs);
   return { store, persistor };
 }
+
+/** After a crash of the first draw: signed out, with the stored record and session cleared. */
+export const resetStoredState = createStateReset({
+  store,
+  initialState: () => rootReducer(undefined, { type: '@@reset' } as never),
+  slices: PERSISTED_SLICES,
+  storage: fileStorage(PERSIST_KEY),
+  removeLegacy: () => keyValueStore.removeItem(PERSIST_KEY),
+  removeSession: () => sessionStore.remove(),
+});
 
 export type { AppStore } from './configureStore';
 export type { AppDispatch, AppThunk, RootState } from './types';

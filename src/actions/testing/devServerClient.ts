@@ -4,6 +4,7 @@
  */
 import { request } from 'node:http';
 import { createClient, type ApiClient } from '../../api/client';
+import { TEST_REQUEST_LOG_SIZE } from '../../../devserver/requestLog';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server';
 import type { SessionStore } from '../../platform/sessionStore';
 
@@ -47,7 +48,7 @@ export async function startService(
   userId = 1001,
   options: DevServerOptions = {},
 ): Promise<{ server: DevServer; client: ApiClient }> {
-  const server = await startDevServer(options);
+  const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE, ...options });
   server.db.sessions.set(TEST_TOKEN, { userId: String(userId) });
   const client = createClient({
     baseUrl: server.url,

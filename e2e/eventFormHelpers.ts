@@ -139,3 +139,13 @@ export function dayLoads(app: AppSession): number {
     (r) => r.method === 'POST' && r.path === `/managedDepartments/${MED_SURG}/shifts`,
   ).length;
 }
+
+/** Taps people in the colleague picker opened from `route`, then Done. */
+export async function pickColleagues(page: Page, route: string, opener: string, userIds: number[]) {
+  await onScreen(page, route, opener).click();
+  for (const userId of userIds) {
+    await onScreen(page, 'SelectColleagues', `colleague-row-${userId}`).click();
+  }
+  await onScreen(page, 'SelectColleagues', 'colleagues-done').click();
+  await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
+}

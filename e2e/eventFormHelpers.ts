@@ -140,12 +140,15 @@ export function dayLoads(app: AppSession): number {
   ).length;
 }
 
-/** Taps people in the colleague picker opened from `route`, then Done. */
+/** Taps people in the colleague picker opened from `route`, then leaves (Done, or back when none is ticked). */
 export async function pickColleagues(page: Page, route: string, opener: string, userIds: number[]) {
   await onScreen(page, route, opener).click();
   for (const userId of userIds) {
     await onScreen(page, 'SelectColleagues', `colleague-row-${userId}`).click();
   }
-  await onScreen(page, 'SelectColleagues', 'colleagues-done').click();
+  const done = onScreen(page, 'SelectColleagues', 'colleagues-done');
+  await (
+    (await done.count()) > 0 ? done : onScreen(page, 'SelectColleagues', 'colleagues-back')
+  ).click();
   await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
 }

@@ -8,7 +8,7 @@ import {
   requestsTo,
   waitForDrawer,
 } from './frameHelpers';
-import { card, dayIn, nextDayOf, onScreen, showSchedule } from './eventFormHelpers';
+import { card, dayIn, nextDayOf, onScreen, showSchedule, watchWarnings } from './eventFormHelpers';
 import { byTestId, type AppSession } from './harness';
 import { ICU } from '../devserver/seed/ids';
 
@@ -120,6 +120,7 @@ describe('creating an event in the browser', () => {
     ['ahead of UTC', 'Asia/Tokyo', '1970-01-01 22:00:00', '1970-01-02 06:00:00'],
   ])('a 22:00 to 06:00 event %s reads against the epoch day', async (_name, zone, start, end) => {
     app = await openSignedIn({ timezoneId: zone });
+    const warnings = watchWarnings(app);
     const page = app.page;
     const member = app.server.db.staff.find((r) => r.managedDepartmentId === 7 && r.active)!;
     const today = dayIn(zone);
@@ -154,6 +155,7 @@ describe('creating an event in the browser', () => {
     await showSchedule(page);
     await card(page, 'working', made.shiftId).waitFor({ state: 'attached' });
     expect(app.errors).toEqual([]);
+    expect(warnings.filter((w) => /serializ|function/i.test(w))).toEqual([]);
   });
 
   it('a failed save shows the fixed alert and publishes nothing', async () => {

@@ -152,3 +152,12 @@ export async function pickColleagues(page: Page, route: string, opener: string, 
   ).click();
   await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
 }
+
+/** Console warnings from now on: a function in route params would show up as one. */
+export function watchWarnings(app: AppSession): string[] {
+  const warnings: string[] = [];
+  app.page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  return warnings;
+}

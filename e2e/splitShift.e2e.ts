@@ -12,6 +12,7 @@ import {
   planDay,
   staffOf,
   textOf,
+  watchWarnings,
 } from './eventFormHelpers';
 import { byTestId, type AppSession } from './harness';
 import type { DevDb } from '../devserver/db';
@@ -107,6 +108,7 @@ describe('splitting a shift in the browser', () => {
       [shift] = planDay(db, today, [{ userId: holder!.userId, start: '07:00', end: '19:00' }]);
     });
     const page = app.page;
+    const warnings = watchWarnings(app);
     await openFromSheet(page, shift!.shiftId, 'split');
     await pickColleagues(page, 'SplitShift', 'split-shiftRight', [colleague]);
     const hours = await textOf(page, 'SplitShift', 'split-shiftRight-hours');
@@ -143,5 +145,6 @@ describe('splitting a shift in the browser', () => {
       byTestId(page, `calendar-card-${shift!.shiftId}-time`).first().textContent(),
     ).resolves.toContain('13:00');
     expect(app.errors).toEqual([]);
+    expect(warnings.filter((w) => /serializ|function/i.test(w))).toEqual([]);
   });
 });

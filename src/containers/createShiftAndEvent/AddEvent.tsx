@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   buildScheduleEvent,
   canCreate,
@@ -20,7 +20,7 @@ import {
 } from './fields';
 import { useFormOpenClose, useSendOutcome } from './formLifecycle';
 import { DAY, shiftWindow } from './formTimes';
-import AddEventOptions from './options/AddEventOptions';
+import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
 import {
   initialShiftTime,
@@ -33,7 +33,7 @@ import {
   checkIfManagedDepartmentHasDraftEvents,
 } from '../../actions/departmentActions';
 import { closeAddEvent, closeAddEventAlert } from '../../actions/uiActions';
-import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import { VMSubHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -110,21 +110,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   );
 
   if (Object.keys(shiftTypes.store).length === 0) {
-    return (
-      <View style={styles.screen} testID="screen-AddEvent">
-        <VMSubHeader
-          title="Add Event"
-          rightItemText="Send"
-          rightItemDisabled
-          onLeftPress={() => navigation.goBack()}
-          onRightPress={() => undefined}
-        />
-        <View style={styles.loading}>
-          <VMText fontSize={16}>Loading...</VMText>
-          <ActivityIndicator size="large" />
-        </View>
-      </View>
-    );
+    return <LoadingForm route="AddEvent" title="Add Event" onBack={() => navigation.goBack()} />;
   }
 
   const { shiftTime } = form;
@@ -241,35 +227,18 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
             })
           }
         />
-        <AddEventOptions
+        <FormOptions
           type="event"
-          notes={form.notes}
-          nocturnalIsOn={form.nocturnalIsOn}
-          chargeShiftIsOn={form.chargeShiftIsOn}
-          sendNotificationIsOn={form.sendNotificationIsOn}
-          preceptorShiftIsOn={form.preceptorShiftIsOn}
-          overTimeIsOn={form.overTimeIsOn}
-          isWorkingShiftType={working}
+          form={form}
+          working={working}
           requirements={requirements}
           handleNotes={handleNotes}
           handleSwitch={handleSwitch}
         />
       </ScrollView>
-      <VMDatePickerModalIOS
-        mode="date"
-        date={shiftTime.selectedDate}
-        pickerIOSVisible={sheets.dateSheetVisible}
-        saveIOSDatePicker={({ iosDate }) => {
-          changeDate(iosDate);
-          sheets.closeDateSheet();
-        }}
-        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
-      />
+      <FormDateSheet date={shiftTime.selectedDate} sheets={sheets} changeDate={changeDate} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = formStyles;

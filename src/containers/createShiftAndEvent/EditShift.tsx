@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { missingRequirement } from './addEvent/eventRules';
 import {
   buildEditedShift,
@@ -19,12 +19,12 @@ import { isWorkingType, SICK_TYPE } from './eventTypes';
 import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
 import { useFormOpenClose, useSendOutcome } from './formLifecycle';
 import { DAY, shiftWindow } from './formTimes';
-import AddEventOptions from './options/AddEventOptions';
+import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
 import { deleteExistingShift, updateExistingShift } from '../../actions/departmentActions';
 import { fillEditShiftData } from '../../actions/selectableUsersActions';
 import { closeEditShift, closeEditShiftAlert } from '../../actions/uiActions';
-import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import { VMSubHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -96,21 +96,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   }, [picked, selectedUserId, record, setForm]);
 
   if (Object.keys(shiftTypes.store).length === 0) {
-    return (
-      <View style={styles.screen} testID="screen-EditShift">
-        <VMSubHeader
-          title="Edit Event"
-          rightItemText="Send"
-          rightItemDisabled
-          onLeftPress={() => navigation.goBack()}
-          onRightPress={() => undefined}
-        />
-        <View style={styles.loading}>
-          <VMText fontSize={16}>Loading...</VMText>
-          <ActivityIndicator size="large" />
-        </View>
-      </View>
-    );
+    return <LoadingForm route="EditShift" title="Edit Event" onBack={() => navigation.goBack()} />;
   }
 
   const { shiftTime } = form;
@@ -250,39 +236,26 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
             })
           }
         />
-        <AddEventOptions
+        <FormOptions
           type="shift"
-          notes={form.notes}
-          nocturnalIsOn={form.nocturnalIsOn}
-          chargeShiftIsOn={form.chargeShiftIsOn}
-          sendNotificationIsOn={form.sendNotificationIsOn}
-          preceptorShiftIsOn={form.preceptorShiftIsOn}
-          overTimeIsOn={form.overTimeIsOn}
-          isWorkingShiftType={working}
+          form={form}
+          working={working}
           requirements={requirements}
           readOnly={readOnly}
-          twoWayEnabledSplitShiftLocked={splitLocked}
+          splitLocked={splitLocked}
           handleNotes={handleNotes}
           handleSwitch={handleSwitch}
         />
         {readOnly || splitLocked ? null : <DeleteButton onPress={remove} />}
       </ScrollView>
-      <VMDatePickerModalIOS
-        mode="date"
+      <FormDateSheet
         date={shiftTime.selectedDate}
+        sheets={sheets}
+        changeDate={changeDate}
         noMinimumDate
-        pickerIOSVisible={sheets.dateSheetVisible}
-        saveIOSDatePicker={({ iosDate }) => {
-          changeDate(iosDate);
-          sheets.closeDateSheet();
-        }}
-        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = formStyles;

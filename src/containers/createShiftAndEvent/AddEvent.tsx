@@ -4,11 +4,16 @@ import {
   buildScheduleEvent,
   canCreate,
   DRAFTS_WARNING,
-  missingRequirement,
   staffSelectedText,
   type EventForm,
 } from './addEvent/eventRules';
-import { useEventForm } from './eventForm';
+import {
+  eventTypePickerParams,
+  eventTypeText,
+  podPickerParams,
+  refuseMissingRequirement,
+  useEventForm,
+} from './eventForm';
 import { isWorkingType } from './eventTypes';
 import {
   DateField,
@@ -51,7 +56,6 @@ import {
 } from '../../selectors/fillShiftSelectors';
 import { selectShiftTypeCatalogue } from '../../selectors/pickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 import { useRisingEdge } from '../requests/postedDetailScreen';
 
 /** Adds one shift or other event for the ticked staff on one day, and publishes it. */
@@ -123,17 +127,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   const create = () => {
     const { addEvent } = store.getState();
     if (departmentId === undefined || !canCreate(form, tickedCount, addEvent.sending)) return;
-    const missing = missingRequirement(
-      typeId,
-      form.positionId,
-      form.podId,
-      shiftTypes,
-      requirements,
-    );
-    if (missing) {
-      showAlert('Error', missing, [{ text: 'OK' }]);
-      return;
-    }
+    if (refuseMissingRequirement(form, shiftTypes, requirements)) return;
     const event = buildScheduleEvent(form, {
       shiftTypes,
       staff: roster,
@@ -177,20 +171,12 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
           showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
         />
         <ShiftTypeField
-          shiftTypeText={
-            getShiftTypeText(shiftTypes, typeId, shiftTime.startTimeText, shiftTime.endTimeText) ??
-            'Select Event Type'
-          }
+          shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
           onPress={() =>
-            navigation.navigate('SelectEventTypes', {
-              type: 'event',
-              shiftTime: {
-                shiftTypeId: typeId,
-                startTimeText: shiftTime.startTimeText,
-                endTimeText: shiftTime.endTimeText,
-              },
-              updateShiftTime: callbacks.updateShiftTime,
-            })
+            navigation.navigate(
+              'SelectEventTypes',
+              eventTypePickerParams('event', form, callbacks.updateShiftTime),
+            )
           }
         />
         <PositionField
@@ -208,12 +194,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
           podText={form.podText}
           disabled={!dated}
           onPress={() =>
-            navigation.navigate('SelectPods', {
-              podId: form.podId,
-              updatePod: callbacks.updatePod,
-              date: shiftTime.selectedDate.getTime(),
-              managedDepartmentId: form.worksiteManagedDepartmentId,
-            })
+            navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
           }
         />
         <StaffField

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { missingRequirement } from './addEvent/eventRules';
 import {
   buildEditedShift,
   deleteConfirmation,
@@ -14,7 +13,13 @@ import {
   type EditForm,
 } from './editShift/editRules';
 import { DeleteButton, EditUserRow, ReadOnlyBanner } from './editShift/EditShiftParts';
-import { useEventForm } from './eventForm';
+import {
+  eventTypePickerParams,
+  eventTypeText,
+  podPickerParams,
+  refuseMissingRequirement,
+  useEventForm,
+} from './eventForm';
 import { isWorkingType, SICK_TYPE } from './eventTypes';
 import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
 import { useFormOpenClose, useSendOutcome } from './formLifecycle';
@@ -44,7 +49,6 @@ import {
 import { selectPods, selectShiftTypeCatalogue } from '../../selectors/pickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { storedShift } from '../../reducers/shifts';
-import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
 /** One published shift or event: view it, change it, hand it to someone else or delete it. */
 export default function EditShift({ navigation, route }: MainScreenProps<'EditShift'>) {
@@ -108,17 +112,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
 
   const save = () => {
     if (readOnly || isSending()) return;
-    const missing = missingRequirement(
-      typeId,
-      form.positionId,
-      form.podId,
-      shiftTypes,
-      requirements,
-    );
-    if (missing) {
-      showAlert('Error', missing, [{ text: 'OK' }]);
-      return;
-    }
+    if (refuseMissingRequirement(form, shiftTypes, requirements)) return;
     const shift = buildEditedShift(record, form, { shiftTypes, poolWorksites, requirements });
     void dispatch(
       updateExistingShift({
@@ -200,22 +194,18 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
           showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
         />
         <ShiftTypeField
-          shiftTypeText={
-            getShiftTypeText(shiftTypes, typeId, shiftTime.startTimeText, shiftTime.endTimeText) ??
-            'Select Event Type'
-          }
+          shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
           disabled={readOnly || splitLocked}
           onPress={() =>
-            navigation.navigate('SelectEventTypes', {
-              type: 'shift',
-              shiftTime: {
-                shiftTypeId: typeId,
-                startTimeText: shiftTime.startTimeText,
-                endTimeText: shiftTime.endTimeText,
-              },
-              updateShiftTime: callbacks.updateShiftTime,
-              excludeSick: selectedUserId !== record.userId,
-            })
+            navigation.navigate(
+              'SelectEventTypes',
+              eventTypePickerParams(
+                'shift',
+                form,
+                callbacks.updateShiftTime,
+                selectedUserId !== record.userId,
+              ),
+            )
           }
         />
         <PositionField
@@ -228,12 +218,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
           podText={form.podText}
           disabled={readOnly || splitLocked}
           onPress={() =>
-            navigation.navigate('SelectPods', {
-              podId: form.podId,
-              updatePod: callbacks.updatePod,
-              date: shiftTime.selectedDate.getTime(),
-              managedDepartmentId: form.worksiteManagedDepartmentId,
-            })
+            navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
           }
         />
         <FormOptions

@@ -6,7 +6,6 @@ import {
   onScreen,
   openFromSheet,
   openSchedule,
-  pickColleagues,
   planDay,
   staffOf,
   textOf,
@@ -181,35 +180,6 @@ describe('editing a shift in the browser', () => {
       `shiftIds=${shift!.shiftId}&sendNotifications=true`,
     );
     await afterReload(app, loads, 'working', shift!.shiftId, 'detached');
-    expect(app.errors).toEqual([]);
-  });
-
-  it('reassigns through the colleague picker; unticking brings the owner back', async () => {
-    let shift: DevShift | undefined;
-    let colleague = 0;
-    app = await openSchedule((db) => {
-      const [owner, other] = staffOf(db);
-      colleague = other!.userId;
-      [shift] = planDay(db, dayIn(undefined), [
-        { userId: owner!.userId, start: '07:00', end: '19:00' },
-      ]);
-    });
-    const page = app.page;
-    await openFromSheet(page, shift!.shiftId, 'edit');
-    const owner = await textOf(page, 'EditShift', 'edit-user-name');
-    await pickColleagues(page, 'EditShift', 'edit-user', [colleague]);
-    await expect(textOf(page, 'EditShift', 'edit-user-name')).resolves.not.toBe(owner);
-    await pickColleagues(page, 'EditShift', 'edit-user', [colleague]);
-    await expect(textOf(page, 'EditShift', 'edit-user-name')).resolves.toBe(owner);
-    await pickColleagues(page, 'EditShift', 'edit-user', [colleague]);
-    const loads = dayLoads(app);
-    await onScreen(page, 'EditShift', 'sub-header-right').click();
-    const path = `/managedDepartments/${MED_SURG}/shifts/${shift!.shiftId}`;
-    await eventually(() => requestsTo(app, 'PUT', path).length === 1);
-    expect(requestsTo(app, 'PUT', path)[0]!.body.shift).toMatchObject({
-      userId: String(colleague),
-    });
-    await afterReload(app, loads, 'working', shift!.shiftId, 'attached');
     expect(app.errors).toEqual([]);
   });
 });

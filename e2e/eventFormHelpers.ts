@@ -161,3 +161,10 @@ export function watchWarnings(app: AppSession): string[] {
   });
   return warnings;
 }
+
+/** Opens the add-event form from the chooser card. */
+export async function openAddEvent(page: Page) {
+  await byTestId(page, 'main-header-request').first().click();
+  await byTestId(page, 'fill-shift-row-AddEvent').click();
+  await byTestId(page, 'screen-AddEvent').waitFor();
+}

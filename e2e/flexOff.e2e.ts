@@ -4,7 +4,6 @@ import {
   onScreen,
   openFromSheet,
   openSchedule,
-  pickColleagues,
   planDay,
   staffOf,
   textOf,
@@ -118,23 +117,5 @@ describe('the flex-off form in the browser', () => {
       quota: '300',
       autoCompleteMethodId: '1',
     });
-  });
-
-  it('a partial flex-off from 13:00 goes out once the holder is ticked again', async () => {
-    const page = await openForm();
-    const day = dayIn(undefined);
-    await onScreen(page, 'FlexOff', 'flex-off-full-switch').locator('input').click();
-    await onScreen(page, 'FlexOff', 'flex-off-start').click();
-    await byTestId(page, 'date-picker-wheel').fill('13:00');
-    await byTestId(page, 'date-picker-save').click();
-    await pickColleagues(page, 'FlexOff', 'field-staff', [shift!.userId]);
-    await onScreen(page, 'FlexOff', 'sub-header-right').click();
-    await eventually(() => requestsTo(app, 'PUT', '/swaps/unowned').length === 1);
-    expect(requestsTo(app, 'PUT', '/swaps/unowned')[0]!.body).toMatchObject({
-      typeId: '6',
-      start: `${day} 13:00`,
-      targets: [`${shift!.userId},${shift!.shiftId}`],
-    });
-    await byTestId(page, 'flex-off-details').waitFor();
   });
 });

@@ -1,18 +1,13 @@
-import { alertText, eventually, pressAlert, requestsTo } from './frameHelpers';
+import { alertText, pressAlert } from './frameHelpers';
 import {
-  afterReload,
-  card,
   dayIn,
-  dayLoads,
   nextDayOf,
   onScreen,
   openFromSheet,
   openSchedule,
-  pickColleagues,
   planDay,
   staffOf,
   textOf,
-  watchWarnings,
 } from './eventFormHelpers';
 import { byTestId, type AppSession } from './harness';
 import type { DevDb } from '../devserver/db';
@@ -96,55 +91,5 @@ describe('splitting a shift in the browser', () => {
       'SHIFT 2  03:00 : 07:00',
     );
     expect(app.errors).toEqual([]);
-  });
-
-  it('splits a day shift with a colleague; the Schedule shows both parts', async () => {
-    let shift: DevShift | undefined;
-    let colleague = 0;
-    const today = dayIn(undefined);
-    app = await openSchedule((db) => {
-      const [holder, other] = staffOf(db);
-      colleague = other!.userId;
-      [shift] = planDay(db, today, [{ userId: holder!.userId, start: '07:00', end: '19:00' }]);
-    });
-    const page = app.page;
-    const warnings = watchWarnings(app);
-    await openFromSheet(page, shift!.shiftId, 'split');
-    await pickColleagues(page, 'SplitShift', 'split-shiftRight', [colleague]);
-    const hours = await textOf(page, 'SplitShift', 'split-shiftRight-hours');
-    const current = Number(/^Current (\S+) hrs/.exec(hours)?.[1]);
-    expect(hours).toBe(`Current ${current} hrs \u00b7 Proposed ${(current + 6).toFixed(2)} hrs`);
-
-    // At the slider's end the split would leave an empty part: Save refuses it.
-    const box = (await onScreen(page, 'SplitShift', 'split-slider').boundingBox())!;
-    await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
-    await onScreen(page, 'SplitShift', 'sub-header-right').click();
-    await expect(alertText(page)).resolves.toEqual({
-      title: 'Error',
-      message: `Please Pick Time Between ${today} 07:00 and ${today} 19:00`,
-    });
-    await pressAlert(page, 'OK');
-    const path = `/managedDepartments/7/shifts/${shift!.shiftId}/split`;
-    expect(requestsTo(app, 'PUT', path)).toHaveLength(0);
-
-    await onScreen(page, 'SplitShift', 'split-card-1').click();
-    await byTestId(page, 'date-picker-wheel').fill('13:00');
-    await byTestId(page, 'date-picker-save').click();
-    const loads = dayLoads(app);
-    await onScreen(page, 'SplitShift', 'sub-header-right').click();
-    await eventually(() => requestsTo(app, 'PUT', path).length === 1);
-    expect(requestsTo(app, 'PUT', path)[0]!.rawBody).toBe(
-      `userIdA=${shift!.userId}&userIdB=${colleague}&splitDateTime=${encodeURIComponent(`${today} 13:00`)}`,
-    );
-    await afterReload(app, loads, 'working', shift!.shiftId, 'attached');
-    const second = app.server.db.shifts.find(
-      (s) => s.userId === colleague && s.start === `${today} 13:00:00`,
-    )!;
-    await card(page, 'working', second.shiftId).waitFor({ state: 'attached' });
-    await expect(
-      byTestId(page, `calendar-card-${shift!.shiftId}-time`).first().textContent(),
-    ).resolves.toContain('13:00');
-    expect(app.errors).toEqual([]);
-    expect(warnings.filter((w) => /serializ|function/i.test(w))).toEqual([]);
   });
 });

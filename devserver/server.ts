@@ -3,21 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createDb, type DevDb } from './db';
-import { parseForm, type FormRecord } from './formParse';
+import { parseForm } from './formParse';
+import { createRequestLog, type RecordedRequest } from './requestLog';
 import { Router, type RouteReply } from './router';
 import { registerRoutes, registerSsoSiteRoutes } from './routes';
 
-/** One request as the stand-in service received it; tests read these. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** The raw query text (without "?"). */
-  rawQuery: string;
-  query: FormRecord;
-  rawBody: string;
-  body: FormRecord;
-  headers: IncomingMessage['headers'];
-}
+export type { RecordedRequest } from './requestLog';
 
 export interface DevServerOptions {
   port?: number;
@@ -30,6 +21,13 @@ export interface DevServerOptions {
    * the app and the service (a second origin). Default "localhost".
    */
   ssoHostname?: string;
+  /**
+   * The origin of the app's pages, the only one the sign-on page hands a session to.
+   * Default: this server's own address.
+   */
+  appOrigin?: string;
+  /** How many of the latest requests to keep in `requests` (tests); none by default. */
+  recordRequests?: number;
 }
 
 export interface DevServer {
@@ -38,6 +36,7 @@ export interface DevServer {
   ssoUrl: string;
   port: number;
   db: DevDb;
+  /** The latest requests, when `recordRequests` asked for them. */
   requests: RecordedRequest[];
   server: Server;
   close(): Promise<void>;
@@ -55,23 +54,30 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+export const BODY_LIMIT = 1_000_000;
+
+class BodyTooLarge extends Error {}
+
+/** The body's text; a body over `BODY_LIMIT` is read to its end and thrown away. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > 1_000_000) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      if (size <= BODY_LIMIT) chunks.push(c);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > BODY_LIMIT
+        ? reject(new BodyTooLarge())
+        : resolveBody(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
+
+const SERVER_ERROR = { error: true, msg: 'Something went wrong.', title: 'Server error' };
 
 function send(res: ServerResponse, reply: RouteReply): void {
   const status = reply.status ?? 200;
@@ -100,9 +106,10 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const router = new Router();
   registerRoutes(router);
   const ssoRouter = new Router();
-  registerSsoSiteRoutes(ssoRouter);
+  let ownOrigin = '';
+  registerSsoSiteRoutes(ssoRouter, { appOrigin: () => options.appOrigin ?? ownOrigin });
   const ssoHostname = (options.ssoHostname ?? 'localhost').toLowerCase();
-  const requests: RecordedRequest[] = [];
+  const log = createRequestLog(options.recordRequests ?? 0);
 
   const server = createServer((req, res) => {
     void (async () => {
@@ -128,7 +135,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           return;
         }
         const body = parseForm(rawBody);
-        requests.push({
+        log.add({
           method,
           path: url.pathname,
           rawQuery,
@@ -153,7 +160,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         });
         send(res, reply);
       } catch (e) {
-        send(res, { status: 500, json: { error: true, msg: String(e), title: 'Server error' } });
+        // What went wrong stays here: the reply never carries an exception's text.
+        if (e instanceof BodyTooLarge) send(res, { status: 413, text: 'Request body too large' });
+        else send(res, { status: 500, json: SERVER_ERROR });
       }
     })();
   });
@@ -162,12 +171,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      ownOrigin = `http://127.0.0.1:${port}`;
       resolveServer({
-        url: `http://127.0.0.1:${port}`,
+        url: ownOrigin,
         ssoUrl: `http://${ssoHostname}:${port}`,
         port,
         db,
-        requests,
+        requests: log.entries,
         server,
         close: () =>
           new Promise<void>((done) => {

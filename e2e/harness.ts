@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { TEST_REQUEST_LOG_SIZE } from '../devserver/requestLog';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
@@ -39,7 +40,11 @@ export interface OpenAppOptions {
 
 /** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const server = await startDevServer({ staticDir: DIST_DIR, ...options.server });
+  const server = await startDevServer({
+    staticDir: DIST_DIR,
+    recordRequests: TEST_REQUEST_LOG_SIZE,
+    ...options.server,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

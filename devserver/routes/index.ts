@@ -1,6 +1,6 @@
 import { registerPhotoRoutes } from './photos';
 import { registerPushGatewayRoutes } from './pushGateway';
-import { registerSigninRoutes, registerSsoRoutes } from './signin';
+import { registerSigninRoutes, registerSsoRoutes, type SsoSite } from './signin';
 import { registerUsersRoutes } from './users';
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
@@ -28,6 +28,6 @@ export function registerRoutes(router: Router): void {
 }
 
 /** The routes of the organisation's sign-on site, served under its own host name. */
-export function registerSsoSiteRoutes(router: Router): void {
-  registerSsoRoutes(router);
+export function registerSsoSiteRoutes(router: Router, site: SsoSite): void {
+  registerSsoRoutes(router, site);
 }

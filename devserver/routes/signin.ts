@@ -50,11 +50,21 @@ function thankYouPage(firstName: string): string {
 <p>Someone from our team will be in touch shortly.</p></body></html>`;
 }
 
+export interface SsoSite {
+  /** The origin of the app's pages: the only one that may frame the page and hear from it. */
+  appOrigin: () => string;
+}
+
 /** The organisation's sign-on page, served on its own origin. */
-export function registerSsoRoutes(router: Router): void {
+export function registerSsoRoutes(router: Router, site: SsoSite): void {
   router.get('/auth/saml/orlesk', ({ query }) => {
     if (field(query, 'client') !== 'telvan') return { status: 400, text: 'unknown client' };
-    return { contentType: 'text/html; charset=utf-8', text: SSO_PAGE };
+    const appOrigin = site.appOrigin();
+    return {
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'Content-Security-Policy': `frame-ancestors ${appOrigin}` },
+      text: ssoPage(appOrigin),
+    };
   });
 
   // Any password is taken for an account that signs in here: the organisation checks it.
@@ -68,7 +78,14 @@ export function registerSsoRoutes(router: Router): void {
   });
 }
 
-const SSO_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>OrLesk sign-on</title>
+/** The origin as a script literal that cannot end the script element. */
+function scriptString(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}
+
+const ssoPage = (
+  appOrigin: string,
+) => `<!doctype html><html><head><meta charset="utf-8"><title>OrLesk sign-on</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family:sans-serif;background:#fff;padding:16px">
 <h1>OrLesk sign-on</h1>
@@ -79,6 +96,7 @@ const SSO_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>OrLesk
 </form>
 <p id="sso-status"></p>
 <script>
+var APP_ORIGIN = ${scriptString(appOrigin)};
 document.getElementById('sso-form').addEventListener('submit', function (e) {
   e.preventDefault();
   var body = new URLSearchParams({
@@ -92,8 +110,7 @@ document.getElementById('sso-form').addEventListener('submit', function (e) {
       document.getElementById('sso-status').textContent = 'Signed in';
       if (window.parent !== window) {
         // In a browser frame: tell the app's page, and only that page.
-        var origin = document.referrer ? new URL(document.referrer).origin : null;
-        if (origin) window.parent.postMessage(text, origin);
+        window.parent.postMessage(text, APP_ORIGIN);
       } else {
         window.postMessage(text);
       }

@@ -2,11 +2,15 @@ import type * as types from './actionTypes';
 
 export type ActionType = (typeof types)[keyof typeof types];
 
+/** What an operation's actions say of the record they are about (e.g. the request shown). */
+export type ActionMeta = Readonly<Record<string, unknown>>;
+
 /** The one shape every action has: a catalogue name, an optional payload, an error flag. */
 export interface Action<T extends string = ActionType, P = unknown> {
   type: T;
   payload?: P;
   error?: true;
+  meta?: ActionMeta;
 }
 
 export type AnyAction = Action<ActionType, unknown>;

@@ -10,6 +10,7 @@ import {
 import { startService } from './testing/devServerClient';
 import { apiTarget } from './testing/apiMock';
 import type { DevServer } from '../../devserver/server';
+import { ReplyReadError } from '../api/ApiError';
 import { heldQueue, immediateQueue, setInteractionQueue } from '../platform/interactions';
 
 let server: DevServer;
@@ -104,12 +105,17 @@ describe('department loads', () => {
     expect(payload.userPermissions.length).toBeGreaterThan(0);
   });
 
-  it('percent-encodes ids that reach a path', async () => {
-    const r = recorder();
-    await loadRemoteManagedDepartment('13/../12')(r.dispatch, r.getState);
-    expect(last().path).toBe('/managedDepartments/13%2F..%2F12');
-    expect(r.actions[1]!.type).toBe(t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR);
-  });
+  it.each(['13/../12', '..', '.'])(
+    'sends nothing for the id %p, which could change the path, and fails as a read failure',
+    async (id) => {
+      const r = recorder();
+      const before = server.requests.length;
+      await loadRemoteManagedDepartment(id)(r.dispatch, r.getState);
+      expect(server.requests).toHaveLength(before);
+      expect(r.actions[1]!.type).toBe(t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR);
+      expect(r.actions[1]!.payload).toBeInstanceOf(ReplyReadError);
+    },
+  );
 
   it('reports the app as opened and ignores the outcome', async () => {
     const r = recorder();

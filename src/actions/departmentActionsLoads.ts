@@ -81,8 +81,10 @@ export const registerAppOpen =
   (userId: number | string) =>
   (dispatch: (action: { type: string }) => unknown): Promise<void> => {
     dispatch({ type: t.REGISTER_APP_OPEN });
-    return post(`/users/${segment(userId)}/opened`).then(
-      () => undefined,
-      () => undefined,
-    );
+    return Promise.resolve()
+      .then(() => post(`/users/${segment(userId)}/opened`))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   };

@@ -124,14 +124,15 @@ export interface SchedulePublication {
 export const saveAndPublishSchedule =
   (publication: SchedulePublication) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    const base = `${schedulePath(publication.managedDepartmentId)}`;
-    const scheduleId = segment(publication.managedScheduleId ?? '');
+    // Paths are built inside the calls, so an id that cannot be a path fails the operation.
+    const path = (step: string) =>
+      `${schedulePath(publication.managedDepartmentId)}/${step}/${segment(publication.managedScheduleId ?? '')}`;
     let saved = false;
     await runOperation(
       {
         start: t.SAVE_SCHEDULE,
         error: t.SAVE_SCHEDULE_ERROR,
-        call: () => post(`${base}/events/${scheduleId}`, { events: publication.events }),
+        call: () => post(path('events'), { events: publication.events }),
         complete: (reply) => {
           saved = true;
           return actionOf(t.SAVE_SCHEDULE_COMPLETE, { ...resultOf(reply) });
@@ -147,7 +148,7 @@ export const saveAndPublishSchedule =
         error: t.PUBLISH_SCHEDULE_ERROR,
         call: () =>
           post(
-            `${base}/publish/${scheduleId}`,
+            path('publish'),
             defined({ publish: true, sendNotifications: publication.sendNotifications }),
           ),
         complete: () => actionOf(t.PUBLISH_SCHEDULE_COMPLETE),

@@ -41,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function recorder(state: Record<string, unknown> = {}) {
-  const actions: { type: string; payload?: unknown }[] = [];
+  const actions: { type: string; payload?: unknown; meta?: unknown }[] = [];
   const dispatch = (action: { type: string }) => {
     actions.push(action);
     return action;
@@ -95,10 +95,14 @@ describe('request lists', () => {
     const r = recorder();
     await loadManagedDepartmentSwapGroupDetail(7, summary, 'openShift')(r.dispatch, r.getState);
     expect(last().path).toBe(`/managedDepartments/7/swapGroups/${group.swapGroupId}`);
+    // Both name the request, so a detail showing another one can tell them apart.
+    const meta = { swapGroupId: group.swapGroupId, kind: 'openShift' };
     expect(r.actions[0]).toEqual({
       type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL,
       payload: summary,
+      meta,
     });
+    expect(r.actions[1]!.meta).toEqual(meta);
     const payload = r.actions[1]!.payload as Record<string, unknown>;
     expect(payload).toMatchObject({ departmentId: 7, swapGroupData: summary, type: 'openShift' });
     expect(payload).not.toHaveProperty('userIds');

@@ -78,6 +78,7 @@ export const loadManagedDepartmentSwapGroupDetail = (
     start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL,
     error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR,
     startPayload: () => request,
+    meta: defined({ swapGroupId: request.swapGroupId, kind }),
     call: () =>
       get(`${departmentPath(managedDepartmentId)}/swapGroups/${segment(request.swapGroupId)}`),
     complete: (reply) =>
@@ -130,6 +131,7 @@ export const loadMixSwapActivityLog = (
   operation(() => ({
     start: t.GET_MIX_SWAP_ACTIVITY_LOG,
     error: t.GET_MIX_SWAP_ACTIVITY_LOG_ERROR,
+    meta: { swapId },
     call: () => get(`${departmentPath(managedDepartmentId)}/swaps/${segment(swapId)}/log`),
     complete: (reply) => actionOf(t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE, { ...resultOf(reply) }),
   }));
@@ -164,6 +166,7 @@ export const loadManagedDepartmentCallSwapWithLog = (request: RequestRef) =>
   operation(() => ({
     start: t.GET_CALL_SWAP_WITH_LOG,
     error: t.GET_CALL_SWAP_WITH_LOG_ERROR,
+    meta: { swapGroupId: request.swapGroupId },
     call: () => get(`/swaps/${segment(request.swapGroupId)}/callSwapLog`),
     complete: (reply) => actionOf(t.GET_CALL_SWAP_WITH_LOG_COMPLETE, { ...resultOf(reply) }),
   }));

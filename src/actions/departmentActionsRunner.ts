@@ -1,6 +1,7 @@
-import type { Action, AnyAction } from './createAction';
+import type { Action, ActionMeta, AnyAction } from './createAction';
 import type { Reply } from '../api';
 import { runAfterInteractions } from '../platform/interactions';
+import { sessionGeneration } from '../reducers/session';
 import type { AppDispatch, GetState } from '../store/types';
 
 /** A record field of a reply, or the empty record when the reply lacks it. */
@@ -27,6 +28,8 @@ export interface OperationPlan {
    * still the selected one. A reply that arrives after a switch to another department is dropped.
    */
   forDepartment?: number | string;
+  /** Carried by the start, the completion and the error alike (which record they are about). */
+  meta?: ActionMeta;
   /**
    * Whether a later operation has taken this one's place by the time its reply is handled; a
    * superseded operation dispatches neither its completion nor its error.
@@ -58,23 +61,28 @@ function isStale(getState: GetState, forDepartment: number | string | undefined)
 /**
  * Runs one operation: dispatches its start at once, calls the service, and after the running
  * interactions dispatches exactly one of its completion and error actions. The promise settles
- * (never rejects) once that action has been dispatched or dropped as stale.
+ * (never rejects) once that action has been dispatched or dropped as stale: for another
+ * department, or for a session that a sign-out has ended since the start.
  */
 export function runOperation(
   plan: OperationPlan,
   dispatch: AppDispatch,
   getState: GetState,
 ): Promise<void> {
+  const tagged = (action: AnyAction): AnyAction =>
+    plan.meta ? { ...action, meta: plan.meta } : action;
   const startAction: AnyAction = (
     plan.startPayload ? { type: plan.start, payload: plan.startPayload() } : { type: plan.start }
   ) as AnyAction;
-  dispatch(startAction);
+  const startedIn = sessionGeneration(getState());
+  dispatch(tagged(startAction));
 
   return new Promise<void>((settle) => {
     const after = (task: () => void) =>
       runAfterInteractions(() => {
         try {
-          if (!isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
+          const ended = sessionGeneration(getState()) !== startedIn;
+          if (!ended && !isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
         } finally {
           settle();
         }
@@ -87,13 +95,13 @@ export function runOperation(
       request = Promise.reject(e);
     }
     request.then(
-      (reply) => after(() => dispatch(plan.complete(reply) as AnyAction)),
+      (reply) => after(() => dispatch(tagged(plan.complete(reply) as AnyAction))),
       (failure: unknown) =>
         after(() => {
           const payload = plan.errorPayload ? plan.errorPayload(failure) : failure;
           const action = { type: plan.error, payload } as AnyAction;
           if (payload instanceof Error) action.error = true;
-          dispatch(action);
+          dispatch(tagged(action));
         }),
     );
   });

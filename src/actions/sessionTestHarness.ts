@@ -2,6 +2,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { setSessionServices, type SessionServices } from './sessionServices';
+import { TEST_REQUEST_LOG_SIZE } from '../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { AnyAction } from './createAction';
 import { nodeFetch } from './testing/devServerClient';
@@ -53,7 +54,7 @@ export async function startHarness(
   overrides: Partial<SessionServices> = {},
   os = 'android',
 ): Promise<Harness> {
-  const server = await startDevServer();
+  const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE });
   const secure = memorySecureStore();
   const sessionStore = createSessionStore(secure);
   const client = createClient({

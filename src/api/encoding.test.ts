@@ -1,3 +1,4 @@
+import { ReplyReadError } from './ApiError';
 import { appendQuery, flatQuery, nestedBody, segment } from './encoding';
 
 describe('flat query encoding', () => {
@@ -45,8 +46,14 @@ describe('appendQuery and segment', () => {
     expect(appendQuery(path, query)).toBe(expected);
   });
 
-  it('keeps an id inside one path segment', () => {
-    expect(segment('7/../x?y')).toBe('7%2F..%2Fx%3Fy');
-    expect(segment(12)).toBe('12');
+  it.each([12, '12', 'abc_DEF-9'])('takes the id %p as it is', (id) => {
+    expect(segment(id)).toBe(String(id));
   });
+
+  it.each(['.', '..', '7/../x?y', '', '7%2F', ' 7', 'ä', '7.5'])(
+    'refuses %p, which could change the path, as a read failure',
+    (id) => {
+      expect(() => segment(id)).toThrow(ReplyReadError);
+    },
+  );
 });

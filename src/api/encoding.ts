@@ -2,6 +2,7 @@
  * The two form encodings the service reads: the flat query encoding (GET params, the session
  * query, the lead-capture form) and the nested body encoding (POST, PUT and DELETE bodies).
  */
+import { ReplyReadError } from './ApiError';
 
 export type Params = Record<string, unknown>;
 
@@ -69,9 +70,17 @@ export function appendQuery(path: string, query: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** An id placed into a path, encoded as one path segment. */
+const ID_SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * An id placed into a path. Only letters, digits, "_" and "-" are taken: anything else (".",
+ * "..", "/", an empty id) could change which path is called, so the call fails as a read
+ * failure instead of being sent.
+ */
 export function segment(id: string | number): string {
-  return enc(String(id));
+  const text = String(id);
+  if (!ID_SEGMENT.test(text)) throw new ReplyReadError();
+  return text;
 }
 
 /** The path of one managed department, the root of its department-scoped calls. */

@@ -36,4 +36,23 @@ describe('addresses of the build', () => {
     expect(release.termsUrl).toBe('https://velmora.example/terms');
     warn.mockRestore();
   });
+
+  it('in a release build takes no plain-http service, push-gateway or store address and no local fallback', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const release = buildConfigFrom({
+      BUILD_IDENTIFIER_NAME: 'release',
+      API_URL: 'http://api.example.test',
+      settings: {
+        pushGatewayUrl: 'http://push.example.test',
+        appStoreUrlIos: 'http://store.example.test/ios',
+        appStoreUrlAndroid: 'https://store.example.test/android',
+      },
+    });
+    expect(release.API_URL).toBe('');
+    expect(release.settings.pushGatewayUrl).toBe('');
+    expect(release.settings.appStoreUrlIos).toBe('');
+    expect(release.settings.appStoreUrlAndroid).toBe('https://store.example.test/android');
+    expect(buildConfigFrom({ BUILD_IDENTIFIER_NAME: 'release' }).API_URL).toBe('');
+    warn.mockRestore();
+  });
 });

@@ -93,7 +93,7 @@ function build(extra: Extra): BuildConfig {
   const address = (v: unknown, fallback: string) =>
     release ? secureAddress(text(v), true) : text(v) || fallback;
   return {
-    API_URL: text(extra.API_URL) || local,
+    API_URL: address(extra.API_URL, local),
     BUILD_IDENTIFIER_NAME: text(extra.BUILD_IDENTIFIER_NAME, 'debug'),
     GOOGLE_SENDER_ID: text(extra.GOOGLE_SENDER_ID),
     PUBNUB_MANAGER_SUB_KEY: text(extra.PUBNUB_MANAGER_SUB_KEY),
@@ -112,13 +112,13 @@ function build(extra: Extra): BuildConfig {
       privacyUrl: address(s.privacyUrl, `${local}/pages/privacy`),
       msaUrl: address(s.msaUrl, `${local}/pages/msa`),
       demoThankYouUrl: address(s.demoThankYouUrl, `${local}/pages/demo-thank/`),
-      appStoreUrlIos: text(s.appStoreUrlIos) || `${local}/pages/store/ios`,
-      appStoreUrlAndroid: text(s.appStoreUrlAndroid) || `${local}/pages/store/android`,
+      appStoreUrlIos: address(s.appStoreUrlIos, `${local}/pages/store/ios`),
+      appStoreUrlAndroid: address(s.appStoreUrlAndroid, `${local}/pages/store/android`),
       formServiceUrl: address(s.formServiceUrl, `${local}/forms`),
       formPortalId: text(s.formPortalId),
       formId: text(s.formId),
       ssoHost: address(s.ssoHost, localSsoOrigin(local)),
-      pushGatewayUrl: text(s.pushGatewayUrl) || `${local}/push-gateway`,
+      pushGatewayUrl: address(s.pushGatewayUrl, `${local}/push-gateway`),
     },
   };
 }

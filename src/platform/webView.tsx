@@ -1,5 +1,5 @@
 import { WebView } from 'react-native-webview';
-import { originOf, type VMWebViewProps } from './webView.types';
+import { mayLoad, originOf, scriptForOrigin, type VMWebViewProps } from './webView.types';
 
 export type { VMWebViewProps } from './webView.types';
 
@@ -10,6 +10,7 @@ export function VMWebView({
   onMessage,
   onError,
   injectedJavaScript,
+  onlyOrigin,
   style,
   testID,
 }: VMWebViewProps) {
@@ -19,8 +20,14 @@ export function VMWebView({
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
-      injectedJavaScript={injectedJavaScript}
+      originWhitelist={onlyOrigin ? [onlyOrigin] : ['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url, onlyOrigin)}
+      injectedJavaScript={
+        injectedJavaScript === undefined
+          ? undefined
+          : scriptForOrigin(injectedJavaScript, messageOrigin)
+      }
+      injectedJavaScriptForMainFrameOnly
       onMessage={(event) => {
         // Only the expected site may talk to the app.
         if (allowed === null || originOf(event.nativeEvent.url) !== allowed) return;

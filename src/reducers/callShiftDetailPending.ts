@@ -1,7 +1,8 @@
-import { isRecord } from '../utils/guards';
+import { isIdOrText, isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { payloadRecord } from '../utils/requestListUtils';
+import { aboutAnother } from '../utils/shownRecord';
 import type { CallSwap } from '../types/requests';
 
 /** The live call shift the monitor polls: its queue as last received. */
@@ -12,6 +13,8 @@ export interface CallShiftDetailPendingState {
   isFetching: boolean;
   /** The queue of the last reply, in queue order. */
   data: CallSwap[];
+  /** The call shift the last poll asked about. */
+  swapGroupId?: number | string;
 }
 
 export const initialCallShiftDetailPendingState: CallShiftDetailPendingState = {
@@ -25,15 +28,21 @@ export default function callShiftDetailPending(
   action: AnyAction,
 ): CallShiftDetailPendingState {
   switch (action.type) {
-    case t.GET_CALL_SWAP_WITH_LOG:
-      return { data: [], isFetching: true, isClosing: false };
+    case t.GET_CALL_SWAP_WITH_LOG: {
+      const polled = action.meta?.swapGroupId;
+      const next: CallShiftDetailPendingState = { data: [], isFetching: true, isClosing: false };
+      if (isIdOrText(polled)) next.swapGroupId = polled;
+      return next;
+    }
     case t.GET_CALL_SWAP_WITH_LOG_COMPLETE: {
+      if (aboutAnother(action, 'swapGroupId', state.swapGroupId)) return state;
       const list = payloadRecord(action.payload).callSwapLogs;
       // Entries that are not records cannot be shown; they are left out rather than stored.
       const data = Array.isArray(list) ? (list.filter(isRecord) as unknown as CallSwap[]) : [];
-      return { data, isFetching: false, isClosing: false };
+      return { ...state, data, isFetching: false, isClosing: false };
     }
     case t.GET_CALL_SWAP_WITH_LOG_ERROR:
+      if (aboutAnother(action, 'swapGroupId', state.swapGroupId)) return state;
       return state.isFetching ? { ...state, isFetching: false } : state;
     case t.PENDING_CALL_SHIFT_START_CLOSING:
     case t.PENDING_CALL_SHIFT_HAS_BEEN_CLOSED:

@@ -19,6 +19,7 @@ import openShiftDetail from './openShiftDetail';
 import openShifts from './openShifts';
 import pushNotification from './pushNotification';
 import selectableUsers from './selectableUsers';
+import session from './session';
 import shifts from './shifts';
 import toBeOnCalls from './toBeOnCalls';
 import token from './token';
@@ -60,6 +61,7 @@ export const reducers = {
   openShifts,
   pushNotification,
   selectableUsers,
+  session,
   shifts,
   toBeOnCalls,
   token,

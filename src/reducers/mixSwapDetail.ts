@@ -4,10 +4,11 @@ import utc from 'dayjs/plugin/utc';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { errorBodyMessage } from '../utils/requestDetailUtils';
+import { aboutAnother } from '../utils/shownRecord';
 import { payloadRecord } from '../utils/requestListUtils';
 import { activityLogText } from '../utils/requestUtils';
 import type { SwapLogLine } from '../types/requests';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isIdOrText, isRecord } from '../utils/guards';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -23,6 +24,9 @@ export interface MixSwapDetailState {
   isComplete?: boolean;
   error?: boolean;
   errorMsg?: string;
+  /** The request whose detail load ran last, and the swap whose log load ran last. */
+  shownSwapGroupId?: number | string;
+  shownSwapId?: number | string;
   [field: string]: unknown;
 }
 
@@ -64,12 +68,23 @@ export default function mixSwapDetail(
 ): MixSwapDetailState {
   const payload = payloadRecord(action.payload);
   switch (action.type) {
-    case t.GET_MIX_SWAP_ACTIVITY_LOG:
+    case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL: {
+      const id = action.meta?.swapGroupId;
+      if (action.meta?.kind !== 'mixSwap' || !isIdOrText(id)) return state;
+      return { ...state, shownSwapGroupId: id };
+    }
+    case t.GET_MIX_SWAP_ACTIVITY_LOG: {
+      const next: MixSwapDetailState = { ...initialMixSwapDetailState };
+      if (isIdOrText(state.shownSwapGroupId)) next.shownSwapGroupId = state.shownSwapGroupId;
+      if (isIdOrText(action.meta?.swapId)) next.shownSwapId = action.meta.swapId;
+      return next;
+    }
     case t.CLEAR_MIX_SWAP_DETAIL:
     case t.SWITCH_MANAGED_DEPARTMENTS:
     case t.LOGGED_OUT:
       return initialMixSwapDetailState;
     case t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE: {
+      if (aboutAnother(action, 'swapId', state.shownSwapId)) return state;
       const log = logLines(payload.log);
       return log ? { ...state, log } : state;
     }
@@ -81,10 +96,18 @@ export default function mixSwapDetail(
       };
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE: {
       if (payload.type === 'openShift') return state;
+      if (aboutAnother(action, 'swapGroupId', state.shownSwapGroupId)) return state;
       const leg = shownLeg(payload);
       // The slice's own fields are not replaced by a leg's namesakes.
       return leg
-        ? { ...state, ...leg, log: state.log, scheduledHours: state.scheduledHours }
+        ? {
+            ...state,
+            ...leg,
+            log: state.log,
+            scheduledHours: state.scheduledHours,
+            shownSwapGroupId: state.shownSwapGroupId,
+            shownSwapId: state.shownSwapId,
+          }
         : state;
     }
     case t.UPDATE_SWAP_COMPLETE:

@@ -2,7 +2,10 @@ import { makeStore, type AppStore } from './configureStore';
 import { PERSIST_KEY, PERSISTED_SLICES, persistTransforms } from './persistConfig';
 import { persistStore, type Persistor } from './persistence';
 import { fileStorage } from '../platform/fileStorage';
-import { keyValueRecord } from '../platform/keyValueStore';
+import { keyValueRecord, keyValueStore } from '../platform/keyValueStore';
+import { sessionStore } from '../platform/sessionStore';
+import { rootReducer } from '../reducers';
+import { createStateReset } from './stateReset';
 import { restoreHooks } from './restoreHooks';
 
 /** The one store of the app, built when the app loads. */
@@ -22,6 +25,16 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
   });
   return { store, persistor };
 }
+
+/** After a crash of the first draw: signed out, with the stored record and session cleared. */
+export const resetStoredState = createStateReset({
+  store,
+  initialState: () => rootReducer(undefined, { type: '@@reset' } as never),
+  slices: PERSISTED_SLICES,
+  storage: fileStorage(PERSIST_KEY),
+  removeLegacy: () => keyValueStore.removeItem(PERSIST_KEY),
+  removeSession: () => sessionStore.remove(),
+});
 
 export type { AppStore } from './configureStore';
 export type { AppDispatch, AppThunk, RootState } from './types';

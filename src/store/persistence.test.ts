@@ -83,22 +83,20 @@ describe('restoring and writing the app store', () => {
   it('replaces stored slices whole and brings the refreshing flags back off', async () => {
     const { store } = await start({
       ui: {
+        ...initialUiState,
         tab: 'calendar',
         drawerVisible: false,
         fillShiftModalVisible: true,
         calendarStaffRefreshing: true,
+        staffProfileRefreshing: true,
       },
     });
     expect(store.getState().ui).toEqual({
+      ...initialUiState,
       tab: 'calendar',
       drawerVisible: false,
       fillShiftModalVisible: true,
       calendarStaffRefreshing: false,
-      dashboardActivityRefreshing: false,
-      pendingShiftsRefreshing: false,
-      openShiftsRefreshing: false,
-      historyShiftsRefreshing: false,
-      staffDirectoryRefreshing: false,
       staffProfileRefreshing: false,
     });
   });
@@ -114,13 +112,35 @@ describe('restoring and writing the app store', () => {
     expect(store.getState().ui.tab).toBe('dashboard');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a record for a slice of lists', { openShifts: {} }, 'openShifts'],
+    ['nulled fields', { ui: { ...initialUiState, tab: null, drawerVisible: null } }, 'ui'],
+    ['a list where a record belongs', { currentManager: [] }, 'currentManager'],
+    ['swapped inner types', { mixSwaps: { inComplete: [], complete: {} } }, 'mixSwaps'],
+  ])(
+    'takes the initial value of a damaged slice and writes the record again: %s',
+    async (_, stored, key) => {
+      const { store, storage, timers } = await start({
+        ...stored,
+        token: { token: true },
+      });
+      const initial = makeStore().getState() as unknown as Record<string, unknown>;
+      expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual(initial[key]);
+      // The sound slices still come back.
+      expect(store.getState().token).toEqual({ token: true });
+      expect(timers.pending).toBe(1);
+      await timers.runAll();
+      expect(JSON.parse(storage.text ?? '{}')[key]).toEqual(initial[key]);
+    },
+  );
+
   it('starts fresh from an undecodable record', async () => {
     const { store } = await start('not json at all');
     expect(store.getState().ui.tab).toBe('dashboard');
   });
 
   it('writes nothing until a persisted slice changes, then once per burst', async () => {
-    const { store, storage, timers } = await start({ ui: { tab: 'calendar' } });
+    const { store, storage, timers } = await start({ ui: { ...initialUiState, tab: 'calendar' } });
     expect(timers.pending).toBe(0);
     for (let i = 0; i < 100; i += 1) store.dispatch(setDrawerVisibility(i % 2 === 0));
     expect(timers.pending).toBe(1);

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import type { RecordStorage } from '../platform/recordStorage';
+import { fitToShape } from './sliceShape';
 
 /**
  * Keeps chosen slices of the store in one text record: restored once at start, then written
@@ -174,20 +175,19 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   };
 
   const apply = (record: PersistedRecord | null) => {
+    let repair = false;
     if (record) {
       const state = store.getState() as State;
       const payload: PersistedRecord = {};
       for (const key of options.slices) {
         if (!(key in record) || !(key in state)) continue;
-        // A stored value of another kind than the slice's own (null for a record) is not taken.
-        if (
-          typeof record[key] !== typeof state[key] ||
-          (record[key] === null) !== (state[key] === null)
-        ) {
-          continue;
-        }
+        // A damaged slice keeps its initial value, one written before some of its fields
+        // existed takes theirs; either way the record is written again.
+        const fit = fitToShape(state[key], record[key]);
+        if (!fit || fit.filled) repair = true;
+        if (!fit) continue;
         const input = transforms[key]?.in;
-        payload[key] = input ? input(record[key]) : record[key];
+        payload[key] = input ? input(fit.value) : fit.value;
       }
       store.dispatch({ type: RESTORE_PERSISTED_STATE, payload });
     }
@@ -197,6 +197,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     dirty.clear();
     restored = true;
     unsubscribe = store.subscribe(onChange);
+    if (repair) schedule();
     resolveRestored();
     listeners.forEach((l) => l());
   };

@@ -1,6 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { closedOther, type DetailTabs, type PostingDepartment } from './requestDetailUtils';
+import { aboutAnother } from './shownRecord';
 import type { DecisionKind } from '../types/requests';
 import { isId, isRecord } from './guards';
 
@@ -44,8 +45,8 @@ function isOwnClose(
 }
 
 /**
- * The actions both posted-request details take alike: a responder's scheduled hours and the
- * close of the request. A close changes only the detail of its own kind and request; its failure
+ * The actions both posted-request details take alike: a responder's scheduled hours, the
+ * dropping of a detail reply for another request, and the close of the request. A close changes only the detail of its own kind and request; its failure
  * only the detail that started it. Undefined for any other action.
  */
 export function postedDetailStep<S extends PostedDetailState>(
@@ -69,6 +70,10 @@ export function postedDetailStep<S extends PostedDetailState>(
       if (!isOwnClose(state, kind, payload, closed)) return state;
       return { ...state, other: closedOther(state.other), closing: false, closeComplete: true };
     }
+    case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE:
+    case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR:
+      // A late reply for a request shown before is not this request's.
+      return aboutAnother(action, 'swapGroupId', state.swapGroupId) ? state : undefined;
     case t.CANCEL_SWAP_GROUP_ERROR:
       if (!state.closing) return state;
       return { ...state, closing: false, closeFailed: true };

@@ -4,6 +4,7 @@
  */
 import { request } from 'node:http';
 import { createClient, type ApiClient } from '../../api/client';
+import { TEST_REQUEST_LOG_SIZE } from '../../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { SessionStore } from '../../platform/sessionStore';
 
@@ -46,7 +47,7 @@ export function sessionFor(userId: number): SessionStore {
 export async function startService(
   userId = 1001,
 ): Promise<{ server: DevServer; client: ApiClient }> {
-  const server = await startDevServer();
+  const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE });
   server.db.sessions.set(TEST_TOKEN, { userId: String(userId) });
   const client = createClient({
     baseUrl: server.url,

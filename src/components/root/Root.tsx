@@ -4,10 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import VMMobile from './VMMobile';
-import { storeFactory } from '../../store';
+import { FirstDrawBoundary } from './FirstDrawBoundary';
+import { resetStoredState, storeFactory } from '../../store';
 import { PersistGate } from '../../store/PersistGate';
 
-/** The app's outermost component: toolkit root, store, persistence gate, then the app root. */
+/**
+ * The app's outermost component: toolkit root, store, persistence gate, the guard of the first
+ * draw, then the app root.
+ */
 export default function Root() {
   const { store, persistor } = storeFactory();
   return (
@@ -16,7 +20,9 @@ export default function Root() {
         <ActionSheetProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <VMMobile />
+              <FirstDrawBoundary onFirstDrawCrash={resetStoredState}>
+                <VMMobile />
+              </FirstDrawBoundary>
             </PersistGate>
           </Provider>
         </ActionSheetProvider>

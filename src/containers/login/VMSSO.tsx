@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { POST_MESSAGE_BRIDGE, parseSsoMessage } from './ssoMessage';
 import { NO_DEPARTMENT_MESSAGE, onCloseAlert, reauthenticate } from '../../actions/sessionActions';
 import { colors } from '../../components/theme';
-import { settings } from '../../config/settings';
+import { BUILD_IDENTIFIER_NAME, settings } from '../../config/settings';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
 import { VMWebView } from '../../platform/webView';
@@ -54,6 +54,7 @@ export function VMSSO({ error, navigation, ...actions }: Props) {
         style={styles.web}
         uri={`${host}${SSO_PATH}`}
         messageOrigin={host}
+        onlyOrigin={BUILD_IDENTIFIER_NAME === 'debug' ? undefined : host}
         injectedJavaScript={POST_MESSAGE_BRIDGE}
         onMessage={(data) => {
           const session = parseSsoMessage(data);

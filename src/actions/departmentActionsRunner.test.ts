@@ -1,0 +1,52 @@
+import * as t from './actionTypes';
+import { actionOf, runOperation } from './departmentActionsRunner';
+import type { Reply } from '../api';
+import { recordingStore } from './sessionTestHarness';
+
+type Between = 'nothing' | 'sign-out' | 'sign-out and sign-in';
+
+describe('an operation and the session it started in', () => {
+  it.each<[Between, 'reply' | 'failure', boolean]>([
+    ['nothing', 'reply', true],
+    ['nothing', 'failure', true],
+    ['sign-out', 'reply', false],
+    ['sign-out', 'failure', false],
+    ['sign-out and sign-in', 'reply', false],
+  ])('after %s, a %s is dispatched: %s', async (between, outcome, dispatched) => {
+    const { store, actions: seen } = recordingStore();
+    let answer: (reply: Reply) => void = () => undefined;
+    let fail: (e: Error) => void = () => undefined;
+    const call = new Promise<Reply>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    const running = runOperation(
+      {
+        start: t.GET_MANAGED_DEPARTMENT,
+        error: t.GET_MANAGED_DEPARTMENT_ERROR,
+        call: () => call,
+        complete: (reply) => actionOf(t.GET_MANAGED_DEPARTMENT_COMPLETE, reply.result),
+        meta: { about: 'the roster' },
+      },
+      store.dispatch,
+      store.getState,
+    );
+    if (between !== 'nothing') store.dispatch({ type: t.LOGGED_OUT });
+    if (between === 'sign-out and sign-in') store.dispatch({ type: t.LOGGED_IN, payload: {} });
+    const before = store.getState();
+    if (outcome === 'reply') answer({ error: false, result: { staff: [{ userId: 1 }] } });
+    else fail(new Error('offline'));
+    await running;
+
+    const ends = seen.filter((a) =>
+      [t.GET_MANAGED_DEPARTMENT_COMPLETE, t.GET_MANAGED_DEPARTMENT_ERROR].includes(a.type),
+    );
+    expect(ends).toHaveLength(dispatched ? 1 : 0);
+    // Every action of the operation says what it is about.
+    expect(seen.find((a) => a.type === t.GET_MANAGED_DEPARTMENT)?.meta).toEqual({
+      about: 'the roster',
+    });
+    if (dispatched) expect(ends[0]?.meta).toEqual({ about: 'the roster' });
+    else expect(store.getState()).toBe(before);
+  });
+});

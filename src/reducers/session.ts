@@ -1,0 +1,26 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+
+/**
+ * Which sign-in the store is in. An operation notes the generation it started in; once a
+ * sign-out has moved it on, that operation's reply belongs to an ended session and is dropped.
+ */
+export interface SessionState {
+  /** Counts sign-outs since the app started. */
+  generation: number;
+}
+
+export const initialSessionState: SessionState = { generation: 0 };
+
+export default function session(
+  state: SessionState = initialSessionState,
+  action: AnyAction,
+): SessionState {
+  return action.type === t.LOGGED_OUT ? { generation: state.generation + 1 } : state;
+}
+
+/** The generation of a state (undefined for a state without the slice, e.g. a test's). */
+export function sessionGeneration(state: unknown): number | undefined {
+  const slice = (state as { session?: { generation?: unknown } } | null)?.session;
+  return typeof slice?.generation === 'number' ? slice.generation : undefined;
+}

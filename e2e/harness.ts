@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   path?: string;
   /** The page's time zone (an IANA name); the machine's own when not given. */
   timezoneId?: string;
+  /** Installs the test clock (page.clock) before the app loads; time runs until paused. */
+  testClock?: boolean;
 }
 
 /** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
@@ -70,6 +72,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       window.sessionStorage.setItem('__seeded', '1');
     }, options.storage);
   }
+  if (options.testClock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -23,6 +23,7 @@ import VMSubHeader from '../../components/VMSubHeader';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
+import { useSingleFlight } from '../../utils/singleFlight';
 
 type Flags = Record<PasswordField, boolean>;
 const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
@@ -50,18 +51,22 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
 
   const anyError = FIELDS.some((f) => errors[f]);
 
+  // The second of two quick presses would fail: the password has changed by then.
+  const inFlight = useSingleFlight();
   const save = () => {
     const failing = FIELDS.some((f) => errors[f] || passwordFieldHasError(f, texts));
     if (failing) {
       showAlert('Error', INVALID_INPUT_MESSAGE, [{ text: 'OK' }]);
       return;
     }
-    void dispatch(
-      changeUserPassword({
-        userId: userId ?? '',
-        current: texts.current,
-        requested: texts.requested,
-      }),
+    inFlight(() =>
+      dispatch(
+        changeUserPassword({
+          userId: userId ?? '',
+          current: texts.current,
+          requested: texts.requested,
+        }),
+      ),
     );
   };
 

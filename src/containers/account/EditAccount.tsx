@@ -12,6 +12,7 @@ import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
+import { useSingleFlight } from '../../utils/singleFlight';
 
 type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 
@@ -41,13 +42,14 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
   };
   const set = (key: TextKey) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
+  const inFlight = useSingleFlight();
   const save = () => {
     const decision = decideProfileSave(form, manager);
     if (decision.kind === 'alert') {
       showAlert('Error', decision.message, [{ text: 'OK' }]);
       return;
     }
-    void dispatch(editAccountProfile(decision.profile as never));
+    inFlight(() => dispatch(editAccountProfile(decision.profile as never)));
   };
 
   const field = (

@@ -6,7 +6,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { DateField, PodField, PositionField, ShiftTypeField, StaffField } from './fields';
+import { PositionField, StaffField } from './fields';
+import PostingDayRows from './posting/PostingDayRows';
 import { usePickerSheets } from './pickerSheets';
 import CreateCallShiftOptions from './posting/CreateCallShiftOptions';
 import PostingDateSheet from './posting/PostingDateSheet';
@@ -17,12 +18,11 @@ import {
   callShiftStaffRowDisabled,
   type CallShiftForm,
 } from './posting/callShiftRules';
-import { openPostingDateDialog, staffRowText, useSendOnce } from './posting/postingScreen';
+import { staffRowText, useSendOnce } from './posting/postingScreen';
 import {
   initialShiftTime,
   SELECT_POD,
   SELECT_SHIFT_POSITION,
-  shiftTimeChoice,
   shiftWindow,
 } from './posting/shiftTime';
 import { usePostingFields } from './posting/usePostingFields';
@@ -31,7 +31,6 @@ import { createUnownedSwap } from '../../actions/departmentActions';
 import { closeFillCallShift, closeFillCallShiftAlert } from '../../actions/uiActions';
 import VMSubHeader from '../../components/VMSubHeader';
 import { colors } from '../../components/theme';
-import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alertCore';
 import {
@@ -46,7 +45,6 @@ import {
   selectShiftTypes,
 } from '../../selectors/postingForms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
 const initialCallShiftForm = (): CallShiftForm => ({
   notes: '',
@@ -85,18 +83,8 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
     (_name: 'nocturnalIsOn', value: boolean) => setForm((f) => ({ ...f, nocturnalIsOn: value })),
     [setForm],
   );
-  const shiftTimeCallback = useRouteCallback(fields.onShiftTime);
-  const podCallback = useRouteCallback(fields.onPod);
-  const positionCallback = useRouteCallback(fields.onPosition);
 
   const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const shiftTypeText =
-    getShiftTypeText(
-      shiftTypes,
-      form.shiftTime.shiftTypeId,
-      form.shiftTime.startTimeText,
-      form.shiftTime.endTimeText,
-    ) || 'Select Shift Type';
   const noDate = form.shiftTime.dateText === 'Select Date';
   const noType = form.shiftTime.shiftTypeId === -1;
 
@@ -129,32 +117,15 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.rows}>
-            <DateField
-              dateText={form.shiftTime.dateText}
-              selectedDate={form.shiftTime.selectedDate}
-              openIOSDatePicker={sheets.openDateSheet}
-              showAndroidDatePicker={(request) => openPostingDateDialog(request, fields.onDate)}
-            />
-            <ShiftTypeField
-              shiftTypeText={shiftTypeText}
-              onPress={() =>
-                navigation.navigate('SelectShiftTypes', {
-                  shiftTime: shiftTimeChoice(form.shiftTime),
-                  updateShiftTime: shiftTimeCallback,
-                })
-              }
-            />
-            <PodField
-              isRequired={requirements.isShiftPodRequired}
-              podText={form.podText}
-              disabled={noDate}
-              onPress={() =>
-                navigation.navigate('SelectPods', {
-                  podId: form.podId,
-                  updatePod: podCallback,
-                  date: form.shiftTime.selectedDate.getTime(),
-                })
-              }
+            <PostingDayRows
+              form={form}
+              shiftTypes={shiftTypes}
+              podsRequired={requirements.isShiftPodRequired}
+              navigation={navigation}
+              openDateSheet={sheets.openDateSheet}
+              onDate={fields.onDate}
+              shiftTimeCallback={fields.shiftTimeCallback}
+              podCallback={fields.podCallback}
             />
             <PositionField
               isRequired={requirements.isShiftPositionRequired}
@@ -163,7 +134,7 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
               onPress={() =>
                 navigation.navigate('SelectPositions', {
                   positionId: form.positionId,
-                  updatePosition: positionCallback,
+                  updatePosition: fields.positionCallback,
                 })
               }
             />

@@ -6,17 +6,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  DateField,
-  PodField,
-  PositionField,
-  ShiftTypeField,
-  StaffField,
-  WorksiteField,
-} from './fields';
+import { PositionField, StaffField, WorksiteField } from './fields';
 import { usePickerSheets } from './pickerSheets';
 import CreateOpenShiftOptions from './posting/CreateOpenShiftOptions';
 import PostingDateSheet from './posting/PostingDateSheet';
+import PostingDayRows from './posting/PostingDayRows';
 import {
   initialOpenShiftForm,
   openShiftPositionText,
@@ -26,8 +20,8 @@ import {
   withSwitch,
   type OpenShiftSwitch,
 } from './posting/openShiftRules';
-import { initialShiftTime, shiftTimeChoice, shiftWindow } from './posting/shiftTime';
-import { openPostingDateDialog, staffRowText, useSendOnce } from './posting/postingScreen';
+import { initialShiftTime, shiftWindow } from './posting/shiftTime';
+import { staffRowText, useSendOnce } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
 import { usePostingOutcome } from './posting/usePostingOutcome';
 import { createUnownedSwap } from '../../actions/departmentActions';
@@ -53,7 +47,6 @@ import {
   selectTicks,
 } from '../../selectors/postingForms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
 /** Posts an open shift: one shift on one day that the ticked staff may take, up to a quota. */
 export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenShift'>) {
@@ -94,18 +87,8 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
   const worksiteCallback = useRouteCallback<number>((id) =>
     setForm((f) => ({ ...f, worksiteManagedDepartmentId: id })),
   );
-  const shiftTimeCallback = useRouteCallback(fields.onShiftTime);
-  const podCallback = useRouteCallback(fields.onPod);
-  const positionCallback = useRouteCallback(fields.onPosition);
 
   const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const shiftTypeText =
-    getShiftTypeText(
-      shiftTypes,
-      form.shiftTime.shiftTypeId,
-      form.shiftTime.startTimeText,
-      form.shiftTime.endTimeText,
-    ) || 'Select Shift Type';
   const noDate = form.shiftTime.dateText === 'Select Date';
   const noType = form.shiftTime.shiftTypeId === -1;
 
@@ -132,7 +115,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
     requirements.isShiftPositionRequired
       ? navigation.navigate('SelectPositions', {
           positionId: form.positionId,
-          updatePosition: positionCallback,
+          updatePosition: fields.positionCallback,
         })
       : navigation.navigate('FillShiftPositionSelector', {
           shiftStart: window.start,
@@ -168,32 +151,15 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
                   worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
                   setWorksiteManagedDepartmentId={worksiteCallback}
                 />
-                <DateField
-                  dateText={form.shiftTime.dateText}
-                  selectedDate={form.shiftTime.selectedDate}
-                  openIOSDatePicker={sheets.openDateSheet}
-                  showAndroidDatePicker={(request) => openPostingDateDialog(request, fields.onDate)}
-                />
-                <ShiftTypeField
-                  shiftTypeText={shiftTypeText}
-                  onPress={() =>
-                    navigation.navigate('SelectShiftTypes', {
-                      shiftTime: shiftTimeChoice(form.shiftTime),
-                      updateShiftTime: shiftTimeCallback,
-                    })
-                  }
-                />
-                <PodField
-                  isRequired={requirements.isShiftPodRequired}
-                  podText={form.podText}
-                  disabled={noDate}
-                  onPress={() =>
-                    navigation.navigate('SelectPods', {
-                      podId: form.podId,
-                      updatePod: podCallback,
-                      date: form.shiftTime.selectedDate.getTime(),
-                    })
-                  }
+                <PostingDayRows
+                  form={form}
+                  shiftTypes={shiftTypes}
+                  podsRequired={requirements.isShiftPodRequired}
+                  navigation={navigation}
+                  openDateSheet={sheets.openDateSheet}
+                  onDate={fields.onDate}
+                  shiftTimeCallback={fields.shiftTimeCallback}
+                  podCallback={fields.podCallback}
                 />
                 <PositionField
                   isRequired={

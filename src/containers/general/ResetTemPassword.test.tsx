@@ -57,13 +57,17 @@ describe('ResetTemPassword', () => {
     expect(busy()).toBe(true);
   });
 
-  it('a failed save stops the spinner and shows nothing; a later success opens the tour', () => {
+  it('a failed save stops the spinner and shows nothing; a later success opens the tour', async () => {
     const s = setup();
     typeBoth('Fresh-2027', 'Fresh-2027');
     fireEvent.press(saveButton());
-    act(() => {
+    // A second press while the save runs sends nothing.
+    fireEvent.press(saveButton());
+    expect(s.sent).toHaveLength(1);
+    await act(async () => {
       s.store.dispatch({ type: t.RESET_TEMPORARY_PASSWORD });
       s.store.dispatch({ type: t.RESET_TEMPORARY_PASSWORD_ERROR, payload: new Error('x') });
+      await Promise.resolve();
     });
     expect(busy()).toBe(false);
     expect(tourShown()).toBe(false);

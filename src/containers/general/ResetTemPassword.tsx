@@ -22,6 +22,7 @@ import {
 } from '../../components';
 import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSingleFlight } from '../../utils/singleFlight';
 
 type Field = 'password' | 'confirmPassword';
 const FIELDS = ['password', 'confirmPassword'] as const;
@@ -74,6 +75,7 @@ function ResetTemPassword() {
   const apply = (event: Parameters<typeof nextTempPasswordState>[1]) =>
     setFormState((prev) => nextTempPasswordState(prev, event));
 
+  const inFlight = useSingleFlight();
   const save = () => {
     if (fields.passwordHasError || fields.confirmPasswordHasError || !isValid) {
       showAlert('Error', 'Invalid input fields, please ensure all inputs are correct.', [
@@ -83,8 +85,10 @@ function ResetTemPassword() {
     }
     const value = form.current?.getValue();
     if (!value) return;
-    setIsFetching(true);
-    void dispatch(resetUserPassword({ requested: value.password, userId: userId ?? '' }));
+    inFlight(() => {
+      setIsFetching(true);
+      return dispatch(resetUserPassword({ requested: value.password, userId: userId ?? '' }));
+    });
   };
 
   const saveFromKey = () => {

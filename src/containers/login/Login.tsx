@@ -36,6 +36,7 @@ import { showAlert } from '../../platform/alerts';
 import { parseSession, sessionStore } from '../../platform/sessionStore';
 import { selectLoginForm } from '../../selectors/auth';
 import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
+import { useSingleFlight } from '../../utils/singleFlight';
 
 const FIELDS = ['email', 'password'] as const;
 type Field = (typeof FIELDS)[number];
@@ -141,8 +142,10 @@ export function Login(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.token, props.error, props.isValid, fields, verifyStep, isFetching]);
 
+  // One tap, one request: a press while the last one runs sends nothing.
+  const inFlight = useSingleFlight();
   const next = useReturnKey(() => {
-    void props.verifyUser({ email: fields.email });
+    inFlight(() => props.verifyUser({ email: fields.email }));
   });
 
   const signIn = useReturnKey(() => {
@@ -153,7 +156,9 @@ export function Login(props: Props) {
       ]);
       return;
     }
-    void props.login({ email: value.email, password: value.password, formType: t.LOGIN });
+    inFlight(() =>
+      props.login({ email: value.email, password: value.password, formType: t.LOGIN }),
+    );
   });
 
   const moreOptions = () => {

@@ -158,11 +158,39 @@ describe('ToBeOnCallDetails', () => {
     expect(buttons()).not.toBeNull();
   });
 
-  it('an offer a reload drops reads "Denied" although nothing was pressed', () => {
+  // Decided elsewhere, or dropped by a reload: no decision was made here.
+  it.each([
+    ['the history lists it approved', [18], 'Approved'],
+    ['the history lists it declined', [19], 'Denied'],
+    ['the history does not list it', undefined, 'Pending'],
+  ])('an offer a reload drops without a press: %s', (_, swapStatusIds, status) => {
     const s = setup(pending);
     s.deliver(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { shifts: [{ shiftId: 901, userId: 8 }] });
-    expect(text('tobeoncall-status')).toBe('Denied');
     expect(buttons()).toBeNull();
+    expect(text('tobeoncall-status')).toBe('Pending');
+    const answered = { swapGroupId: 51, targetUserIds: [7], swapStatusIds };
+    const period = {
+      originatingShiftStart: pending.originatingShiftStart,
+      originatingShiftEnd: pending.originatingShiftEnd,
+    };
+    s.deliver(t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE, {
+      swapGroups: [
+        // Another person's answered offer of the same period, and this one.
+        { ...period, swapGroupId: 52, targetUserIds: [8], swapStatusIds: [18] },
+        ...(swapStatusIds ? [{ ...period, ...answered }] : []),
+      ],
+    });
+    expect(text('tobeoncall-status')).toBe(status);
+    expect(buttons()).toBeNull();
+  });
+
+  it('a double tap sends one decision; the other decision pressed before the answer is sent', () => {
+    const s = setup(pending);
+    fireEvent.press(screen.getByTestId('tobeoncall-approve'));
+    fireEvent.press(screen.getByTestId('tobeoncall-approve'));
+    fireEvent.press(screen.getByTestId('tobeoncall-decline'));
+    fireEvent.press(screen.getByTestId('tobeoncall-decline'));
+    expect(s.sent.map((a) => (a as { statusId: number }).statusId)).toEqual([18, 19]);
   });
 
   it('another offer leaving the list changes nothing', () => {

@@ -14,7 +14,8 @@ import { NON_EXISTENT_USER } from '../../selectors/requestLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
 import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
-import { isIdOrText } from '../../utils/guards';
+import { isIdOrText, sameId } from '../../utils/guards';
+import { offerStatusText, type OfferOutcome } from './toBeOnCallRules';
 
 export type ToBeOnCallDetailsProps = MainScreenProps<'ToBeOnCallDetails'>;
 
@@ -94,11 +95,15 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
     isIdOrText(summary.userId) ? s.staffDirectory.staff[String(summary.userId)] : undefined,
   );
   const pendingIds = useAppSelector((s) => s.toBeOnCalls.inComplete.ids);
+  const history = useAppSelector((s) => s.toBeOnCalls.complete);
 
-  const [isComplete, setComplete] = useState(() => summary.isComplete === true);
-  const [statusText, setStatusText] = useState(() => textOf(summary.statusText));
+  const [outcome, setOutcome] = useState<OfferOutcome>({ kind: 'open' });
+  const isComplete = summary.isComplete === true || outcome.kind !== 'open';
+  const statusText = offerStatusText(textOf(summary.statusText), outcome, summary, history);
   // The last decision pressed here; read when the offer leaves the pending list.
   const statusId = useRef<SwapDecision | undefined>(undefined);
+  // Decisions sent and not yet answered: pressing one again sends nothing.
+  const inFlight = useRef(new Set<SwapDecision>());
 
   // The offer counts as decided once it is no longer pending: the answer to a press removes it,
   // and so does a reload that no longer lists it.
@@ -109,23 +114,25 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
       return;
     }
     if (isComplete) return;
-    const shiftId = String(summary.shiftId);
-    if (pendingIds.some((id) => String(id) === shiftId)) return;
-    setComplete(true);
-    setStatusText(statusId.current === SwapStatus.APPROVED ? 'Approved' : 'Denied');
-  }, [pendingIds, member, isComplete, summary.shiftId]);
+    if (pendingIds.some((id) => sameId(id, summary.shiftId))) return;
+    const pressed = statusId.current;
+    setOutcome(pressed === undefined ? { kind: 'left' } : { kind: 'decided', statusId: pressed });
+  }, [pendingIds, isComplete, summary.shiftId]);
 
   const decide = useCallback(
     (decision: SwapDecision) => {
       if (!isIdOrText(summary.userId) || !isIdOrText(summary.shiftId)) return;
+      if (inFlight.current.has(decision)) return;
+      inFlight.current.add(decision);
       statusId.current = decision;
-      void dispatch(
+      const sent = dispatch(
         updateAvailableToBeOnCall({
           statusId: decision,
           targetUserId: summary.userId,
           targetShiftId: summary.shiftId,
         }),
       );
+      void Promise.resolve(sent).finally(() => inFlight.current.delete(decision));
     },
     [dispatch, summary.userId, summary.shiftId],
   );

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { CallShiftForm } from './callShiftRules';
 import { formDateText, podAvailableOn, SELECT_POD } from './shiftTime';
 import { clearSelectedUsers } from '../../../actions/uiActions';
+import { useRouteCallback } from '../../../navigation/routeCallbacks';
 import type { PodEntry } from '../../../reducers/pods';
 import type {
   PodChoice,
@@ -71,5 +72,17 @@ export function usePostingFields<F extends CallShiftForm>(
   );
   const onNotes = useCallback((notes: string) => setForm((f) => ({ ...f, notes })), []);
 
-  return { form, setForm, onDate, onShiftTime, onPosition, onPod, onNotes };
+  const shiftTimeCallback = useRouteCallback(onShiftTime);
+  const podCallback = useRouteCallback(onPod);
+  const positionCallback = useRouteCallback(onPosition);
+
+  return {
+    form,
+    setForm,
+    onDate,
+    onNotes,
+    shiftTimeCallback,
+    podCallback,
+    positionCallback,
+  };
 }

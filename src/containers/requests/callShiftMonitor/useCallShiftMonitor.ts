@@ -19,6 +19,7 @@ import type { MainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { StaffMember } from '../../../types/department';
 import type { CallSwap } from '../../../types/requests';
+import { useSingleFlight } from '../../../utils/singleFlight';
 
 export const POLL_MS = 5000;
 export const ELAPSED_MS = 5000;
@@ -47,6 +48,7 @@ export function useCallShiftMonitor(
 ) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const inFlight = useSingleFlight();
   const [timers] = useState(() => createScreenTimers(clock));
   // Taken once: later changes of the department do not reach an open monitor.
   const [settings] = useState(() =>
@@ -124,12 +126,16 @@ export function useCallShiftMonitor(
 
   /** Asks the service to stop calling everybody of the queue; the next polls show the outcome. */
   const closeAll = () => {
-    dispatch(pendingCallShiftStartClosing());
-    for (const c of view.callSwaps) {
-      // A queue entry without a leg id cannot be addressed.
-      if (typeof c.swapId !== 'number' && typeof c.swapId !== 'string') continue;
-      void dispatch(closeCallShift({ statusId: 5, swapId: c.swapId }));
-    }
+    inFlight(() => {
+      dispatch(pendingCallShiftStartClosing());
+      const closes: unknown[] = [];
+      for (const c of view.callSwaps) {
+        // A queue entry without a leg id cannot be addressed.
+        if (typeof c.swapId !== 'number' && typeof c.swapId !== 'string') continue;
+        closes.push(dispatch(closeCallShift({ statusId: 5, swapId: c.swapId })));
+      }
+      return Promise.all(closes);
+    });
   };
 
   return { settings, plan, view, elapsed, closeAll, later: timers.later };

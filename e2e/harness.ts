@@ -38,6 +38,8 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** Installs the test clock (page.clock) before the app loads; time runs until paused. */
   testClock?: boolean;
+  /** Set-up of the page before the app is loaded (init scripts, listeners). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
@@ -79,6 +81,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await options.beforeLoad?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   return {
     server,

@@ -1,18 +1,16 @@
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { useFonts } from 'expo-font';
 
-/** The font files the app loads at start, under the family names the theme uses. */
+/**
+ * The font files the app loads at start, under the family names the theme uses: only the
+ * weights the theme draws (the first screen waits for them). Each file is imported on its own
+ * so that the bundle carries no other weight.
+ */
 export const appFonts = {
-  'Montserrat-Light': Montserrat_300Light,
   Montserrat: Montserrat_400Regular,
   'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Bold': Montserrat_700Bold,
 };
 

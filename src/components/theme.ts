@@ -50,13 +50,16 @@ export const familyNames = {
  */
 const shipped = new Set<string>(['Montserrat']);
 
-/** The Montserrat files, one loaded family per weight. */
+/**
+ * The Montserrat files, one loaded family per weight the app draws. A weight without a file of
+ * its own (light, semibold) draws in the nearest loaded one.
+ */
 const montserratByWeight: Record<string, string> = {
-  '300': 'Montserrat-Light',
+  '300': 'Montserrat',
   '400': 'Montserrat',
   normal: 'Montserrat',
   '500': 'Montserrat-Medium',
-  '600': 'Montserrat-SemiBold',
+  '600': 'Montserrat-Medium',
   '700': 'Montserrat-Bold',
   bold: 'Montserrat-Bold',
 };

@@ -14,6 +14,8 @@ export interface Crashlytics {
   setUserEmail(email: string): void;
   setUserIdentifier(id: string): void;
   recordCustomException(name: string, reason: string, frames: CrashFrame[]): void;
+  /** A breadcrumb: a fixed text that later crash reports carry. */
+  log(message: string): void;
 }
 
 /** The second crash-report client, built with the crash-report API key. */
@@ -40,6 +42,7 @@ export function recordingCrashlytics(): RecordingCrashlytics {
     setUserIdentifier: (id) => rec.record('setUserIdentifier', id),
     recordCustomException: (name, reason, frames) =>
       rec.record('recordCustomException', name, reason, frames),
+    log: (message) => rec.record('log', message),
   };
 }
 

@@ -1,6 +1,7 @@
 import { makeStore, type AppStore } from './configureStore';
 import { PERSIST_KEY, PERSISTED_SLICES, persistTransforms } from './persistConfig';
 import { persistStore, type Persistor } from './persistence';
+import { crashlytics } from '../platform/crashReporting';
 import { fileStorage } from '../platform/fileStorage';
 import { keyValueRecord, keyValueStore } from '../platform/keyValueStore';
 import { sessionStore } from '../platform/sessionStore';
@@ -13,6 +14,14 @@ export const store: AppStore = makeStore();
 
 let persistor: Persistor | undefined;
 
+export const STORAGE_WRITE_FAILED = 'The app could not save its state on this device.';
+
+/** A failed write of the stored state: a fixed text, no content of the record. */
+export function reportStorageWriteFailure(): void {
+  console.warn(STORAGE_WRITE_FAILED);
+  crashlytics.log('persistence: write failed');
+}
+
 /** Starts persistence of the store (restore, then write on change) and hands both back. */
 export function storeFactory(): { store: AppStore; persistor: Persistor } {
   persistor ??= persistStore(store, {
@@ -22,6 +31,7 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
     throttleMs: 50,
     transforms: persistTransforms,
     beforeApply: restoreHooks,
+    onWriteFailed: reportStorageWriteFailure,
   });
   return { store, persistor };
 }

@@ -202,6 +202,36 @@ describe('restoring and writing the app store', () => {
   });
 });
 
+describe('a storage that refuses writes', () => {
+  it('is reported once per run of failures, with nothing of the record', async () => {
+    const storage = memoryStorage();
+    const timers = manualTimers();
+    const store = makeStore();
+    const onWriteFailed = jest.fn();
+    persistStore(store, {
+      slices: ['ui'],
+      storage,
+      onWriteFailed,
+      setTimer: timers.setTimer,
+      clearTimer: timers.clearTimer,
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    const write = jest.spyOn(storage, 'write');
+    const change = async (outcome: 'fails' | 'works') => {
+      if (outcome === 'fails') write.mockRejectedValueOnce(new Error('quota exceeded'));
+      store.dispatch(setDrawerVisibility(!store.getState().ui.drawerVisible));
+      await timers.runAll();
+    };
+    for (const outcome of ['fails', 'fails', 'fails'] as const) await change(outcome);
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(onWriteFailed).toHaveBeenCalledWith();
+    await change('works');
+    await change('fails');
+    expect(onWriteFailed).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(5);
+  });
+});
+
 describe('the typed password never reaches storage', () => {
   it('blanks auth.fields.password in the written record, whatever was typed', async () => {
     const auth = (

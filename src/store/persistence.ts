@@ -29,6 +29,11 @@ export interface PersistOptions {
   transforms?: Readonly<Record<string, SliceTransform>>;
   /** Last look at the chosen record before it is applied (e.g. fill values kept elsewhere). */
   beforeApply?: (record: PersistedRecord) => Promise<PersistedRecord>;
+  /**
+   * Called when a write fails, once until a write succeeds again (a full storage fails every
+   * write after the first). It is given nothing of the record.
+   */
+  onWriteFailed?: () => void;
   /** Timers, injectable for tests. */
   setTimer?: (fn: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
@@ -152,14 +157,18 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   };
 
   let pending = false;
+  let failing = false;
   const write = async (): Promise<void> => {
     timer = undefined;
     pending = false;
     lastWrite = Date.now();
     try {
       await options.storage.write(compose());
+      failing = false;
     } catch {
-      // Nothing is reported; the next change writes the whole record again.
+      // The next change writes the whole record again; the failure is reported once.
+      if (!failing) options.onWriteFailed?.();
+      failing = true;
     }
   };
 

@@ -5,7 +5,7 @@
 import { request } from 'node:http';
 import { createClient, type ApiClient } from '../../api/client';
 import { TEST_REQUEST_LOG_SIZE } from '../../../devserver/requestLog';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server';
 import type { SessionStore } from '../../platform/sessionStore';
 
 /** A fetch over node:http, since the test environment's own fetch does not reach the network. */
@@ -46,8 +46,9 @@ export function sessionFor(userId: number): SessionStore {
 
 export async function startService(
   userId = 1001,
+  options: DevServerOptions = {},
 ): Promise<{ server: DevServer; client: ApiClient }> {
-  const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE });
+  const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE, ...options });
   server.db.sessions.set(TEST_TOKEN, { userId: String(userId) });
   const client = createClient({
     baseUrl: server.url,

@@ -87,15 +87,27 @@ function CalendarStaffList({
     [toggleOverlay],
   );
 
+  const target = useRef<number | undefined>(undefined);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
+
   const jumpTo = useCallback((sectionIndex: number) => {
+    target.current = sectionIndex;
     list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
   }, []);
 
-  // A section far below is not measured yet: go to the estimated place, then try again.
+  // A section far below is not measured yet: go to its estimated place, then try once more.
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       const responder = list.current?.getScrollResponder();
       responder?.scrollTo({ x: 0, y: info.index * info.averageItemLength, animated: false });
+      const sectionIndex = target.current;
+      target.current = undefined;
+      clearTimeout(retry.current);
+      if (sectionIndex === undefined) return;
+      retry.current = setTimeout(() => {
+        list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0 });
+      }, 100);
     },
     [],
   );

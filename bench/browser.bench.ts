@@ -1,0 +1,165 @@
+/*
+ * The web build in chromium at 375 wide against the stand-in service, with its usual data set
+ * and with the large unit, side by side: font bytes before the first screen, the time from a
+ * tap on the Schedule to a settled screen, staff rows drawn over a long scroll of the
+ * directory, and what leaving the Schedule leaves behind. Builds the web app first unless
+ * SKIP_WEB_BUILD=1.
+ */
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { createDb } from '../devserver/db';
+import { openDrawer, signIn, TOUR_DONE } from '../e2e/frameHelpers';
+import { byTestId, openApp, type AppSession } from '../e2e/harness';
+import { RENDER_COUNTER_SCRIPT, settledAfter, watchMutations } from './browserProbes';
+import { bound, median, runBench } from './measure';
+
+const SCHEDULE_RATIO_BOUND = 2;
+const FONT_BYTES_BOUND = 1_100_000;
+const RENDERS_PER_ROW_BOUND = 1.5;
+const SCROLL_STEPS = 180;
+const TAPS = 3;
+
+function build() {
+  if (process.env.SKIP_WEB_BUILD === '1') return;
+  const root = resolve(__dirname, '..');
+  const done = spawnSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'ignore' });
+  if (done.status !== 0) throw new Error('the web build failed');
+}
+
+async function open(largeUnit: boolean): Promise<{ app: AppSession; fontBytes: number }> {
+  let fontBytes = 0;
+  let firstScreen = false;
+  const app = await openApp({
+    server: { db: createDb({ largeUnit }) },
+    storage: TOUR_DONE,
+    beforeLoad: async (page) => {
+      await page.addInitScript({ content: RENDER_COUNTER_SCRIPT });
+      page.on('response', (response) => {
+        if (firstScreen || !/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) return;
+        void response.body().then(
+          (body) => (fontBytes += firstScreen ? 0 : body.length),
+          () => undefined,
+        );
+      });
+    },
+  });
+  await byTestId(app.page, 'intro-log-in').waitFor();
+  firstScreen = true;
+  await signIn(app);
+  await byTestId(app.page, 'main-screen').waitFor();
+  await byTestId(app.page, 'tab-Dashboard').waitFor();
+  return { app, fontBytes };
+}
+
+async function goTo(app: AppSession, tab: string, root: string) {
+  await openDrawer(app.page);
+  await byTestId(app.page, `drawer-menu-${tab}`).click();
+  await byTestId(app.page, root).waitFor();
+}
+
+/** Median time from a tap on the Schedule to a settled screen, back to the Dashboard between. */
+async function scheduleTap(app: AppSession): Promise<number> {
+  const page = app.page;
+  await watchMutations(page);
+  const times: number[] = [];
+  for (let i = 0; i < TAPS; i += 1) {
+    await openDrawer(page);
+    const since = await page.evaluate(() => performance.now());
+    await byTestId(page, 'drawer-menu-calendar').click();
+    times.push(await settledAfter(page, since, '[data-testid^="calendar-card-"]'));
+    await goTo(app, 'dashboard', 'tab-Dashboard');
+  }
+  return median(times);
+}
+
+/** Row renders and distinct rows over a fixed scroll of the staff directory. */
+async function directoryScroll(app: AppSession) {
+  const page = app.page;
+  await goTo(app, 'staff-directory', 'tab-StaffDirectory');
+  await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__rowRenders!.counting = true;
+  });
+  for (let i = 0; i < SCROLL_STEPS; i += 1) {
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="staff-directory-list"]');
+      const scroller = list?.querySelector('div') ?? list;
+      (list && list.scrollHeight > list.clientHeight ? list : scroller)?.scrollBy(0, 60);
+    });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const r = window.__rowRenders!;
+    r.counting = false;
+    const spread: Record<number, number> = {};
+    for (const n of r.perRow.values()) spread[n] = (spread[n] ?? 0) + 1;
+    return { renders: r.renders, rows: r.rows.size, commits: r.commits, spread };
+  });
+}
+
+/** DOM nodes and listeners after leaving the Schedule once, then five times. */
+async function leftBehind(app: AppSession) {
+  const page = app.page;
+  const cdp = await page.context().newCDPSession(page);
+  const counters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const c = await cdp.send('Memory.getDOMCounters');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return { nodes: c.nodes, listeners: c.jsEventListeners, heap: heap.usedSize };
+  };
+  const visit = async () => {
+    await goTo(app, 'calendar', 'tab-Calendar');
+    await page.locator('[data-testid^="calendar-card-"]').first().waitFor();
+    await goTo(app, 'dashboard', 'tab-Dashboard');
+    await page.waitForTimeout(300);
+  };
+  await visit();
+  const once = await counters();
+  for (let i = 0; i < 4; i += 1) await visit();
+  const five = await counters();
+  return { once, five };
+}
+
+runBench(async () => {
+  build();
+  const small = await open(false);
+  const large = await open(true);
+  try {
+    console.log(`       font bytes before the first screen: ${small.fontBytes}`);
+    bound('font bytes the first screen waits for', small.fontBytes, FONT_BYTES_BOUND);
+
+    const usual = await scheduleTap(small.app);
+    const big = await scheduleTap(large.app);
+    console.log(
+      `       Schedule settles: usual ${usual.toFixed(0)} ms, large unit ${big.toFixed(0)} ms`,
+    );
+    bound('Schedule settle time, large unit / usual (median)', big / usual, SCHEDULE_RATIO_BOUND);
+
+    const scroll = await directoryScroll(large.app);
+    console.log(
+      `       ${SCROLL_STEPS}-step scroll: ${scroll.renders} row renders, ${scroll.rows} rows, ${scroll.commits} commits; rows by renders ${JSON.stringify(scroll.spread)}`,
+    );
+    bound(
+      'staff row renders per row shown',
+      scroll.renders / Math.max(1, scroll.rows),
+      RENDERS_PER_ROW_BOUND,
+    );
+
+    const kept = await leftBehind(large.app);
+    console.log(
+      `       after leaving once: ${JSON.stringify(kept.once)}; five times: ${JSON.stringify(kept.five)}`,
+    );
+    bound('DOM nodes after five visits / after one', kept.five.nodes / kept.once.nodes, 1.1);
+    bound(
+      'listeners after five visits / after one',
+      kept.five.listeners / kept.once.listeners,
+      1.1,
+    );
+    bound('heap after five visits / after one', kept.five.heap / kept.once.heap, 1.15);
+  } finally {
+    await small.app.close();
+    await large.app.close();
+  }
+});

@@ -4,7 +4,9 @@ import { persistStore, type Persistor } from './persistence';
 import { crashlytics } from '../platform/crashReporting';
 import { fileStorage } from '../platform/fileStorage';
 import { keyValueRecord, keyValueStore } from '../platform/keyValueStore';
+import { otherTabs } from '../platform/otherTabs';
 import { sessionStore } from '../platform/sessionStore';
+import { signOutWithOtherTabs } from './otherTabsSignOut';
 import { rootReducer } from '../reducers';
 import { createStateReset } from './stateReset';
 import { restoreHooks } from './restoreHooks';
@@ -33,6 +35,7 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
     beforeApply: restoreHooks,
     onWriteFailed: reportStorageWriteFailure,
   });
+  signOutWithOtherTabs(store, persistor, otherTabs);
   return { store, persistor };
 }
 

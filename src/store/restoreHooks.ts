@@ -12,6 +12,11 @@ export function createRestoreHooks(store: SessionStore) {
     if (manager === null || typeof manager !== 'object' || Array.isArray(manager)) return record;
     const current = manager as Record<string, unknown>;
     const session = await readSession(store);
+    // A record of another manager than the stored session's (another tab, another account) is
+    // not restored at all: its roster and requests are not this session's.
+    if (session && current.userId != null && String(session.userId) !== String(current.userId)) {
+      return {};
+    }
     let clientToken: unknown = null;
     if (session && current.userId != null && String(session.userId) === String(current.userId)) {
       clientToken = session.clientToken;

@@ -81,4 +81,21 @@ describe('the persisted record of a signed-in manager', () => {
     expect(store.getState().currentManager.clientToken).toBeNull();
     persistor.stop();
   });
+
+  it("discards a record of another manager than the stored session's, whole", async () => {
+    const storage = memoryStorage(
+      JSON.stringify({
+        currentManager: { isLoggedIn: true, userId: 1001, clientToken: null },
+        token: { token: true },
+        ui: { ...rootReducer(undefined, { type: '@@test' } as never).ui, tab: 'calendar' },
+      }),
+    );
+    await h.services.sessionStore.write({ clientToken: 'theirs', userId: 2002, email: 'x@y.z' });
+    const { store, persistor } = persistedStore(storage);
+    await persistor.restored();
+    expect(store.getState().token.token).toBeNull();
+    expect(store.getState().currentManager).toMatchObject({ isLoggedIn: false });
+    expect(store.getState().ui.tab).not.toBe('calendar');
+    persistor.stop();
+  });
 });

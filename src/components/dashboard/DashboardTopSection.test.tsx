@@ -57,6 +57,25 @@ describe('DashboardTopSection', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
+  it('turns the date line to the new day at midnight without any other redraw', () => {
+    jest.setSystemTime(new Date(2027, 2, 22, 23, 59, 30));
+    render(draw(manager, 'A', () => undefined));
+    expect(screen.getByTestId('dashboard-day')).toHaveTextContent('March 22nd');
+    act(() => {
+      jest.advanceTimersByTime(29_000);
+    });
+    expect(screen.getByTestId('dashboard-day')).toHaveTextContent('March 22nd');
+    act(() => {
+      jest.advanceTimersByTime(2_000);
+    });
+    expect(screen.getByTestId('dashboard-weekday')).toHaveTextContent('Tuesday,');
+    expect(screen.getByTestId('dashboard-day')).toHaveTextContent('March 23rd');
+    act(() => {
+      jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    });
+    expect(screen.getByTestId('dashboard-day')).toHaveTextContent('March 24th');
+  });
+
   it('redraws for a new manager record or a changed sentence, not for a new handler', () => {
     const drawn = () => (dashboardDateLines as jest.Mock).mock.calls.length;
     const view = render(draw(manager, 'A', () => undefined));

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { dashboardDateLines } from './dashboardText';
 import { dashboardImages } from './img';
+import { useCurrentDay } from './useCurrentDay';
 import Avatar from '../avatar/Avatar';
 import VMButton from '../VMButton';
 import VMText from '../VMText';
@@ -23,8 +24,8 @@ export interface DashboardTopSectionProps {
 
 /** The greeting: the manager's name and photo, today's date, the staff sentence, "Go to Today". */
 function DashboardTopSection({ user, pText, onPress }: DashboardTopSectionProps) {
-  // The date is read at every redraw, so a redraw after midnight shows the new day.
-  const { weekday, day } = dashboardDateLines(new Date());
+  // The date follows the clock: the line turns to the new day at midnight.
+  const { weekday, day } = dashboardDateLines(useCurrentDay());
   return (
     <View style={styles.container} testID="dashboard-top-section">
       <View style={styles.greetingLine}>

@@ -106,7 +106,8 @@ export const getAllUsers = createSelector(
     const out: AdmittedUser[] = [];
     for (const user of users) {
       const member = roster[String(user.userId)];
-      if (admits(type, user, member)) out.push({ ...user, staff: member });
+      // Object.assign copies much faster than a spread on thousands of candidates.
+      if (admits(type, user, member)) out.push(Object.assign({}, user, { staff: member }));
     }
     return out;
   },
@@ -145,7 +146,11 @@ export const getUserCredentialGroup = createSelector([getAllUsers], (users): Cre
   const records: UserCredential[] = [];
   for (const user of users) {
     for (const credential of Array.isArray(user.UserCredentials) ? user.UserCredentials : []) {
-      records.push({ ...credential, userId: credential.userId ?? user.userId });
+      records.push(
+        credential.userId === undefined || credential.userId === null
+          ? Object.assign({}, credential, { userId: user.userId })
+          : credential,
+      );
     }
   }
   const { group, list } = groupBy(records, (c) => [credentialKey(c)]);
@@ -193,22 +198,33 @@ export const getUserTierGroup = createSelector(
   },
 );
 
-type IdSet = Set<string> | null;
-const idsOf = (users: { userId: unknown }[]) => new Set(users.map((u) => String(u.userId)));
+/** User ids as the records carry them; every group is built from the same records. */
+type IdSet = Set<unknown> | null;
+const idsOf = (users: { userId: unknown }[]) => {
+  const ids = new Set<unknown>();
+  for (const u of users) ids.add(u.userId);
+  return ids;
+};
 
 /** Any-of over some groups; null when the filter is off. */
 function anyOf(keys: unknown[], group: Record<string, { userId: unknown }[] | undefined>): IdSet {
   if (keys.length === 0) return null;
-  return idsOf(keys.flatMap((key) => group[String(key)] ?? []));
+  const ids = new Set<unknown>();
+  for (const key of keys) for (const u of group[String(key)] ?? []) ids.add(u.userId);
+  return ids;
 }
 
 /** All-of over some groups; null when the filter is off. */
 function allOf(keys: unknown[], group: Record<string, { userId: unknown }[] | undefined>): IdSet {
   if (keys.length === 0) return null;
-  let kept: Set<string> | undefined;
+  let kept: Set<unknown> | undefined;
   for (const key of keys) {
     const ids = idsOf(group[String(key)] ?? []);
-    kept = kept ? new Set([...kept].filter((id) => ids.has(id))) : ids;
+    if (!kept) {
+      kept = ids;
+      continue;
+    }
+    for (const id of kept) if (!ids.has(id)) kept.delete(id);
   }
   return kept ?? null;
 }
@@ -275,10 +291,9 @@ export const getVisibleUsers = createSelector(
       anyOf(sectionFilter, sections.staffSectionGroup),
       allOf(tagFilter, tags.tagGroup),
       tierSet(tierFilter, tiers),
-    ].filter((set): set is Set<string> => set !== null);
+    ].filter((set): set is Set<unknown> => set !== null);
     for (const u of first) {
-      const key = String(u.userId);
-      if (rest.every((set) => set.has(key))) add(u);
+      if (rest.every((set) => set.has(u.userId))) add(u);
     }
     return out;
   },

@@ -6,7 +6,8 @@
  * stays under a frame and grows linearly (1,250 / 2,500 / 5,000 side by side); unrelated actions
  * recompute nothing.
  */
-import { bound, holds, medianOf, runBench } from './measure';
+import { performance } from 'node:perf_hooks';
+import { bound, holds, median, runBench } from './measure';
 import * as t from '../src/actions/actionTypes';
 import {
   allowedUserPositions,
@@ -126,7 +127,13 @@ const collect = () => (globalThis as { gc?: () => void }).gc?.();
 /** The median of a step, after a collection so that no step pays for another's garbage. */
 function timed(step: (round: number) => void): number {
   collect();
-  return medianOf(ROUNDS, step);
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const t0 = performance.now();
+    step(round);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
 }
 
 function measure(size: number) {

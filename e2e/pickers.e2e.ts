@@ -110,3 +110,65 @@ describe('the shift-type picker in the browser', () => {
     expect(warnings.filter((w) => /serializ|function/i.test(w))).toEqual([]);
   });
 });
+
+describe('the event-type picker in the browser', () => {
+  let app: AppSession;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('lists the live types; All Day Event locks the times; a vacation with a set start returns to the form', async () => {
+    app = await openSignedIn();
+    const warnings = collectWarnings(app);
+    const page = app.page;
+    await byTestId(page, 'main-header-request').first().click();
+    await byTestId(page, 'fill-shift-row-AddEvent').click();
+    await byTestId(page, 'field-shift-type').click();
+    const picker = page.locator('[data-testid="screen-SelectEventTypes"]');
+    await picker.waitFor();
+    const inPicker = (id: string) => picker.locator(`[data-testid="${id}"]`);
+    const rows = await picker
+      .locator(
+        '[data-testid^="event-type-row-"]:not([data-testid*="-press"]):not([data-testid*="-check"])',
+      )
+      .evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid')?.replace('event-type-row-', '')),
+      );
+    expect(rows).toEqual([
+      '701',
+      '702',
+      '703',
+      '0',
+      'vm-1',
+      'vm-2',
+      'vm-751',
+      'vm-3',
+      'vm-752',
+      'vm-4',
+      'vm-753',
+    ]);
+
+    await inPicker('event-type-row-vm-2-press').click();
+    await expect(inPicker('time-buttons').textContent()).resolves.toMatch(/00:00.*23:59/);
+    await inPicker('all-day-event').click();
+    await inPicker('time-button-start').click({ force: true });
+    await expect(byTestId(page, 'date-picker-sheet').count()).resolves.toBe(0);
+    await inPicker('all-day-event').click();
+
+    await inPicker('time-button-start').click();
+    const wheel = byTestId(page, 'date-picker-wheel');
+    await wheel.waitFor();
+    await wheel.fill('08:00');
+    await byTestId(page, 'date-picker-save').click();
+    await byTestId(page, 'date-picker-sheet').waitFor({ state: 'detached' });
+
+    await inPicker('sub-header-right').click();
+    await picker.waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'field-shift-type-text').textContent()).resolves.toBe(
+      'Vacation (08:00 - 23:59)',
+    );
+    expect(app.errors).toEqual([]);
+    expect(warnings.filter((w) => /serializ|function/i.test(w))).toEqual([]);
+  });
+});

@@ -9,8 +9,15 @@ export function listenForIncomingLinks(onLink: (url: string) => void): () => voi
   return () => window.removeEventListener('popstate', listener);
 }
 
-/** Opens an address in a new browser tab, without handing it this page. */
+/**
+ * Opens an address in a new browser tab, without handing it this page. A link rather than
+ * `window.open`: with "noopener" that returns no window even when the tab opens, so its answer
+ * cannot tell a blocked tab from an opened one.
+ */
 export async function openAddress(url: string): Promise<void> {
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (opened === null) console.warn('the address could not be opened');
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.click();
 }

@@ -18,6 +18,10 @@ export interface FieldOptions {
   keyboardType?: KeyboardTypeOptions;
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  spellCheck?: boolean;
+  /** The autofill hint (Android and the web; iOS reads `textContentType`). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   clearButtonMode?: TextInputProps['clearButtonMode'];
   returnKeyType?: ReturnKeyTypeOptions;
   /** Hidden text (a password). */
@@ -132,6 +136,9 @@ export default function VMForm<K extends string>({
               keyboardType={o.keyboardType}
               autoCorrect={o.autoCorrect}
               autoCapitalize={o.autoCapitalize}
+              spellCheck={o.spellCheck}
+              autoComplete={o.autoComplete}
+              textContentType={o.textContentType}
               clearButtonMode={o.clearButtonMode}
               returnKeyType={o.returnKeyType}
               secureTextEntry={o.secureTextEntry}

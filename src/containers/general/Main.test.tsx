@@ -116,6 +116,32 @@ describe('Main', () => {
     expect(s.alerts.shown).toEqual([]);
   });
 
+  it.each([
+    ['alone', []],
+    [
+      'followed in the same tick by another action',
+      [{ type: t.SET_CALENDAR_DATE, payload: '2027-01-02' }],
+    ],
+    [
+      'followed by two more',
+      [{ type: t.SET_CALENDAR_DATE, payload: '2027-01-02' }, { type: t.CLOSE_LOGIN_FORM }],
+    ],
+  ])('a tapped open shift %s opens its details once', async (_, after) => {
+    const s = setup();
+    undo = s.undo;
+    await act(async () => {
+      s.store.dispatch(tap({ swapGroupId: 500, targetUserId: 11 }));
+      for (const a of after) s.store.dispatch(a as AnyAction);
+    });
+    await act(async () => undefined);
+    expect(s.navigation.navigate.mock.calls).toEqual([
+      [
+        'OpenShiftDetails',
+        { tab: 'Pending', swapGroup: { swapGroupId: 500, originatingManagedDepartmentId: 7 } },
+      ],
+    ]);
+  });
+
   it('offers to switch for a partial response owned elsewhere; Switch only switches', async () => {
     const s = setup();
     undo = s.undo;

@@ -10,10 +10,9 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 import { shallowEqual } from 'react-redux';
 import ControlPanel from './ControlPanel';
-import { selectCallShiftsEnabled, selectIntercomData, selectPushProps } from '../../selectors/main';
-import { decidePush } from './pushRule';
-import { switchManagedDepartments, toggleFillShiftModalVisibility } from '../../actions/uiActions';
-import { showAlert } from '../../platform/alerts';
+import { useTappedPush } from './useTappedPush';
+import { selectCallShiftsEnabled, selectIntercomData } from '../../selectors/main';
+import { toggleFillShiftModalVisibility } from '../../actions/uiActions';
 import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation, TabBodyProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -52,7 +51,6 @@ export default function Main({ navigation }: MainProps) {
   const tab = useAppSelector((s) => s.ui.tab);
   const fillShiftModalVisible = useAppSelector((s) => s.ui.fillShiftModalVisible);
   const callShiftsEnabled = useAppSelector(selectCallShiftsEnabled);
-  const pushProps = useAppSelector(selectPushProps, shallowEqual);
   const intercomData = useAppSelector(selectIntercomData);
   const manager = useAppSelector(
     (s) => ({
@@ -89,27 +87,17 @@ export default function Main({ navigation }: MainProps) {
       .then(() => supportChat.updateUser({ name: manager.displayName, email: manager.email }));
   }, [manager]);
 
-  // The tapped open-shift rule, then the support-chat attributes, at each change.
-  const previous = useRef({ push: pushProps, intercom: intercomData });
+  useTappedPush(navigation);
+
+  // The support-chat attributes, at each change.
+  const previousIntercom = useRef(intercomData);
   useEffect(() => {
-    const prev = previous.current;
-    previous.current = { push: pushProps, intercom: intercomData };
-    const decision = decidePush(prev.push, pushProps);
-    if (decision?.kind === 'openDetails') {
-      navigation.navigate('OpenShiftDetails', decision.params);
-    } else if (decision?.kind === 'offerSwitch') {
-      const id = decision.managedDepartmentId;
-      showAlert(decision.title, decision.message, [
-        { text: 'Cancel', style: 'cancel', onPress: () => console.warn('Cancel Pressed') },
-        { text: 'Switch', onPress: () => dispatch(switchManagedDepartments(id)) },
-      ]);
-    } else if (decision?.kind === 'noPermission') {
-      showAlert(decision.title, decision.message, [{ text: 'OK' }]);
-    }
-    if (intercomData !== prev.intercom && Object.keys(intercomData).length > 0) {
+    const prev = previousIntercom.current;
+    previousIntercom.current = intercomData;
+    if (intercomData !== prev && Object.keys(intercomData).length > 0) {
       void supportChat.updateUser({ ...intercomData });
     }
-  }, [pushProps, intercomData, navigation, dispatch]);
+  }, [intercomData]);
 
   const toggleCard = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
   const Body = tabBody(tab);

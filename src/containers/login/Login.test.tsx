@@ -120,6 +120,31 @@ describe('Login', () => {
     ctx.restore();
   });
 
+  it('the fields take e-mail and password hints; the password is never capitalised or corrected', () => {
+    const ctx = setup();
+    act(() => {
+      ctx.store.dispatch({
+        type: t.VERIFY_USER_COMPLETE,
+        payload: { existing: true, ssoMethod: null, internalTesting: false },
+      });
+    });
+    ctx.redraw();
+    const props = (id: string) => {
+      const p = screen.getByTestId(id).props as Record<string, unknown>;
+      return [p.keyboardType, p.autoComplete, p.textContentType, p.autoCapitalize, p.autoCorrect];
+    };
+    const plain = [false, 'none', false];
+    expect(props('login-email')).toEqual(['email-address', 'username', 'username', 'none', false]);
+    expect(props('login-password').slice(1)).toEqual(['password', 'password', 'none', false]);
+    expect(screen.getByTestId('login-password').props.spellCheck).toBe(false);
+    // Shown in the clear, it still is not.
+    fireEvent.press(screen.getByTestId('show-password'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    const shown = screen.getByTestId('login-password').props as Record<string, unknown>;
+    expect([shown.spellCheck, shown.autoCapitalize, shown.autoCorrect]).toEqual(plain);
+    ctx.restore();
+  });
+
   it('leaving during the reroute opens no single-sign-on page', () => {
     const ctx = setup();
     act(() => {

@@ -211,6 +211,9 @@ export function Login(props: Props) {
               keyboardType: 'email-address',
               autoCorrect: false,
               autoCapitalize: 'none',
+              spellCheck: false,
+              autoComplete: 'username',
+              textContentType: 'username',
               clearButtonMode: 'while-editing',
               returnKeyType: 'next',
               error: emailErrorShown ? fields.emailErrorMsg : '',
@@ -223,6 +226,12 @@ export function Login(props: Props) {
             password: {
               label: 'Password',
               secureTextEntry: !showPasswordIsOn,
+              // Also while shown in the clear: a password is never capitalised or corrected.
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              spellCheck: false,
+              autoComplete: 'password',
+              textContentType: 'password',
               clearButtonMode: 'while-editing',
               returnKeyType: 'go',
               error: fields.passwordErrorMsg,

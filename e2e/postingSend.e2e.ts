@@ -40,6 +40,17 @@ async function fillNightShift(page: Page, day: string) {
   await chooseShiftType(page, NIGHT);
 }
 
+/** A detail screen by its route name or its older root id. */
+const detailScreen = (page: Page, route: string, oldId: string) =>
+  page.locator(`[data-testid="screen-${route}"], [data-testid="${oldId}"]`).first();
+
+/** The pod of the seeded department that serves this day ("YYYY-MM-DD"). */
+function podServing(day: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const weekday = new Date(y!, m! - 1, d!).getDay();
+  return [1, 2, 3].includes(weekday) ? MED_SURG * 10 + 1 : MED_SURG * 10 + 2;
+}
+
 const nextDayOf = (day: string) => {
   const [y, m, d] = day.split('-').map(Number);
   const next = new Date(y!, m! - 1, d! + 1);
@@ -90,8 +101,9 @@ describe('posting requests in the browser', () => {
         'isNocturnal=0',
       ].join('&'),
     );
-    await byTestId(page, 'screen-OpenShiftDetails').waitFor();
-    await onScreen(page, 'OpenShiftDetails', 'sub-header-back').click();
+    const details = detailScreen(page, 'OpenShiftDetails', 'open-shift-details');
+    await details.waitFor();
+    await details.locator('[data-testid="sub-header-back"]').click();
     await byTestId(page, 'main-screen').waitFor();
     await openForm(page, 'FillOpenShift');
     await expect(byTestId(page, 'field-date').textContent()).resolves.toContain('Select Date');
@@ -108,8 +120,9 @@ describe('posting requests in the browser', () => {
       department.requirements = department.requirements.filter((r) => r.key !== 'require_quota');
     });
     const page = app.page;
+    const day = dayAhead(6);
     await openForm(page, 'FillOpenShift');
-    await fillNightShift(page, dayAhead(6));
+    await fillNightShift(page, day);
     // With shift positions required the staff row waits for one.
     await byTestId(page, 'field-position').click();
     await byTestId(page, 'screen-SelectPositions').waitFor();
@@ -127,7 +140,7 @@ describe('posting requests in the browser', () => {
     await pressAlert(page, 'OK');
     await byTestId(page, 'field-pod').click();
     await byTestId(page, 'screen-SelectPods').waitFor();
-    await page.locator('[data-testid^="pod-row-"][data-testid$="-press"]').first().click();
+    await byTestId(page, `pod-row-${podServing(day)}-press`).click();
     await onScreen(page, 'SelectPods', 'sub-header-right').click();
     await byTestId(page, 'screen-SelectPods').waitFor({ state: 'detached' });
 
@@ -139,6 +152,7 @@ describe('posting requests in the browser', () => {
     });
     await pressAlert(page, 'OK');
     await byTestId(page, 'quota-plus').click();
+    await expect(byTestId(page, 'quota-value').textContent()).resolves.toBe('1');
 
     const bodies: string[] = [];
     let calls = 0;
@@ -156,7 +170,7 @@ describe('posting requests in the browser', () => {
     });
     await pressAlert(page, 'OK');
     await send.click();
-    await byTestId(page, 'screen-OpenShiftDetails').waitFor();
+    await detailScreen(page, 'OpenShiftDetails', 'open-shift-details').waitFor();
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toBe(bodies[0]);
     expect(bodies[0]).toMatch(/&positionId=\d+&podId=\d+&/);
@@ -203,8 +217,9 @@ describe('posting requests in the browser', () => {
         .map((r) => r.slice('colleague-row-'.length))
         .filter((id) => called.some((c) => c[0] === id)),
     );
-    await byTestId(page, 'call-shift-pending').waitFor();
-    await onScreen(page, 'PendingCallShiftDetails', 'sub-header-back').click();
+    const monitor = detailScreen(page, 'PendingCallShiftDetails', 'call-shift-pending');
+    await monitor.waitFor();
+    await monitor.locator('[data-testid="sub-header-back"]').click();
     await byTestId(page, 'main-screen').waitFor();
     expect(app.errors).toEqual([]);
   });

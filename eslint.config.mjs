@@ -2,6 +2,27 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// A token, password or secret never reaches a log, whatever the log call.
+const noSecretLogs = {
+  selector:
+    "CallExpression[callee.object.name='console'] :matches(Identifier, PrivateIdentifier)[name=/token|password|passwd|secret/i]",
+  message: 'Do not log values named like a token, password or secret.',
+};
+
+// Colours are named once, in src/components/theme.ts.
+const colourMessage = 'Use a named colour from src/components/theme.ts.';
+const noColourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[^&\\w])#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+    message: colourMessage,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,20 +50,27 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       eqeqeq: ['error', 'smart'],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // A token, password or secret never reaches a log, whatever the log call.
-          selector:
-            "CallExpression[callee.object.name='console'] :matches(Identifier, PrivateIdentifier)[name=/token|password|passwd|secret/i]",
-          message: 'Do not log values named like a token, password or secret.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretLogs, ...noColourLiterals],
     },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The theme names the colours; tests and tools may state them as they are.
+    files: [
+      'src/components/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'jest/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', noSecretLogs] },
   },
   {
     // Jest's module factories are synchronous and must require.

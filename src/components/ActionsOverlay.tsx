@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { sizes } from './theme';
+import { sizes, colors } from './theme';
 
 export interface ActionsOverlayProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +20,7 @@ export interface ActionsOverlayProps {
 function ActionsOverlay({
   style,
   buttonContainerStyles = defaults.buttons,
-  gradientColors = ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+  gradientColors = [colors.fadeStart, colors.fadeEnd],
   gradientStart = { x: 0.5, y: 0 },
   gradientEnd = { x: 0.5, y: 1 },
   children,

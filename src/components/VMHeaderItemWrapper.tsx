@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import VMButton from './VMButton';
-import { fonts } from './theme';
+import { fonts, colors } from './theme';
 
 export interface VMHeaderItemWrapperProps {
   bold?: boolean;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   space: { margin: 11 },
   outerRight: { marginRight: 20 },
   outerLeft: { marginLeft: 20 },
-  caption: { color: '#FFFFFF', letterSpacing: 1 },
+  caption: { color: colors.white, letterSpacing: 1 },
   bold: { ...fonts.textSemibold(), fontWeight: '500' },
   plain: { ...fonts.text('100') },
   dimmed: { opacity: 0.6 },

@@ -5,7 +5,7 @@ import VMHeaderRightButton from './VMHeaderRightButton';
 import VMText from './VMText';
 import VMTouchable from './VMTouchable';
 import { HEADER_NAVY, HEADER_ORANGE, mainHeaderContentHeight, statusBand } from './headerLayout';
-import { fonts } from './theme';
+import { fonts, colors } from './theme';
 import { supportChat } from '../platform/supportChat';
 
 export interface VMMainHeaderProps {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   middleAndroid: { flex: 3 },
   rightAndroid: { flex: 1 },
   right: { alignItems: 'flex-end', paddingLeft: 0 },
-  title: { ...fonts.title('500'), color: '#FFFFFF' },
+  title: { ...fonts.title('500'), color: colors.white },
   centred: { textAlign: 'center' },
 });
 

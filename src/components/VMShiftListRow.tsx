@@ -23,8 +23,8 @@ export interface VMShiftListRowProps {
 }
 
 const AVATAR = 36;
-const APPROVE = '#7ED321';
-const DECLINE = '#D0021B';
+const APPROVE = colors.positive;
+const DECLINE = colors.danger;
 
 function userKey(id: unknown): number | string {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   },
   tallRow: { minHeight: 86 },
   inboxRule: { borderBottomColor: colors.rule, backgroundColor: colors.white },
-  dashboardRule: { borderBottomColor: '#0E1B27' },
+  dashboardRule: { borderBottomColor: colors.dashboardRule },
   picture: { width: 64, alignItems: 'flex-start', justifyContent: 'center' },
   logo: { width: AVATAR, height: AVATAR, borderRadius: 4 },
   pair: { flexDirection: 'row' },

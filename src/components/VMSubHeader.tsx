@@ -5,7 +5,7 @@ import VMHeaderItemWrapper from './VMHeaderItemWrapper';
 import VMText from './VMText';
 import VMTouchable from './VMTouchable';
 import { HEADER_NAVY, SUB_HEADER_CONTENT_HEIGHT, statusBand } from './headerLayout';
-import { fonts } from './theme';
+import { fonts, colors } from './theme';
 
 export interface VMSubHeaderProps {
   title?: string;
@@ -39,7 +39,7 @@ function VMSubHeader({
         accessibilityLabel="Back"
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={30} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back" size={30} color={colors.white} />
       </VMTouchable>
       <View style={styles.middle}>
         <VMText testID="sub-header-title" fontSize={20} numberOfLines={1} style={styles.title}>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 12 },
   middle: { flex: 2 },
   right: { flex: 1, alignItems: 'flex-end' },
-  title: { ...fonts.title('500'), color: '#FFFFFF', textAlign: 'left' },
+  title: { ...fonts.title('500'), color: colors.white, textAlign: 'left' },
 });
 
 export default memo(VMSubHeader);

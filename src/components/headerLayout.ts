@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { colors } from './theme';
 
 /** The band kept clear for the status bar on Android 5.0 (API level 21) and later. */
 export function statusBand(os: string = Platform.OS, version: unknown = Platform.Version): number {
@@ -12,5 +13,5 @@ export function mainHeaderContentHeight(os: string = Platform.OS): number {
 
 export const SUB_HEADER_CONTENT_HEIGHT = 56;
 
-export const HEADER_NAVY = '#192D40';
-export const HEADER_ORANGE = '#CB6331';
+export const HEADER_NAVY = colors.navy;
+export const HEADER_ORANGE = colors.orange;

@@ -32,6 +32,71 @@ export const colors = {
   hintStrip: '#F0A04B',
   check: '#2E8B57',
   pageGrey: '#F7F7F7',
+  /** Plain black: form labels and inputs, the day total. */
+  black: '#000000',
+  /** Secondary labels, idle icons and the waiting veils. */
+  labelGrey: '#9B9B9B',
+  /** Accepted, approved and open states. */
+  positive: '#7ED321',
+  /** A closed request. */
+  closedRed: '#F45C3D',
+  /** A decision not taken yet. */
+  pendingGrey: '#C8C7CC',
+  /** Tab underlines and the preceptor badge. */
+  accentOrange: '#CC6331',
+  /** Behind the request detail screens. */
+  detailBackground: '#F4F4F4',
+  /** Calendar panels and bands. */
+  panelGrey: '#E8E8E8',
+  /** Running text on help and onboarding pages. */
+  bodyText: '#4A4A4A',
+  /** Training and flex-off badges. */
+  trainingPurple: '#727498',
+  /** Charge badge and the onboarding highlight. */
+  chargeBlue: '#58B7FF',
+  /** Overtime badge. */
+  overtimeOrange: '#FF9E53',
+  /** Calendar tab bar and its selected cell. */
+  calendarBar: '#0B1119',
+  /** Calendar day strip. */
+  calendarStrip: '#12212F',
+  /** Calendar tabs and days not selected. */
+  calendarIdle: '#4D5B68',
+  /** Row rule on the dashboard. */
+  dashboardRule: '#0E1B27',
+  /** Dashboard count badge. */
+  dashboardBadge: '#D56735',
+  /** Dashboard "see all" link. */
+  seeAll: '#D06533',
+  /** Dashboard caption for today. */
+  todayCaption: '#C6612F',
+  /** Hairline on a dark background. */
+  ruleOnDark: 'rgba(255, 255, 255, 0.3)',
+  /** Faint rule on a dark background. */
+  ruleOnDarkFaint: 'rgba(255, 255, 255, 0.2)',
+  /** White veil over a busy overlay. */
+  veil: 'rgba(255, 255, 255, 0.6)',
+  /** Gradient fading in under the actions overlay. */
+  fadeStart: 'rgba(255,255,255,0)',
+  fadeEnd: 'rgba(255,255,255,1)',
+  /** Dimmed backdrop behind the drawer. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Web alert dialog. */
+  dialogBackdrop: 'rgba(0,0,0,0.4)',
+  dialogText: '#333',
+  dialogButton: '#007AFF',
+  /** Avatar circles: no photo, initials, offline. */
+  avatarEmpty: '#D8D8D8',
+  avatarOffline: '#B4B4B4',
+  /** Call shift reply not given. */
+  statusGrey: '#959595',
+  /** Call shift progress. */
+  progressBlue: '#4A90E2',
+  /** Form inputs. */
+  inputBorder: '#cccccc',
+  inputError: '#a94442',
+  inputDisabled: '#777777',
+  inputDisabledBackground: '#eeeeee',
 } as const;
 
 /** Fixed design sizes shared by several components. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../components/theme';
 
 /**
  * An empty body for a screen whose own work is still to come; it keeps the route and the name
@@ -13,4 +14,4 @@ export function placeholderScreen(name: string) {
   return memo(Placeholder);
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.white } });

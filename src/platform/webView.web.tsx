@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf, type VMWebViewProps } from './webView.types';
+import { colors } from '../components/theme';
 
 export type { VMWebViewProps } from './webView.types';
 
@@ -42,7 +43,7 @@ export function VMWebView({
         src: uri,
         'data-testid': testID,
         title: testID ?? 'page',
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' },
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: colors.white },
         onError: () => onError?.(),
       })}
     </View>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import VMText from '../VMText';
+import { colors } from '../theme';
 
 type AnyStyle = StyleProp<ViewStyle>;
 
@@ -26,7 +27,7 @@ export const EmptyAvatar = memo(function EmptyAvatar({
   return (
     <View style={[{ width: imageSize, height: imageSize }, containerStyle]} testID="avatar-empty">
       <View style={[styles.emptyCircle, circle(imageSize), imageStyle]}>
-        <MaterialIcons name="person" size={imageSize * 0.7} color="#FFFFFF" />
+        <MaterialIcons name="person" size={imageSize * 0.7} color={colors.white} />
       </View>
     </View>
   );
@@ -75,7 +76,7 @@ export const OfflineAvatar = memo(function OfflineAvatar({
       <MaterialIcons
         name={smsEnabled ? 'sms' : 'person-off'}
         size={imageSize * 0.5}
-        color="#FFFFFF"
+        color={colors.white}
       />
     </View>
   );
@@ -115,18 +116,26 @@ export const AvatarRightBottomIcon = memo(function AvatarRightBottomIcon({
 });
 
 const styles = StyleSheet.create({
-  emptyCircle: { backgroundColor: '#D8D8D8', alignItems: 'center', justifyContent: 'center' },
-  initialsCircle: { backgroundColor: '#9B9B9B', alignItems: 'center' },
-  initials: { color: '#FFFFFF', textAlign: 'center' },
-  offlineCircle: { backgroundColor: '#B4B4B4', alignItems: 'center', justifyContent: 'center' },
-  badgeBox: { width: BADGE, height: BADGE },
-  badge: {
-    borderRadius: BADGE / 2,
-    backgroundColor: '#CC6330',
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
+  emptyCircle: {
+    backgroundColor: colors.avatarEmpty,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF' },
+  initialsCircle: { backgroundColor: colors.labelGrey, alignItems: 'center' },
+  initials: { color: colors.white, textAlign: 'center' },
+  offlineCircle: {
+    backgroundColor: colors.avatarOffline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeBox: { width: BADGE, height: BADGE },
+  badge: {
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.buttonOrange,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white },
 });

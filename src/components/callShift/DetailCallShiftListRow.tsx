@@ -17,9 +17,9 @@ export const ROW_HEIGHT = 180;
 
 /** The colour of a called person's answer. */
 export function answerColor(statusText: string | undefined): string {
-  if (statusText === 'Accepted') return '#7ED321';
-  if (statusText === 'Declined') return '#D0021B';
-  return '#959595';
+  if (statusText === 'Accepted') return colors.positive;
+  if (statusText === 'Declined') return colors.danger;
+  return colors.statusGrey;
 }
 
 function Cell({ label, value, testID }: { label: string; value: string; testID: string }) {

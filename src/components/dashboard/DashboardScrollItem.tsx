@@ -99,17 +99,17 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#D56735',
+    backgroundColor: colors.dashboardBadge,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
   badgeText: { color: colors.white },
   title: { ...fonts.title(), color: colors.white, flex: 1, letterSpacing: 1 },
-  seeAll: { color: '#D06533' },
+  seeAll: { color: colors.seeAll },
   empty: { paddingHorizontal: 20, paddingTop: 12 },
   emptyText: { color: colors.white, paddingBottom: 16 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleOnDark },
 });
 
 export default memo(DashboardScrollItem);

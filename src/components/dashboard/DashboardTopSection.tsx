@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.white,
   },
-  todayCaption: { ...fonts.textSemibold(), color: '#C6612F' },
+  todayCaption: { ...fonts.textSemibold(), color: colors.todayCaption },
   calendar: { width: 28, height: 28 },
 });
 

@@ -26,7 +26,7 @@ function signInSheet(lastField: boolean): FormStylesheet {
   };
   s.textbox.normal = { ...s.textbox.normal, ...field };
   s.textbox.error = { ...s.textbox.error, ...field };
-  s.textbox.notEditable = { ...s.textbox.notEditable, ...field, color: '#757575' };
+  s.textbox.notEditable = { ...s.textbox.notEditable, ...field, color: colors.textGrey };
   const group = { marginBottom: 10 };
   s.formGroup.normal = { ...s.formGroup.normal, ...group };
   s.formGroup.error = { ...s.formGroup.error, ...group };
@@ -43,7 +43,7 @@ function signInSheet(lastField: boolean): FormStylesheet {
     fontSize: 17,
     fontWeight: '600' as const,
     paddingLeft: 7,
-    ...(Platform.OS === 'android' ? { color: '#000000' } : {}),
+    ...(Platform.OS === 'android' ? { color: colors.black } : {}),
   };
   s.pickerValue.normal = { ...s.pickerValue.normal, ...pickerText };
   s.pickerValue.error = { ...s.pickerValue.error, ...pickerText };

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 /** The looks of a form's fields, by part and state. */
 export interface FormStylesheet {
@@ -10,12 +11,12 @@ export interface FormStylesheet {
   pickerValue: { normal: TextStyle; error: TextStyle };
 }
 
-const LABEL_COLOR = '#000000';
-const ERROR_COLOR = '#a94442';
-const INPUT_COLOR = '#000000';
-const BORDER_COLOR = '#cccccc';
-const DISABLED_COLOR = '#777777';
-const DISABLED_BACKGROUND = '#eeeeee';
+const LABEL_COLOR = colors.black;
+const ERROR_COLOR = colors.inputError;
+const INPUT_COLOR = colors.black;
+const BORDER_COLOR = colors.inputBorder;
+const DISABLED_COLOR = colors.inputDisabled;
+const DISABLED_BACKGROUND = colors.inputDisabledBackground;
 const FONT_SIZE = 17;
 
 /** The form component's own look. */

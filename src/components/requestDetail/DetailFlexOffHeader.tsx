@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import VMText from '../VMText';
-import { fonts } from '../theme';
+import { fonts, colors } from '../theme';
 
-export const CLOSED_RED = '#F45C3D';
-export const OPEN_GREEN = '#7ED321';
+export const CLOSED_RED = colors.closedRed;
+export const OPEN_GREEN = colors.positive;
 
 export interface DetailFlexOffHeaderProps {
   swapGroup: { isFullFlexOff?: unknown };
@@ -53,10 +53,10 @@ function Row({ label, id, children }: { label: string; id: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  box: { backgroundColor: colors.white, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  label: { ...fonts.textSemibold(), color: '#9B9B9B', width: 110, textAlign: 'left' },
-  value: { ...fonts.text(), color: '#1D1D1D', flex: 1, textAlign: 'left' },
+  label: { ...fonts.textSemibold(), color: colors.labelGrey, width: 110, textAlign: 'left' },
+  value: { ...fonts.text(), color: colors.text, flex: 1, textAlign: 'left' },
 });
 
 export default memo(DetailFlexOffHeader);

@@ -11,15 +11,15 @@ import {
 import Avatar from '../avatar/Avatar';
 import VMText from '../VMText';
 import VMTouchable from '../VMTouchable';
-import { fonts } from '../theme';
+import { fonts, colors } from '../theme';
 import type { RecipientResponse } from '../../types/requests';
 
 export const DECLINED_STATUS = 19;
 export const APPROVED_STATUS = 18;
 
-const RED = '#D0021B';
-const GREEN = '#7ED321';
-const GREY = '#C8C7CC';
+const RED = colors.danger;
+const GREEN = colors.positive;
+const GREY = colors.pendingGrey;
 
 /** Card heights, collapsed and expanded, in the PENDING tab and elsewhere. */
 export function cardHeights(exposeActions: boolean): { collapsed: number; expanded: number } {
@@ -130,7 +130,7 @@ function DetailListRow(props: DetailListRowProps) {
           <MaterialIcons
             name={expanded ? 'expand-less' : 'expand-more'}
             size={28}
-            color="#9B9B9B"
+            color={colors.labelGrey}
           />
         </VMTouchable>
       </View>
@@ -207,19 +207,19 @@ function Cell({ label, value, testID }: { label: string; value: string; testID: 
 const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#E1E1E1',
+    borderBottomColor: colors.rule,
   },
   top: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   who: { flex: 1, marginLeft: 12 },
-  name: { ...fonts.textSemibold(), color: '#1D1D1D', textAlign: 'left' },
-  status: { ...fonts.text(), color: '#757575', textAlign: 'left' },
+  name: { ...fonts.textSemibold(), color: colors.text, textAlign: 'left' },
+  status: { ...fonts.text(), color: colors.textGrey, textAlign: 'left' },
   toggle: { padding: 6 },
   details: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   cell: { flex: 1 },
-  label: { ...fonts.text(), color: '#9B9B9B', textAlign: 'left' },
-  value: { ...fonts.text(), color: '#1D1D1D', textAlign: 'left' },
+  label: { ...fonts.text(), color: colors.labelGrey, textAlign: 'left' },
+  value: { ...fonts.text(), color: colors.text, textAlign: 'left' },
   actions: {
     position: 'absolute',
     left: 0,
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#E1E1E1',
+    borderTopColor: colors.rule,
   },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionText: { ...fonts.textSemibold(), marginLeft: 6 },

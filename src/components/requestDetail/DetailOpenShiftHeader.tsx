@@ -4,10 +4,10 @@ import { CLOSED_RED, OPEN_GREEN } from './DetailFlexOffHeader';
 import { createdText } from './detailRules';
 import VMText from '../VMText';
 import VMTouchable from '../VMTouchable';
-import { fonts } from '../theme';
+import { fonts, colors } from '../theme';
 import type { StaffPosition } from '../../types/department';
 
-const ORANGE = '#CC6331';
+const ORANGE = colors.accentOrange;
 /** The panel folds by itself this long after it first shows. */
 export const FOLD_AFTER_MS = 2000;
 const ANIMATION_MS = 600;
@@ -186,20 +186,20 @@ function DetailOpenShiftHeader(props: DetailOpenShiftHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  panel: { overflow: 'hidden', backgroundColor: colors.white },
   bar: {
     height: COLLAPSED_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E1E1E1',
+    borderBottomColor: colors.rule,
   },
   sign: { ...fonts.textSemibold(), color: ORANGE, width: 20 },
-  barText: { ...fonts.text(), color: '#1D1D1D', marginLeft: 6 },
+  barText: { ...fonts.text(), color: colors.text, marginLeft: 6 },
   row: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { ...fonts.textSemibold(), color: '#9B9B9B', width: 110, textAlign: 'left' },
-  value: { ...fonts.text(), color: '#1D1D1D', flex: 1, textAlign: 'left' },
+  label: { ...fonts.textSemibold(), color: colors.labelGrey, width: 110, textAlign: 'left' },
+  value: { ...fonts.text(), color: colors.text, flex: 1, textAlign: 'left' },
 });
 
 export default memo(DetailOpenShiftHeader);

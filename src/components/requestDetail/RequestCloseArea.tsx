@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import VMText from '../VMText';
 import VMTouchable from '../VMTouchable';
-import { fonts } from '../theme';
+import { fonts, colors } from '../theme';
 
 export type CloseAreaContent =
   { kind: 'button'; caption: string } | { kind: 'notice'; text: string };
@@ -23,7 +23,7 @@ function RequestCloseArea({ content, onClose }: RequestCloseAreaProps) {
         testID="request-close-button"
         accessibilityRole="button"
       >
-        <MaterialIcons name="close" size={22} color="#FFFFFF" />
+        <MaterialIcons name="close" size={22} color={colors.white} />
         <VMText style={styles.caption}>{content.caption}</VMText>
       </VMTouchable>
     );
@@ -43,17 +43,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D0021B',
+    backgroundColor: colors.danger,
   },
-  caption: { ...fonts.textSemibold(), color: '#FFFFFF', marginLeft: 8 },
+  caption: { ...fonts.textSemibold(), color: colors.white, marginLeft: 8 },
   bar: {
     minHeight: 54,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#192D40',
+    backgroundColor: colors.navy,
   },
-  notice: { ...fonts.text(), color: '#FFFFFF', textAlign: 'center' },
+  notice: { ...fonts.text(), color: colors.white, textAlign: 'center' },
 });
 
 export default memo(RequestCloseArea);

@@ -4,7 +4,7 @@ import DetailList, { type DetailDecision } from './DetailList';
 import type { DetailListKind } from './detailRules';
 import VMDefaultTabBar from '../VMDefaultTabBar';
 import VMText from '../VMText';
-import { fonts } from '../theme';
+import { fonts, colors } from '../theme';
 import type { StaffMember } from '../../types/department';
 import type { RecipientResponse } from '../../types/requests';
 
@@ -50,9 +50,9 @@ function ResponseTabs(props: ResponseTabsProps) {
         activeTab={active}
         goToPage={goToPage}
         scrollValue={position}
-        backgroundColor="#FFFFFF"
-        activeTextColor="#1D1D1D"
-        inactiveTextColor="#9B9B9B"
+        backgroundColor={colors.white}
+        activeTextColor={colors.text}
+        inactiveTextColor={colors.labelGrey}
         underlineStyle={styles.underline}
       />
       {TABS.map((tab, index) => {
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  emptyText: { ...fonts.text(), color: '#9B9B9B', textAlign: 'center' },
-  underline: { backgroundColor: '#CC6331' },
+  emptyText: { ...fonts.text(), color: colors.labelGrey, textAlign: 'center' },
+  underline: { backgroundColor: colors.accentOrange },
 });
 
 export default memo(ResponseTabs);

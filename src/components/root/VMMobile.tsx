@@ -36,6 +36,7 @@ import { pushService } from '../../platform/push';
 import { createAppUpdates } from '../../platform/updates';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FETCH_RESULT_NO_DATA } from '../../types/push';
+import { colors } from '../theme';
 
 const crashReportClient = createCrashReportClient(settings.crashReportApiKey);
 const appUpdates = createAppUpdates();
@@ -209,6 +210,6 @@ export default function VMMobile() {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#192D40' },
+  ground: { flex: 1, backgroundColor: colors.navy },
   fill: { flex: 1 },
 });

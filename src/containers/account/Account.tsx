@@ -6,6 +6,7 @@ import VMMainHeader from '../../components/VMMainHeader';
 import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TabBodyProps } from '../../navigation/types';
+import { colors } from '../../components/theme';
 
 function Row({
   title,
@@ -33,7 +34,7 @@ function Row({
             {detail}
           </VMText>
         ) : null}
-        {arrow ? <MaterialIcons name="chevron-right" size={24} color="#9B9B9B" /> : null}
+        {arrow ? <MaterialIcons name="chevron-right" size={24} color={colors.labelGrey} /> : null}
       </View>
     </VMTouchable>
   );
@@ -78,7 +79,7 @@ export default function Account({ navigation, openControlPanel }: TabBodyProps) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 60,
     borderBottomWidth: 1,
-    borderBottomColor: '#E1E1E1',
+    borderBottomColor: colors.rule,
   },
-  rowTitle: { color: '#1D1D1D' },
-  danger: { color: '#D0021B' },
+  rowTitle: { color: colors.text },
+  danger: { color: colors.danger },
   rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
-  detail: { color: '#9B9B9B', marginRight: 4 },
+  detail: { color: colors.labelGrey, marginRight: 4 },
 });

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { StaffEditingTextInputTitle, VMText } from '../../components';
-import { fonts } from '../../components/theme';
+import { fonts, colors } from '../../components/theme';
 
 export interface AccountFieldProps extends TextInputProps {
   caption: string;
@@ -32,7 +32,7 @@ const AccountField = forwardRef<TextInput, AccountFieldProps>(function AccountFi
         editable={!locked}
         autoCorrect={false}
         style={[styles.input, locked ? styles.lockedText : null, style]}
-        placeholderTextColor="#A9A9A9"
+        placeholderTextColor={colors.textDisabled}
         {...input}
       />
     </View>
@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#E1E1E1',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: colors.rule,
+    backgroundColor: colors.white,
   },
-  lockedRow: { backgroundColor: '#F1F0F0' },
-  input: { ...fonts.text(), fontSize: 17, color: '#1D1D1D', paddingVertical: 6 },
-  lockedText: { color: '#8C8C8C' },
-  error: { ...fonts.title('700'), color: '#D0021B' },
+  lockedRow: { backgroundColor: colors.rowDisabled },
+  input: { ...fonts.text(), fontSize: 17, color: colors.text, paddingVertical: 6 },
+  lockedText: { color: colors.valueDisabled },
+  error: { ...fonts.title('700'), color: colors.danger },
 });
 
 export default AccountField;

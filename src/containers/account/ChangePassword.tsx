@@ -24,6 +24,7 @@ import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { useSingleFlight } from '../../utils/singleFlight';
+import { colors } from '../../components/theme';
 
 type Flags = Record<PasswordField, boolean>;
 const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
@@ -119,7 +120,7 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
         <MaterialIcons
           name={showPassword ? 'check-box' : 'check-box-outline-blank'}
           size={24}
-          color={showPassword ? '#CB6331' : '#9B9B9B'}
+          color={showPassword ? colors.orange : colors.labelGrey}
         />
         <VMText fontSize={15} style={styles.checkLabel}>
           Show Password
@@ -130,7 +131,7 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  checkLabel: { marginLeft: 8, color: '#1D1D1D' },
+  checkLabel: { marginLeft: 8, color: colors.text },
 });

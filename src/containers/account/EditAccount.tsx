@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
 import { useSingleFlight } from '../../utils/singleFlight';
+import { colors } from '../../components/theme';
 
 type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 
@@ -113,7 +114,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  avatarBand: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#192D40' },
-  avatarRing: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 100, padding: 2 },
+  fill: { flex: 1, backgroundColor: colors.white },
+  avatarBand: { alignItems: 'center', paddingVertical: 20, backgroundColor: colors.navy },
+  avatarRing: { borderWidth: 2, borderColor: colors.white, borderRadius: 100, padding: 2 },
 });

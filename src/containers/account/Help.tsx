@@ -8,6 +8,7 @@ import { settings } from '../../config/settings';
 import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../components/theme';
 
 export const HELP_TEXT =
   "Below you'll find a variety of resources to help you learn more about Velmora. If you are having issues, email our team directly and one of our customer success representatives will respond within 24 hours.";
@@ -94,7 +95,7 @@ export default function Help({ navigation }: { navigation: MainNavigation }) {
         style={styles.intercom}
         testID="help-open-intercom"
       >
-        <MaterialIcons name="forum" size={22} color="#FFFFFF" />
+        <MaterialIcons name="forum" size={22} color={colors.white} />
         <VMText fontSize={16} style={styles.intercomCaption}>
           Open Intercom
         </VMText>
@@ -104,20 +105,20 @@ export default function Help({ navigation }: { navigation: MainNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
-  text: { color: '#4A4A4A', marginBottom: 16 },
+  text: { color: colors.bodyText, marginBottom: 16 },
   entry: { marginTop: 16 },
-  heading: { color: '#1D1D1D', fontWeight: '600' },
-  link: { color: '#CB6331', marginTop: 4 },
+  heading: { color: colors.text, fontWeight: '600' },
+  link: { color: colors.orange, marginTop: 4 },
   intercom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#CB6331',
+    backgroundColor: colors.orange,
     height: 50,
     margin: 20,
     borderRadius: 4,
   },
-  intercomCaption: { marginLeft: 8, color: '#FFFFFF' },
+  intercomCaption: { marginLeft: 8, color: colors.white },
 });

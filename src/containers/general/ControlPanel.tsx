@@ -19,7 +19,7 @@ import {
 import type { OwnedDepartmentLike } from './pushRule';
 import { selectDrawerTab, switchManagedDepartments } from '../../actions/uiActions';
 import { VMText, VMTouchable } from '../../components';
-import { fonts } from '../../components/theme';
+import { fonts, colors } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MainNavigation } from '../../navigation/types';
@@ -141,10 +141,10 @@ function ControlPanel({
                   </View>
                   {isHighlighted ? (
                     <View testID={`drawer-department-${id}-check`}>
-                      <MaterialIcons name="check-circle" size={24} color="#FFFFFF" />
+                      <MaterialIcons name="check-circle" size={24} color={colors.white} />
                     </View>
                   ) : (
-                    <MaterialIcons name="shuffle" size={24} color="#CB6331" />
+                    <MaterialIcons name="shuffle" size={24} color={colors.orange} />
                   )}
                 </VMTouchable>
               );
@@ -205,32 +205,32 @@ function ControlPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#192D40', flex: 1 },
+  panel: { backgroundColor: colors.navy, flex: 1 },
   page: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 48 },
-  label: { ...fonts.title('500'), color: '#8A9DAC', marginBottom: 16, letterSpacing: 1 },
+  label: { ...fonts.title('500'), color: colors.moreOptions, marginBottom: 16, letterSpacing: 1 },
   deptRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#365974',
+    borderBottomColor: colors.dotInactive,
   },
   deptText: { flex: 1, marginRight: 8 },
-  deptName: { color: '#FFFFFF' },
-  hospital: { color: '#8A9DAC' },
+  deptName: { color: colors.white },
+  hospital: { color: colors.moreOptions },
   logo: {
     width: 56,
     height: 56,
     borderRadius: 8,
-    backgroundColor: '#CB6331',
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  logoText: { color: '#FFFFFF', ...fonts.title('700') },
-  switchText: { color: '#CB6331', marginTop: 8 },
+  logoText: { color: colors.white, ...fonts.title('700') },
+  switchText: { color: colors.orange, marginTop: 8 },
   menu: { marginTop: 24 },
-  divider: { height: 1, backgroundColor: '#365974', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: colors.dotInactive, marginVertical: 12 },
   dots: {
     position: 'absolute',
     bottom: 16,
@@ -239,8 +239,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#365974', marginHorizontal: 4 },
-  dotCurrent: { backgroundColor: '#CB6331' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.dotInactive,
+    marginHorizontal: 4,
+  },
+  dotCurrent: { backgroundColor: colors.orange },
 });
 
 export default memo(ControlPanel);

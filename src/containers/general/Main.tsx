@@ -22,6 +22,7 @@ import Requests from '../requests/Requests';
 import Calendar from '../schedule/Calendar';
 import Dashboard from '../schedule/Dashboard';
 import StaffDirectory from '../staff/StaffDirectory';
+import { colors } from '../../components/theme';
 
 const DRAWER_MS = 250;
 
@@ -110,7 +111,7 @@ export default function Main({ navigation }: MainProps) {
       drawerPosition="left"
       drawerType="front"
       swipeEdgeWidth={width * 0.05}
-      drawerStyle={{ width: width * 0.8, backgroundColor: '#192D40' }}
+      drawerStyle={{ width: width * 0.8, backgroundColor: colors.navy }}
       overlayStyle={styles.overlay}
       renderDrawerContent={() => (
         <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
@@ -144,10 +145,10 @@ export default function Main({ navigation }: MainProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  overlay: { backgroundColor: colors.backdrop },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

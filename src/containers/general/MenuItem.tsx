@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { VMText, VMTouchable } from '../../components';
-import { fonts } from '../../components/theme';
+import { fonts, colors } from '../../components/theme';
 
 export interface MenuItemProps {
   title: string;
@@ -28,8 +28,8 @@ function MenuItem({ title, selected, onPress, testID }: MenuItemProps) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14 },
-  title: { ...fonts.title(), color: '#FFFFFF' },
-  selected: { color: '#CB6331' },
+  title: { ...fonts.title(), color: colors.white },
+  selected: { color: colors.orange },
 });
 
 export default memo(MenuItem);

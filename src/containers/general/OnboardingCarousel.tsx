@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { afterSkip, tourButtons, TOUR_PAGES, type TourAction } from './tourRules';
 import { VMButton, VMText } from '../../components';
-import { fonts } from '../../components/theme';
+import { fonts, colors } from '../../components/theme';
 import Avatar from '../../components/avatar/Avatar';
 import { supportChat } from '../../platform/supportChat';
 
@@ -61,7 +61,7 @@ export default function OnboardingCarousel({
       <View style={styles.ground} testID="onboarding-closing">
         <View style={styles.card}>
           <View style={styles.splendidRow}>
-            <MaterialIcons name="celebration" size={40} color="#CC6330" />
+            <MaterialIcons name="celebration" size={40} color={colors.buttonOrange} />
             <VMText fontSize={22} style={styles.splendid}>
               {' '}
               Splendid!
@@ -112,7 +112,7 @@ export default function OnboardingCarousel({
               testID={`onboarding-page-${i + 1}`}
             >
               <View style={styles.picture}>
-                <MaterialIcons name={icon} size={120} color="#365974" />
+                <MaterialIcons name={icon} size={120} color={colors.dotInactive} />
               </View>
               <View style={styles.buttons}>
                 <VMButton
@@ -152,37 +152,43 @@ export default function OnboardingCarousel({
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#192D40', justifyContent: 'center' },
+  ground: { flex: 1, backgroundColor: colors.navy, justifyContent: 'center' },
   slide: { justifyContent: 'flex-end' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { paddingHorizontal: 20, paddingBottom: 30 },
-  mainButton: { height: 44, backgroundColor: '#CC6330', justifyContent: 'center' },
-  mainCaption: { fontWeight: '700', color: '#FFFFFF' },
+  mainButton: { height: 44, backgroundColor: colors.buttonOrange, justifyContent: 'center' },
+  mainCaption: { fontWeight: '700', color: colors.white },
   secondButton: { height: 44, marginTop: 10, justifyContent: 'center' },
-  secondCaption: { fontWeight: '700', color: '#9B9B9B' },
+  secondCaption: { fontWeight: '700', color: colors.labelGrey },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#365974', marginHorizontal: 4 },
-  dotCurrent: { backgroundColor: '#CC6330' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.dotInactive,
+    marginHorizontal: 4,
+  },
+  dotCurrent: { backgroundColor: colors.buttonOrange },
   card: {
     margin: 20,
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     alignItems: 'center',
   },
   splendidRow: { flexDirection: 'row', alignItems: 'center' },
-  splendid: { color: '#1D1D1D' },
+  splendid: { color: colors.text },
   avatars: { flexDirection: 'row', marginVertical: 20 },
   first: { transform: [{ translateX: 10 }], zIndex: 1 },
   middle: { zIndex: 2 },
   third: { transform: [{ translateX: -10 }], zIndex: 1 },
-  found: { color: '#4A4A4A', textAlign: 'center' },
+  found: { color: colors.bodyText, textAlign: 'center' },
   semibold: { ...fonts.textSemibold() },
   blueButton: {
     marginTop: 24,
     height: 44,
     alignSelf: 'stretch',
-    backgroundColor: '#58B7FF',
+    backgroundColor: colors.chargeBlue,
     justifyContent: 'center',
   },
 });

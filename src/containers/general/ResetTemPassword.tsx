@@ -23,6 +23,7 @@ import {
 import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSingleFlight } from '../../utils/singleFlight';
+import { colors } from '../../components/theme';
 
 type Field = 'password' | 'confirmPassword';
 const FIELDS = ['password', 'confirmPassword'] as const;
@@ -151,7 +152,7 @@ function ResetTemPassword() {
           },
         }}
       />
-      {isFetching ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+      {isFetching ? <ActivityIndicator size="large" color={colors.white} /> : null}
       <VMButton
         caption="Save"
         fontSize={18}
@@ -176,10 +177,15 @@ function ResetTemPassword() {
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: 20 },
   header: { marginTop: Platform.OS === 'ios' ? 60 : 20, marginBottom: 0 },
-  title: { color: '#FFFFFF', marginVertical: 20 },
-  save: { height: 44, backgroundColor: '#CC6330', justifyContent: 'center', marginTop: 20 },
-  saveDimmed: { backgroundColor: 'rgba(203, 99, 49, 0.6)' },
-  modal: { flex: 1, backgroundColor: '#192D40' },
+  title: { color: colors.white, marginVertical: 20 },
+  save: {
+    height: 44,
+    backgroundColor: colors.buttonOrange,
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  saveDimmed: { backgroundColor: colors.buttonOrangeDimmed },
+  modal: { flex: 1, backgroundColor: colors.navy },
 });
 
 export default withPatternBackground(ResetTemPassword);

@@ -53,7 +53,7 @@ export default function CallShiftDetailsHistory({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F4F4' },
+  fill: { flex: 1, backgroundColor: colors.detailBackground },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.textGrey, textAlign: 'center' },
 });

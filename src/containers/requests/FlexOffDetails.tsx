@@ -36,6 +36,7 @@ import {
 import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
+import { colors } from '../../components/theme';
 
 export type FlexOffDetailsProps = MainScreenProps<'FlexOffDetails'>;
 
@@ -146,4 +147,4 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#F4F4F4' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.detailBackground } });

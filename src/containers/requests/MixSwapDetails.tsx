@@ -31,6 +31,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
 import { isIdOrText } from '../../utils/guards';
+import { colors } from '../../components/theme';
 
 export type MixSwapDetailsProps = MainScreenProps<'MixSwapDetails'>;
 
@@ -163,4 +164,4 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

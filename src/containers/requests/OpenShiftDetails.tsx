@@ -37,6 +37,7 @@ import {
 import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestSummary } from '../../types/requests';
+import { colors } from '../../components/theme';
 
 export type OpenShiftDetailsProps = MainScreenProps<'OpenShiftDetails'>;
 
@@ -182,4 +183,4 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#F4F4F4' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.detailBackground } });

@@ -173,7 +173,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
             testID="tobeoncall-decline"
             caption="Decline"
             icon="close"
-            color="#D0021B"
+            color={colors.danger}
             onPress={() => decide(SwapStatus.DENIED)}
           />
           <View style={styles.rule} />
@@ -181,7 +181,7 @@ export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetai
             testID="tobeoncall-approve"
             caption="Approve"
             icon="check"
-            color="#7ED321"
+            color={colors.positive}
             onPress={() => decide(SwapStatus.APPROVED)}
           />
         </View>

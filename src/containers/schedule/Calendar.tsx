@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import { localDay } from '../../utils/dayScheduleUtils';
 import type { TabBodyProps } from '../../navigation/types';
+import { colors } from '../../components/theme';
 
 const EMPTY_ROW: Partial<DayStaffRow> = {};
 const ALL_TYPES = { tab: 'all', key: 'all' };
@@ -215,6 +216,11 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
 export default memo(Calendar);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F4F4' },
-  waiting: { flex: 1, backgroundColor: '#9B9B9B', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: colors.detailBackground },
+  waiting: {
+    flex: 1,
+    backgroundColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

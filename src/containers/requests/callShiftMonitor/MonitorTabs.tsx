@@ -13,7 +13,7 @@ import {
 import type { StaffMember } from '../../../types/department';
 import type { CallSwap } from '../../../types/requests';
 
-const TONE = { green: '#7ED321', red: '#D0021B', black: colors.text } as const;
+const TONE = { green: colors.positive, red: colors.danger, black: colors.text } as const;
 
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VMText } from '../../../components';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 import {
   channelName,
   stepLabel,
@@ -13,8 +13,8 @@ import type { CallSwap } from '../../../types/requests';
 
 export const TILE_WIDTH = 120;
 const TILE_HEIGHT = 90;
-const GREEN = '#7ED321';
-const BLUE = '#4A90E2';
+const GREEN = colors.positive;
+const BLUE = colors.progressBlue;
 export const SCROLL_DELAY_MS = 50;
 
 interface ProgressStripProps {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ShiftManagerList, { type ShiftManagerListProps } from './ShiftManagerList';
 import { runAfterInteractions } from '../../../platform/interactions';
 import { supportChat } from '../../../platform/supportChat';
+import { colors } from '../../../components/theme';
 
 /** How long a tab keeps its spinner after the running interactions have ended. */
 export const TAB_SETTLE_MS = 200;
@@ -34,7 +35,7 @@ function ShiftManagerTab(props: ShiftManagerListProps) {
   if (!ready) {
     return (
       <View style={styles.waiting} testID={`requests-tab-waiting-${tab}`}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.white} />
       </View>
     );
   }
@@ -42,7 +43,12 @@ function ShiftManagerTab(props: ShiftManagerListProps) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#9B9B9B', alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    flex: 1,
+    backgroundColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default memo(ShiftManagerTab);

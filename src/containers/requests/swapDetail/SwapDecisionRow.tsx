@@ -6,9 +6,9 @@ import VMTouchable from '../../../components/VMTouchable';
 import { colors, fonts } from '../../../components/theme';
 import { normalize } from '../../../utils/formatUtils';
 
-const RED = '#D0021B';
-const GREEN = '#7ED321';
-const GREY = '#C8C7CC';
+const RED = colors.danger;
+const GREEN = colors.positive;
+const GREY = colors.pendingGrey;
 
 export interface SwapDecisionRowProps {
   approved: boolean;

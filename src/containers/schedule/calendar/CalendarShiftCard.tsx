@@ -5,7 +5,7 @@ import ShiftBadges, { OnCallBadge } from './ShiftBadges';
 import Avatar from '../../../components/avatar/Avatar';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 import type { PoolWorksite, ShiftType } from '../../../types/department';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { normalize } from '../../../utils/formatUtils';
@@ -138,7 +138,7 @@ export const CalendarShiftSectionHeader = memo(function CalendarShiftSectionHead
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     marginHorizontal: 10,
     marginBottom: 8,
     padding: 10,
@@ -146,10 +146,10 @@ const styles = StyleSheet.create({
   },
   avatar: { width: normalize(45), alignItems: 'center', justifyContent: 'flex-start' },
   details: { flex: 1 },
-  name: { ...fonts.textSemibold(), color: '#1D1D1D' },
+  name: { ...fonts.textSemibold(), color: colors.text },
   typeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   type: { flex: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 6 },
-  worksite: { color: '#757575', marginTop: 4 },
-  header: { ...fonts.title('500'), color: '#1D1D1D', marginHorizontal: 12, marginVertical: 8 },
+  worksite: { color: colors.textGrey, marginTop: 4 },
+  header: { ...fonts.title('500'), color: colors.text, marginHorizontal: 12, marginVertical: 8 },
 });

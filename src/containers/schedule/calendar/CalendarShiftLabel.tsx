@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
+import { colors } from '../../../components/theme';
 
 export interface CalendarShiftLabelProps {
   text: string;
@@ -28,7 +29,7 @@ function CalendarShiftLabel({ text, isOpen, openMenu, hideMenu, testID }: Calend
         <Ionicons
           name={isOpen ? 'caret-up' : 'caret-down'}
           size={14}
-          color="#757575"
+          color={colors.textGrey}
           testID={`${testID}-${isOpen ? 'up' : 'down'}`}
         />
       </VMTouchable>
@@ -39,14 +40,19 @@ function CalendarShiftLabel({ text, isOpen, openMenu, hideMenu, testID }: Calend
 export default memo(CalendarShiftLabel);
 
 const styles = StyleSheet.create({
-  band: { height: 55, backgroundColor: '#E8E8E8', justifyContent: 'center', paddingHorizontal: 10 },
+  band: {
+    height: 55,
+    backgroundColor: colors.panelGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   box: {
     height: 38,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  text: { flex: 1, color: '#1D1D1D' },
+  text: { flex: 1, color: colors.text },
 });

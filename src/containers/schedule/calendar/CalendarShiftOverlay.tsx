@@ -13,7 +13,7 @@ import ShiftBadges, { OnCallBadge } from './ShiftBadges';
 import Avatar from '../../../components/avatar/Avatar';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 import type { MainNavigation } from '../../../navigation/types';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { localDay } from '../../../utils/dayScheduleUtils';
@@ -95,7 +95,11 @@ function CalendarShiftOverlay({
                 {row.shiftTypeId === 1 ? <OnCallBadge testID="calendar-overlay-oncall" /> : null}
               </View>
             ) : (
-              <ActivityIndicator size="small" color="#FFFFFF" testID="calendar-overlay-spinner" />
+              <ActivityIndicator
+                size="small"
+                color={colors.white}
+                testID="calendar-overlay-spinner"
+              />
             )}
           </View>
           <VMText
@@ -140,7 +144,7 @@ function CalendarShiftOverlay({
                   {action.text}
                 </VMText>
                 {action.id === 'cancel' ? null : (
-                  <Ionicons name="chevron-forward" size={normalize(18)} color="#FFFFFF" />
+                  <Ionicons name="chevron-forward" size={normalize(18)} color={colors.white} />
                 )}
               </VMTouchable>
             ))}
@@ -165,20 +169,20 @@ export default memo(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil },
   sheet: {
-    backgroundColor: '#192D40',
+    backgroundColor: colors.navy,
     paddingTop: normalize(20),
     paddingBottom: normalize(10),
     alignItems: 'center',
   },
   avatarBox: { minHeight: normalize(70), justifyContent: 'center', alignItems: 'center' },
-  ring: { borderWidth: 2, borderColor: '#FFFFFF' },
-  name: { color: '#FFFFFF', marginTop: 10, ...fonts.textSemibold() },
+  ring: { borderWidth: 2, borderColor: colors.white },
+  name: { color: colors.white, marginTop: 10, ...fonts.textSemibold() },
   typeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  type: { color: '#FFFFFF', flexShrink: 1 },
-  hours: { color: '#FFFFFF', marginTop: 6 },
+  type: { color: colors.white, flexShrink: 1 },
+  hours: { color: colors.white, marginTop: 6 },
   actions: { alignSelf: 'stretch', marginTop: 12 },
   action: {
     height: normalize(50),
@@ -187,7 +191,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.2)',
+    borderTopColor: colors.ruleOnDarkFaint,
   },
-  actionText: { color: '#FFFFFF' },
+  actionText: { color: colors.white },
 });

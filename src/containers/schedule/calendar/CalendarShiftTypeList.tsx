@@ -4,7 +4,7 @@ import { typeColour } from './overlayRules';
 import { groupTimes, groupTitle, tabKey, type CalendarTabName, type TypeGroup } from './tabRules';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 
 /** A filter choice, as `setVisibleShiftType` takes it. */
 export interface ShiftTypeChoice {
@@ -51,7 +51,7 @@ function CalendarShiftTypeList({ tab, data, hideMenu, testID }: CalendarShiftTyp
             </VMText>
           ) : null}
         </View>
-        <CountCircle count={total} colour="#000000" />
+        <CountCircle count={total} colour={colors.black} />
       </VMTouchable>
       {data.map((group) => (
         <VMTouchable
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CECECE',
+    borderBottomColor: colors.textLightGrey,
   },
   texts: { flex: 1 },
-  title: { ...fonts.textSemibold(), color: '#1D1D1D' },
-  times: { color: '#757575' },
+  title: { ...fonts.textSemibold(), color: colors.text },
+  times: { color: colors.textGrey },
   circle: {
     minWidth: 28,
     height: 28,
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF' },
+  count: { color: colors.white },
 });

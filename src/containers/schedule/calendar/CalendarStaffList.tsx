@@ -15,7 +15,7 @@ import { buildSections, type StaffSection } from './tabRules';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import WebRefreshButton from '../../../components/WebRefreshButton';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 import { runAfterInteractions } from '../../../platform/interactions';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { deepEqual } from '../../../utils/requestUtils';
@@ -149,7 +149,7 @@ function CalendarStaffList({
           style={styles.refresh}
           onPress={handleRefresh}
           size={18}
-          color="#757575"
+          color={colors.textGrey}
           testID={`${testID}-refresh`}
         />
       </View>
@@ -184,7 +184,12 @@ export default memo(CalendarStaffList);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#9B9B9B', alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    flex: 1,
+    backgroundColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipsBand: { maxHeight: 36, flexDirection: 'row', alignItems: 'center' },
   chips: { alignItems: 'center', paddingHorizontal: 8 },
   chip: {
@@ -192,12 +197,12 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     paddingHorizontal: 10,
     marginRight: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  chipText: { ...fonts.title('500'), color: '#1D1D1D' },
+  chipText: { ...fonts.title('500'), color: colors.text },
   refresh: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { color: '#757575', textAlign: 'center' },
+  empty: { color: colors.textGrey, textAlign: 'center' },
   webSpinner: { position: 'absolute', top: 44, alignSelf: 'center' },
 });

@@ -11,7 +11,7 @@ import { labelDate, loadDay, type DayDepartment, type DayLoaders } from './calen
 import { centreOffset, type StripLayout } from './stripRules';
 import VMText from '../../../components/VMText';
 import VMTouchable, { type VMTouchableProps } from '../../../components/VMTouchable';
-import { familyNames, font } from '../../../components/theme';
+import { familyNames, font, colors } from '../../../components/theme';
 
 /** The wait between a tap on a day and that day's loads. */
 export const DAY_LOAD_DELAY_MS = 200;
@@ -95,7 +95,7 @@ const DayCell = memo(function DayCell({
   onCellLayout,
 }: DayCellProps) {
   const [month = '', day = '', weekday = ''] = label.split(' ');
-  const colour = selected ? '#FFFFFF' : '#4D5B68';
+  const colour = selected ? colors.white : colors.calendarIdle;
   const face = selected ? familyNames.textSemibold : familyNames.text;
   return (
     <CalendarTouchableStaticContainer
@@ -238,10 +238,10 @@ function CalendarTabBar(props: CalendarTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 80, backgroundColor: '#12212F' },
+  strip: { height: 80, backgroundColor: colors.calendarStrip },
   row: { flexDirection: 'row' },
   cell: { width: 70, height: 80, alignItems: 'center', justifyContent: 'center' },
-  cellSelected: { backgroundColor: '#0B1119' },
+  cellSelected: { backgroundColor: colors.calendarBar },
 });
 
 // The screen keeps every property but `activeTab` stable, so the strip redraws on a new

@@ -6,6 +6,7 @@ import CalendarStaffList from './CalendarStaffList';
 import { filterLabel, tabGroups, type CalendarTabName } from './tabRules';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { DayGroupMap, DayStaffRow } from '../../../utils/dayScheduleUtils';
+import { colors } from '../../../components/theme';
 
 export const MENU_ANIMATION_MS = 600;
 const BAR_HEIGHT = 55;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: POINTER,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: colors.white,
   },
-  panel: { flex: 1, backgroundColor: '#E8E8E8', padding: 10 },
+  panel: { flex: 1, backgroundColor: colors.panelGrey, padding: 10 },
 });

@@ -4,7 +4,7 @@ import CalendarTabContent from './CalendarTabContent';
 import type { ShiftTypeChoice } from './CalendarShiftTypeList';
 import { tabLabel, type CalendarTabName } from './tabRules';
 import VMTouchable from '../../../components/VMTouchable';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 import type { MainNavigation } from '../../../navigation/types';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { DayGroupMap, DayStaffRow } from '../../../utils/dayScheduleUtils';
@@ -66,7 +66,7 @@ function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProp
           >
             <Text
               allowFontScaling={false}
-              style={[styles.label, { color: i === index ? '#FFFFFF' : '#4D5B68' }]}
+              style={[styles.label, { color: i === index ? colors.white : colors.calendarIdle }]}
             >
               {tabLabel(tab, counts[i] ?? 0)}
             </Text>
@@ -105,8 +105,14 @@ export default memo(CalendarTabNavigator);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { height: 50, flexDirection: 'row', backgroundColor: '#0B1119' },
+  bar: { height: 50, flexDirection: 'row', backgroundColor: colors.calendarBar },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { ...fonts.title('400'), fontSize: 14 },
-  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: '#CC6331' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: colors.accentOrange,
+  },
 });

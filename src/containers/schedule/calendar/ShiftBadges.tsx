@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { badgesOf, type BadgeFlag } from './overlayRules';
 import VMText from '../../../components/VMText';
-import { fonts } from '../../../components/theme';
+import { fonts, colors } from '../../../components/theme';
 import { normalize } from '../../../utils/formatUtils';
 
 export interface ShiftBadgesProps extends Partial<Record<BadgeFlag, unknown>> {
@@ -37,7 +37,7 @@ export default memo(ShiftBadges);
 export const OnCallBadge = memo(function OnCallBadge({ testID }: { testID?: string }) {
   return (
     <View style={styles.phone} testID={testID}>
-      <Ionicons name="call" size={normalize(9)} color="#FFFFFF" />
+      <Ionicons name="call" size={normalize(9)} color={colors.white} />
     </View>
   );
 });
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', ...fonts.textSemibold() },
+  letter: { color: colors.white, ...fonts.textSemibold() },
   phone: {
     position: 'absolute',
     top: -2,
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     width: PHONE,
     height: PHONE,
     borderRadius: PHONE / 2,
-    backgroundColor: '#7ED321',
+    backgroundColor: colors.positive,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

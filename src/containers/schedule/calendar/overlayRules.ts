@@ -1,9 +1,10 @@
 import type { MainRouteName } from '../../../navigation/types';
 import { isSickDay } from '../../../types/shift';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
+import { colors } from '../../../components/theme';
 
 /** The grey of a type without a colour. */
-export const NO_TYPE_COLOUR = '#757575';
+export const NO_TYPE_COLOUR = colors.textGrey;
 
 export const ALL_DAY_PERIOD = '00:00 : 23:59';
 
@@ -12,11 +13,11 @@ export const on = (v: unknown): boolean => v === true || (typeof v === 'number' 
 
 /** The badges of a shift, in their fixed order. */
 export const BADGES = [
-  { letter: 'T', flag: 'isTraining', colour: '#727498' },
-  { letter: 'C', flag: 'isCharge', colour: '#58B7FF' },
-  { letter: 'P', flag: 'isPreceptor', colour: '#CC6331' },
-  { letter: 'V', flag: 'isFlexOff', colour: '#727498' },
-  { letter: 'O', flag: 'isOvertime', colour: '#FF9E53' },
+  { letter: 'T', flag: 'isTraining', colour: colors.trainingPurple },
+  { letter: 'C', flag: 'isCharge', colour: colors.chargeBlue },
+  { letter: 'P', flag: 'isPreceptor', colour: colors.accentOrange },
+  { letter: 'V', flag: 'isFlexOff', colour: colors.trainingPurple },
+  { letter: 'O', flag: 'isOvertime', colour: colors.overtimeOrange },
 ] as const;
 
 export type BadgeFlag = (typeof BADGES)[number]['flag'];

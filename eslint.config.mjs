@@ -23,6 +23,17 @@ const noColourLiterals = [
   },
 ];
 
+// Text is drawn through VMText, which sets the app's font, size and line count.
+const noRawText = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text'],
+      message: 'Draw text with VMText from src/components.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,11 +62,25 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       eqeqeq: ['error', 'smart'],
       'no-restricted-syntax': ['error', noSecretLogs, ...noColourLiterals],
+      'no-restricted-imports': ['error', noRawText],
     },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // VMText draws with RN Text. The agreement line's links and the onboarding's bold count are
+    // spans nested inside a VMText: they inherit its font and size, which VMText would reset.
+    files: [
+      'src/components/VMText.tsx',
+      'src/components/login/TermsAndServices.tsx',
+      'src/containers/general/OnboardingCarousel.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The theme names the colours; tests and tools may state them as they are.

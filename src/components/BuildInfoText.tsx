@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import VMText from './VMText';
 import { colors } from './theme';
 import { BUILD_IDENTIFIER_NAME } from '../config/settings';
 import { appVersion, buildNumber } from '../platform/deviceInfo';
@@ -54,7 +55,7 @@ export default function BuildInfoText({
   }, []);
 
   return (
-    <Text allowFontScaling={false} style={styles.line} testID="build-info">
+    <VMText numberOfLines={0} style={styles.line} testID="build-info">
       {buildLine({
         buildType,
         appVersion: appVersion(),
@@ -62,7 +63,7 @@ export default function BuildInfoText({
         bundleLabel: bundle.label,
         bundleVersion: bundle.version,
       })}
-    </Text>
+    </VMText>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import VMText from './VMText';
 import { colors, fonts } from './theme';
 import { normalize } from '../utils/formatUtils';
 
@@ -11,14 +12,14 @@ export interface StaffEditingTextInputTitleProps {
 /** The caption above a form field: "required" adds "*Required", "disabled" greys it. */
 function StaffEditingTextInputTitle({ type, title }: StaffEditingTextInputTitleProps) {
   return (
-    <Text
-      allowFontScaling={false}
-      style={[styles.title, type === 'disabled' && styles.disabled]}
-      numberOfLines={1}
-    >
+    <VMText style={[styles.title, type === 'disabled' && styles.disabled]} numberOfLines={1}>
       {title}
-      {type === 'required' ? <Text style={styles.required}> *Required</Text> : null}
-    </Text>
+      {type === 'required' ? (
+        <VMText numberOfLines={0} style={styles.required}>
+          {' *Required'}
+        </VMText>
+      ) : null}
+    </VMText>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import VMText from './VMText';
 import DateWheel from './datePicker/DateWheel';
 import type { PickerMode } from './datePicker/types';
 import VMTouchable from './VMTouchable';
@@ -82,17 +83,17 @@ function VMDatePickerModalIOS(props: VMDatePickerModalIOSProps) {
               testID="date-picker-cancel"
               onPress={() => props.setPickerIOSVisibility(!pickerIOSVisible)}
             >
-              <Text allowFontScaling={false} style={styles.barText}>
+              <VMText numberOfLines={0} style={styles.barText}>
                 Cancel
-              </Text>
+              </VMText>
             </VMTouchable>
             <VMTouchable
               testID="date-picker-save"
               onPress={() => props.saveIOSDatePicker({ iosMode: mode, timeKey, iosDate: value })}
             >
-              <Text allowFontScaling={false} style={styles.barText}>
+              <VMText numberOfLines={0} style={styles.barText}>
                 Save
-              </Text>
+              </VMText>
             </VMTouchable>
           </View>
           <DateWheel

@@ -2,13 +2,13 @@ import { memo, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import VMText from './VMText';
 import VMTouchable from './VMTouchable';
 import { colors, fonts, sizes } from './theme';
 import { normalize } from '../utils/formatUtils';
@@ -69,8 +69,8 @@ function VMDefaultTabBar(props: VMDefaultTabBarProps) {
             onPress={() => goToPage(index)}
             testID={testID ? `${testID}-tab-${index}` : undefined}
           >
-            <Text
-              allowFontScaling={false}
+            <VMText
+              numberOfLines={0}
               style={[
                 styles.text,
                 { color: isActive ? props.activeTextColor : props.inactiveTextColor },
@@ -78,7 +78,7 @@ function VMDefaultTabBar(props: VMDefaultTabBarProps) {
               ]}
             >
               {name}
-            </Text>
+            </VMText>
           </VMTouchable>
         );
       })}

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import VMText from '../components/VMText';
 import { type AlertRequest, setAlertPresenter } from './alertCore';
 import { colors } from '../components/theme';
 
@@ -55,13 +56,13 @@ export function AlertHost() {
           style={styles.dialog}
           testID="alert-dialog"
         >
-          <Text style={styles.title} testID="alert-title">
+          <VMText numberOfLines={0} style={styles.title} testID="alert-title">
             {alert.title}
-          </Text>
+          </VMText>
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <VMText numberOfLines={0} style={styles.message} testID="alert-message">
               {alert.message}
-            </Text>
+            </VMText>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -72,9 +73,12 @@ export function AlertHost() {
                 style={styles.button}
                 testID={`alert-button-${button.text}`}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                <VMText
+                  numberOfLines={0}
+                  style={[styles.buttonText, button.style === 'destructive' && styles.danger]}
+                >
                   {button.text}
-                </Text>
+                </VMText>
               </Pressable>
             ))}
           </View>

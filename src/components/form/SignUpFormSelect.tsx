@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import VMText from '../VMText';
 import type { FormStylesheet } from './stylesheet';
 
 export interface SelectChoice {
@@ -26,9 +27,9 @@ export default function SignUpFormSelect(props: SignUpFormSelectProps) {
   return (
     <View style={sheet.formGroup[state]}>
       {props.label ? (
-        <Text allowFontScaling={false} style={sheet.controlLabel[state]}>
+        <VMText numberOfLines={0} style={sheet.controlLabel[state]}>
           {props.label}
-        </Text>
+        </VMText>
       ) : null}
       <View style={sheet.pickerContainer[state]}>
         <Picker
@@ -45,9 +46,9 @@ export default function SignUpFormSelect(props: SignUpFormSelectProps) {
         </Picker>
       </View>
       {hasError && props.error ? (
-        <Text allowFontScaling={false} style={sheet.errorBlock}>
+        <VMText numberOfLines={0} style={sheet.errorBlock}>
           {props.error}
-        </Text>
+        </VMText>
       ) : null}
     </View>
   );

@@ -1,12 +1,12 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import VMText from '../VMText';
 import { checkedValue } from './checkedValue';
 import SignUpFormSelect, { type SelectChoice } from './SignUpFormSelect';
 import { defaultStylesheet, type FormStylesheet } from './stylesheet';
@@ -119,9 +119,9 @@ export default function VMForm<K extends string>({
         return (
           <View key={field} style={sheet.formGroup[state]}>
             {o.label ? (
-              <Text allowFontScaling={false} style={sheet.controlLabel[state]}>
+              <VMText numberOfLines={0} style={sheet.controlLabel[state]}>
                 {o.label}
-              </Text>
+              </VMText>
             ) : null}
             <TextInput
               ref={(node) => {
@@ -150,9 +150,9 @@ export default function VMForm<K extends string>({
               submitBehavior={o.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
             />
             {o.hasError && o.error ? (
-              <Text allowFontScaling={false} style={sheet.errorBlock} testID={`${id}-error`}>
+              <VMText numberOfLines={0} style={sheet.errorBlock} testID={`${id}-error`}>
                 {o.error}
-              </Text>
+              </VMText>
             ) : null}
           </View>
         );

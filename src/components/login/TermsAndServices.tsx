@@ -1,9 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
+import VMText from '../VMText';
 import { colors, fonts } from '../theme';
 import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/incomingLinks';
 import { normalize } from '../../utils/formatUtils';
 
+/** A link inside the agreement line: a nested text, so that it keeps the line's size and colour. */
 function Link({ title, url, testID }: { title: string; url: string; testID: string }) {
   return (
     <Text
@@ -22,13 +24,13 @@ function Link({ title, url, testID }: { title: string; url: string; testID: stri
 /** The agreement line under the login form. */
 export default function TermsAndServices() {
   return (
-    <Text allowFontScaling={false} style={styles.line} testID="terms-and-services">
+    <VMText numberOfLines={0} style={styles.line} testID="terms-and-services">
       By logging in, you agree to the{' '}
       <Link title="Master Service Agreement" url={settings.msaUrl} testID="terms-msa" />,{' '}
       <Link title="Terms of Service" url={settings.termsUrl} testID="terms-tos" />, and{' '}
       <Link title="Privacy Policy" url={settings.privacyUrl} testID="terms-privacy" /> listed on our
       website.
-    </Text>
+    </VMText>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import VMText from '../../../components/VMText';
 import CalendarTabContent from './CalendarTabContent';
 import type { ShiftTypeChoice } from './CalendarShiftTypeList';
 import { tabLabel, type CalendarTabName } from './tabRules';
@@ -64,12 +65,12 @@ function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProp
             accessibilityRole="button"
             testID={`calendar-tab-${tab.toLowerCase()}`}
           >
-            <Text
-              allowFontScaling={false}
+            <VMText
+              numberOfLines={0}
               style={[styles.label, { color: i === index ? colors.white : colors.calendarIdle }]}
             >
               {tabLabel(tab, counts[i] ?? 0)}
-            </Text>
+            </VMText>
           </VMTouchable>
         ))}
         <Animated.View

@@ -26,17 +26,6 @@ export function busyClock() {
   };
 }
 
-/** The median of `rounds` timings of a synchronous step (wall time on the main thread). */
-export function medianOf(rounds: number, step: (round: number) => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const t0 = performance.now();
-    step(i);
-    times.push(performance.now() - t0);
-  }
-  return median(times);
-}
-
 let missed = 0;
 
 /** States one bound: prints the figure and whether it holds. */

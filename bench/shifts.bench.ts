@@ -5,10 +5,11 @@
 import * as t from '../src/actions/actionTypes';
 import shifts, { initialShiftsState, type ShiftsState } from '../src/reducers/shifts';
 import type { Shift } from '../src/types/shift';
-import { bound, holds, medianOf, runBench } from './measure';
+import { performance } from 'node:perf_hooks';
+import { bound, holds, median, runBench } from './measure';
 
 const SHIFTS_PER_DAY = 1500;
-const ROUNDS = 61;
+const ROUNDS = 201;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function dayOf(index: number): string {
@@ -45,24 +46,44 @@ function storeWith(days: number): ShiftsState {
   return state;
 }
 
-/** The median cost of replacing day 0 with a changed reply, alternating two versions. */
-function replaceCost(days: number): { ms: number; others: boolean } {
+/** Replaces day 0 with a changed reply, alternating two versions; returns the time taken. */
+function replacer(days: number) {
   const replies = [dayReply(0, 'late'), dayReply(0, 'early')];
   let state = storeWith(days);
+  let round = 0;
   let othersKept = true;
-  const ms = medianOf(ROUNDS, (round) => {
-    const next = shifts(state, replies[round % 2]!);
-    if (days > 1) othersKept &&= next.store[dayOf(1)] === state.store[dayOf(1)];
-    state = next;
-  });
-  return { ms, others: othersKept };
+  return {
+    step(): number {
+      const t0 = performance.now();
+      const next = shifts(state, replies[round % 2]!);
+      const ms = performance.now() - t0;
+      if (days > 1) othersKept &&= next.store[dayOf(1)] === state.store[dayOf(1)];
+      state = next;
+      round += 1;
+      return ms;
+    },
+    othersKept: () => othersKept,
+  };
+}
+
+/** Both stores timed in turn, round by round, so that a busy machine slows both alike. */
+function replaceCosts() {
+  const one = replacer(1);
+  const thirty = replacer(30);
+  (globalThis as { gc?: () => void }).gc?.();
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    a.push(one.step());
+    b.push(thirty.step());
+  }
+  return { one: median(a), thirty: median(b), others: thirty.othersKept() };
 }
 
 runBench(() => {
-  const one = replaceCost(1);
-  const thirty = replaceCost(30);
-  console.log(`       replace a day, 1 day stored:   ${one.ms.toFixed(3)} ms (median)`);
-  console.log(`       replace a day, 30 days stored: ${thirty.ms.toFixed(3)} ms (median)`);
-  holds('replacing a day keeps every other day the same value', thirty.others);
-  bound('replace with 30 days stored / with 1', thirty.ms / one.ms, 2);
+  const { one, thirty, others } = replaceCosts();
+  console.log(`       replace a day, 1 day stored:   ${one.toFixed(3)} ms (median)`);
+  console.log(`       replace a day, 30 days stored: ${thirty.toFixed(3)} ms (median)`);
+  holds('replacing a day keeps every other day the same value', others);
+  bound('replace with 30 days stored / with 1', thirty / one, 2);
 });

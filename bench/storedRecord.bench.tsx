@@ -16,7 +16,6 @@ import {
   loadManagedDepartmentShifts,
 } from '../src/actions/departmentActions';
 import { loadManagedDepartmentSwapGroupsHistory } from '../src/actions/departmentActionsRequests';
-import { apiTarget } from '../src/actions/testing/apiMock';
 import { startService } from '../src/actions/testing/devServerClient';
 import { fileStorage } from '../src/platform/fileStorage.web';
 import { immediateQueue, setInteractionQueue } from '../src/platform/interactions';
@@ -24,7 +23,9 @@ import { makeStore } from '../src/store/configureStore';
 import { PERSIST_KEY, PERSISTED_SLICES, persistTransforms } from '../src/store/persistConfig';
 import { persistStore } from '../src/store/persistence';
 
-jest.mock('../src/api', () => require('../src/actions/testing/apiMock').apiModule());
+import { testServices } from '../src/testing/services';
+
+const services = testServices();
 
 const QUOTA = 5_000_000;
 const DAYS = 8;
@@ -50,7 +51,7 @@ let server: DevServer;
 beforeAll(async () => {
   const started = await startService(1001, { db: createDb({ largeUnit: true }) });
   server = started.server;
-  apiTarget.client = started.client;
+  services.api = started.client;
   setInteractionQueue(immediateQueue);
 });
 afterAll(() => server.close());
@@ -70,9 +71,15 @@ function asStored(state: Record<string, unknown>) {
 it('writes the large unit record and restores it whole', async () => {
   const department = { managedDepartmentId: MED_SURG };
   const fresh = makeStore().getState();
-  const store = makeStore({
-    currentManagedDepartment: { ...fresh.currentManagedDepartment, managedDepartmentId: MED_SURG },
-  });
+  const store = makeStore(
+    {
+      currentManagedDepartment: {
+        ...fresh.currentManagedDepartment,
+        managedDepartmentId: MED_SURG,
+      },
+    },
+    services,
+  );
   const storage = fileStorage(PERSIST_KEY);
   const options = { slices: PERSISTED_SLICES, storage, transforms: persistTransforms };
   const failures: number[] = [];

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 import * as t from './actionTypes';
 import { changeUserPassword, resetUserPassword, temporaryPassword } from './departmentActions';
-import { apiTarget } from './testing/apiMock';
+import type { AppServices } from '../store/types';
+import { testServices } from '../testing/services';
 import { startService } from './testing/devServerClient';
 import type { DevServer } from '../../devserver/server';
 
-jest.mock('../api', () => require('./testing/apiMock').apiModule());
+const services = testServices();
 // A web origin without built-in crypto: the platform digest is missing.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -19,16 +20,16 @@ let server: DevServer;
 beforeEach(async () => {
   const started = await startService();
   server = started.server;
-  apiTarget.client = started.client;
+  services.api = started.client;
 });
 afterEach(() => server.close());
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-function run(thunk: (d: never, g: never) => Promise<void>) {
+function run(thunk: (d: never, g: never, s: AppServices) => Promise<void>) {
   const types: string[] = [];
   const dispatch = (a: { type: string }) => void types.push(a.type);
-  return thunk(dispatch as never, (() => ({})) as never).then(() => types);
+  return thunk(dispatch as never, (() => ({})) as never, services).then(() => types);
 }
 
 describe('password digests without a platform digest', () => {

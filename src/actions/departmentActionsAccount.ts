@@ -1,6 +1,6 @@
 import * as t from './actionTypes';
 import { actionOf, defined, operation } from './departmentActionsRunner';
-import { post, segment } from '../api';
+import { segment } from '../api';
 import { settings } from '../config/settings';
 import { sha256Hex, temporaryPasswordFor } from '../utils/crypto';
 
@@ -21,7 +21,7 @@ export const editAccountProfile = (profile: AccountProfile) =>
   operation(() => ({
     start: t.EDIT_ACCOUNT,
     error: t.EDIT_ACCOUNT_ERROR,
-    call: () => post(`/users/${segment(profile.userId)}/profile`, defined(profile)),
+    call: (api) => api.post(`/users/${segment(profile.userId)}/profile`, defined(profile)),
     complete: (reply) => actionOf(t.EDIT_ACCOUNT_COMPLETE, { result: reply, data: profile }),
   }));
 
@@ -34,8 +34,8 @@ export const changeUserPassword = (change: {
   operation(() => ({
     start: t.CHANGE_PASSWORD,
     error: t.CHANGE_PASSWORD_ERROR,
-    call: async () =>
-      post(`/users/${segment(change.userId)}/account`, {
+    call: async (api) =>
+      api.post(`/users/${segment(change.userId)}/account`, {
         userId: change.userId,
         current: await sha256Hex(change.current),
         requested: await sha256Hex(change.requested),
@@ -48,10 +48,10 @@ export const resetUserPassword = (change: { userId: number | string; requested: 
   operation(() => ({
     start: t.RESET_TEMPORARY_PASSWORD,
     error: t.RESET_TEMPORARY_PASSWORD_ERROR,
-    call: async () => {
+    call: async (api) => {
       const current = temporaryPassword(change.userId);
       if (current === '') throw new Error('The temporary password cannot be derived.');
-      return post(`/users/${segment(change.userId)}/account`, {
+      return api.post(`/users/${segment(change.userId)}/account`, {
         userId: change.userId,
         current: await sha256Hex(current),
         requested: await sha256Hex(change.requested),

@@ -16,28 +16,32 @@ import {
   updateExistingShift,
   updateManagedDepartmentStaff,
 } from './departmentActions';
-import { apiTarget } from './testing/apiMock';
+import { testServices } from '../testing/services';
 import { startService } from './testing/devServerClient';
 import type { DevDb } from '../../devserver/db';
 import type { DevServer } from '../../devserver/server';
 import { AVAILABLE_TO_BE_ON_CALL } from '../../devserver/seed/schedule';
-import type { AppDispatch, GetState } from '../store/types';
+import type { AppDispatch, GetState, AppServices } from '../store/types';
 
-jest.mock('../api', () => require('./testing/apiMock').apiModule());
+const services = testServices();
 
 let server: DevServer;
 
 beforeEach(async () => {
   const started = await startService();
   server = started.server;
-  apiTarget.client = started.client;
+  services.api = started.client;
 });
 afterEach(() => server.close());
 
 const SESSION = 'userId=1001&clientToken=test-token';
 const enc = encodeURIComponent;
 
-type Operation = (dispatch: AppDispatch, getState: GetState) => Promise<void>;
+type Operation = (
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: AppServices,
+) => Promise<void>;
 
 interface Call {
   /** The operation to run against the seeded data set. */
@@ -292,7 +296,7 @@ describe('the request each operation sends, as the service receives it', () => {
       actions.push(action);
       return action;
     }) as never;
-    await call.operation(dispatch, (() => ({})) as never);
+    await call.operation(dispatch, (() => ({})) as never, services);
 
     expect(server.requests).toHaveLength(1);
     const request = server.requests[0]!;
@@ -318,6 +322,7 @@ describe('a failed new request', () => {
     await createUnownedSwap({ typeId: 4, hospitalId: 999, departmentId: 999 }, 'open-shift')(
       dispatch,
       (() => ({ currentManagedDepartment: { managedDepartmentId: 7 } })) as never,
+      services,
     );
     expect(actions.map((a) => a.type)).toEqual([
       t.CREATE_UNOWNED_SWAP,

@@ -8,19 +8,19 @@ import {
   registerAppOpen,
 } from './departmentActions';
 import { startService } from './testing/devServerClient';
-import { apiTarget } from './testing/apiMock';
+import { testServices } from '../testing/services';
 import type { DevServer } from '../../devserver/server';
 import { ReplyReadError } from '../api/ApiError';
 import { heldQueue, immediateQueue, setInteractionQueue } from '../platform/interactions';
 
 let server: DevServer;
 
-jest.mock('../api', () => require('./testing/apiMock').apiModule());
+const services = testServices();
 
 beforeAll(async () => {
   const started = await startService();
   server = started.server;
-  apiTarget.client = started.client;
+  services.api = started.client;
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -42,7 +42,7 @@ const last = () => server.requests[server.requests.length - 1]!;
 describe('department loads', () => {
   it('asks for deleted shift types in the path, with the session query after it', async () => {
     const r = recorder();
-    await loadManagedDepartment({ managedDepartmentId: 7 })(r.dispatch, r.getState);
+    await loadManagedDepartment({ managedDepartmentId: 7 })(r.dispatch, r.getState, services);
     expect(last().method).toBe('GET');
     expect(last().path).toBe('/managedDepartments/7');
     expect(last().rawQuery).toBe(
@@ -58,7 +58,7 @@ describe('department loads', () => {
 
   it('loads another worksite without a query of its own', async () => {
     const r = recorder({ ownedDepartments: { ids: [7], currentSelectedDepartment: 7 } });
-    await loadRemoteManagedDepartment(12)(r.dispatch, r.getState);
+    await loadRemoteManagedDepartment(12)(r.dispatch, r.getState, services);
     expect(last().rawQuery).toBe('userId=1001&clientToken=test-token');
     expect(r.actions[1]!.type).toBe(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE);
   });
@@ -72,7 +72,11 @@ describe('department loads', () => {
       end: '2027-01-01 23:59:59',
       shifts: 'from the filter',
     };
-    await loadManagedDepartmentShifts({ managedDepartmentId: 7 }, filter)(r.dispatch, r.getState);
+    await loadManagedDepartmentShifts({ managedDepartmentId: 7 }, filter)(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     expect(last().method).toBe('POST');
     expect(last().path).toBe('/managedDepartments/7/shifts');
     expect(last().rawBody).toBe(
@@ -86,7 +90,11 @@ describe('department loads', () => {
   it('adds the two on-call flags after the window, and leaves them out of the completion', async () => {
     const r = recorder();
     const window = { start: '2027-01-01 00:00:00', end: '2027-01-01 23:59:59' };
-    await loadManagedDepartmentOncalls({ managedDepartmentId: 8 }, window)(r.dispatch, r.getState);
+    await loadManagedDepartmentOncalls({ managedDepartmentId: 8 }, window)(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     expect(last().path).toBe('/managedDepartments/8/staff/onCall');
     expect(last().rawQuery).toBe(
       'start=2027-01-01%2000%3A00%3A00&end=2027-01-01%2023%3A59%3A59&includeUserOwnInfo=true&includePrivateProfile=true&userId=1001&clientToken=test-token',
@@ -99,7 +107,11 @@ describe('department loads', () => {
 
   it('copies the permission rows', async () => {
     const r = recorder();
-    await loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(r.dispatch, r.getState);
+    await loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     expect(last().path).toBe('/managedDepartments/7/userPermissions');
     const payload = r.actions[1]!.payload as { userPermissions: unknown[] };
     expect(payload.userPermissions.length).toBeGreaterThan(0);
@@ -110,7 +122,7 @@ describe('department loads', () => {
     async (id) => {
       const r = recorder();
       const before = server.requests.length;
-      await loadRemoteManagedDepartment(id)(r.dispatch, r.getState);
+      await loadRemoteManagedDepartment(id)(r.dispatch, r.getState, services);
       expect(server.requests).toHaveLength(before);
       expect(r.actions[1]!.type).toBe(t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR);
       expect(r.actions[1]!.payload).toBeInstanceOf(ReplyReadError);
@@ -119,7 +131,7 @@ describe('department loads', () => {
 
   it('reports the app as opened and ignores the outcome', async () => {
     const r = recorder();
-    await registerAppOpen(999)(r.dispatch);
+    await registerAppOpen(999)(r.dispatch, r.getState, services);
     expect(last().path).toBe('/users/999/opened');
     expect(last().rawBody).toBe('');
     expect(r.actions).toEqual([{ type: t.REGISTER_APP_OPEN }]);
@@ -134,10 +146,12 @@ describe('after interactions', () => {
     const first = loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(
       r.dispatch,
       r.getState,
+      services,
     );
     const second = loadManagedDepartmentUserPermissions({ managedDepartmentId: 99 })(
       r.dispatch,
       r.getState,
+      services,
     );
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(r.actions.map((a) => a.type)).toEqual([
@@ -169,6 +183,7 @@ describe('after interactions', () => {
     await loadManagedDepartmentUserPermissions({ managedDepartmentId: 7 })(
       dispatch as never,
       (() => ({})) as never,
+      services,
     );
     spy.mockRestore();
     expect(actions).toEqual([
@@ -182,8 +197,12 @@ describe('after interactions', () => {
     const queue = heldQueue();
     setInteractionQueue(queue);
     const r = recorder(state);
-    const load = loadManagedDepartment({ managedDepartmentId: 7 })(r.dispatch, r.getState);
-    const remote = loadRemoteManagedDepartment(12)(r.dispatch, r.getState);
+    const load = loadManagedDepartment({ managedDepartmentId: 7 })(
+      r.dispatch,
+      r.getState,
+      services,
+    );
+    const remote = loadRemoteManagedDepartment(12)(r.dispatch, r.getState, services);
     await new Promise((resolve) => setTimeout(resolve, 200));
     state.ownedDepartments.currentSelectedDepartment = 8;
     queue.release();

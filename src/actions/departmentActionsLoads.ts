@@ -1,7 +1,8 @@
 import * as t from './actionTypes';
 import { getManagedDepartmentData, getManagedDepartmentShifts } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
-import { get, post, departmentPath, segment } from '../api';
+import { departmentPath, segment } from '../api';
+import type { AppServices } from '../store/types';
 import type { DepartmentRef } from '../types/department';
 
 /** The filter of a shift load: a department's shifts of some types between two times. */
@@ -28,8 +29,8 @@ export const loadManagedDepartment = (department: DepartmentRef) =>
     start: t.GET_MANAGED_DEPARTMENT,
     error: t.GET_MANAGED_DEPARTMENT_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () =>
-      get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
+    call: (api) =>
+      api.get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
     complete: (reply) => getManagedDepartmentData(reply.result),
   }));
 
@@ -38,7 +39,7 @@ export const loadRemoteManagedDepartment = (managedDepartmentId: number | string
   operation(() => ({
     start: t.GET_REMOTE_MANAGED_DEPARTMENT,
     error: t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR,
-    call: () => get(departmentPath(managedDepartmentId)),
+    call: (api) => api.get(departmentPath(managedDepartmentId)),
     complete: (reply) => actionOf(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE, reply.result),
   }));
 
@@ -47,7 +48,8 @@ export const loadManagedDepartmentShifts = (department: DepartmentRef, filter: S
     start: t.GET_MANAGED_DEPARTMENT_SHIFTS,
     error: t.GET_MANAGED_DEPARTMENT_SHIFTS_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () => post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
+    call: (api) =>
+      api.post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
     complete: (reply) => getManagedDepartmentShifts({ ...resultOf(reply), ...filter }),
   }));
 
@@ -56,8 +58,8 @@ export const loadManagedDepartmentOncalls = (department: DepartmentRef, window: 
     start: t.GET_MANAGED_DEPARTMENT_ONCALLS,
     error: t.GET_MANAGED_DEPARTMENT_ONCALLS_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () =>
-      get(`${departmentPath(department.managedDepartmentId)}/staff/onCall`, {
+    call: (api) =>
+      api.get(`${departmentPath(department.managedDepartmentId)}/staff/onCall`, {
         ...defined(window),
         includeUserOwnInfo: true,
         includePrivateProfile: true,
@@ -71,7 +73,7 @@ export const loadManagedDepartmentUserPermissions = (department: DepartmentRef) 
     start: t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS,
     error: t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () => get(`${departmentPath(department.managedDepartmentId)}/userPermissions`),
+    call: (api) => api.get(`${departmentPath(department.managedDepartmentId)}/userPermissions`),
     complete: (reply) =>
       actionOf(t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE, { ...resultOf(reply) }),
   }));
@@ -79,10 +81,14 @@ export const loadManagedDepartmentUserPermissions = (department: DepartmentRef) 
 /** Tells the service the app was opened; the outcome is ignored. */
 export const registerAppOpen =
   (userId: number | string) =>
-  (dispatch: (action: { type: string }) => unknown): Promise<void> => {
+  (
+    dispatch: (action: { type: string }) => unknown,
+    _getState: unknown,
+    { api }: Pick<AppServices, 'api'>,
+  ): Promise<void> => {
     dispatch({ type: t.REGISTER_APP_OPEN });
     return Promise.resolve()
-      .then(() => post(`/users/${segment(userId)}/opened`))
+      .then(() => api.post(`/users/${segment(userId)}/opened`))
       .then(
         () => undefined,
         () => undefined,

@@ -1,10 +1,10 @@
 import * as t from './actionTypes';
 import { fillShift } from './completions';
 import { actionOf, defined, operation, resultOf, runOperation } from './departmentActionsRunner';
-import { del, get, post, put, departmentPath, segment } from '../api';
+import { departmentPath, segment } from '../api';
 import type { CreationKind, DepartmentRef } from '../types/department';
 import type { Shift } from '../types/shift';
-import type { AppDispatch, GetState } from '../store/types';
+import type { AppDispatch, AppServices, GetState } from '../store/types';
 
 function currentDepartmentId(getState: GetState): unknown {
   const current = (getState() as { currentManagedDepartment?: { managedDepartmentId?: unknown } })
@@ -25,7 +25,7 @@ export const createUnownedSwap = (
       start: t.CREATE_UNOWNED_SWAP,
       error: t.CREATE_UNOWNED_SWAP_ERROR,
       startPayload: () => ({ type: kind }),
-      call: () => put('/swaps/unowned', defined(request)),
+      call: (api) => api.put('/swaps/unowned', defined(request)),
       complete: (reply) =>
         fillShift({
           ...resultOf(reply),
@@ -51,8 +51,8 @@ export const splitShift = (split: ShiftSplit) =>
   operation(() => ({
     start: t.SPLIT_SHIFT,
     error: t.SPLIT_SHIFT_ERROR,
-    call: () =>
-      put(
+    call: (api) =>
+      api.put(
         `${departmentPath(split.managedDepartmentId)}/shifts/${segment(split.shiftId)}/split`,
         defined({
           userIdA: split.userIdA,
@@ -74,8 +74,8 @@ export const updateExistingShift = (edit: ShiftEdit) =>
   operation(() => ({
     start: t.UPDATE_SHIFT,
     error: t.UPDATE_SHIFT_ERROR,
-    call: () =>
-      put(
+    call: (api) =>
+      api.put(
         `${departmentPath(edit.managedDepartmentId)}/shifts/${segment(edit.shift.shiftId)}`,
         defined({ shift: edit.shift, sendNotifications: edit.sendNotifications }),
       ),
@@ -92,8 +92,8 @@ export const deleteExistingShift = (removal: ShiftRemoval) =>
   operation(() => ({
     start: t.DELETE_SHIFT,
     error: t.DELETE_SHIFT_ERROR,
-    call: () =>
-      del(
+    call: (api) =>
+      api.del(
         `${departmentPath(removal.managedDepartmentId)}/shifts`,
         defined({ shiftIds: removal.shiftIds, sendNotifications: removal.sendNotifications }),
       ),
@@ -107,7 +107,7 @@ export const checkIfManagedDepartmentHasDraftEvents = (department: DepartmentRef
   operation(() => ({
     start: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS,
     error: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_ERROR,
-    call: () => get(`${schedulePath(department.managedDepartmentId)}/hasEvents`),
+    call: (api) => api.get(`${schedulePath(department.managedDepartmentId)}/hasEvents`),
     complete: (reply) =>
       actionOf(t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE, { ...resultOf(reply) }),
   }));
@@ -123,7 +123,7 @@ export interface SchedulePublication {
 /** Saves the events to the draft schedule, then publishes it; a failed save publishes nothing. */
 export const saveAndPublishSchedule =
   (publication: SchedulePublication) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState, services: AppServices): Promise<void> => {
     // Paths are built inside the calls, so an id that cannot be a path fails the operation.
     const path = (step: string) =>
       `${schedulePath(publication.managedDepartmentId)}/${step}/${segment(publication.managedScheduleId ?? '')}`;
@@ -132,7 +132,7 @@ export const saveAndPublishSchedule =
       {
         start: t.SAVE_SCHEDULE,
         error: t.SAVE_SCHEDULE_ERROR,
-        call: () => post(path('events'), { events: publication.events }),
+        call: (api) => api.post(path('events'), { events: publication.events }),
         complete: (reply) => {
           saved = true;
           return actionOf(t.SAVE_SCHEDULE_COMPLETE, { ...resultOf(reply) });
@@ -140,14 +140,15 @@ export const saveAndPublishSchedule =
       },
       dispatch,
       getState,
+      services,
     );
     if (!saved) return;
     await runOperation(
       {
         start: t.PUBLISH_SCHEDULE,
         error: t.PUBLISH_SCHEDULE_ERROR,
-        call: () =>
-          post(
+        call: (api) =>
+          api.post(
             path('publish'),
             defined({ publish: true, sendNotifications: publication.sendNotifications }),
           ),
@@ -155,6 +156,7 @@ export const saveAndPublishSchedule =
       },
       dispatch,
       getState,
+      services,
     );
   };
 
@@ -165,10 +167,10 @@ export const saveAndPublishSchedule =
  */
 export const checkHasEventsThenPublish =
   (publication: SchedulePublication) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState, services: AppServices): Promise<void> => {
     await checkIfManagedDepartmentHasDraftEvents({
       managedDepartmentId: publication.managedDepartmentId,
-    })(dispatch, getState);
+    })(dispatch, getState, services);
     const addEvent = (
       getState() as { addEvent?: { hasDraftEvents?: unknown; managedScheduleId?: unknown } }
     ).addEvent;
@@ -185,5 +187,9 @@ export const checkHasEventsThenPublish =
       } as never);
       return;
     }
-    await saveAndPublishSchedule({ ...publication, managedScheduleId })(dispatch, getState);
+    await saveAndPublishSchedule({ ...publication, managedScheduleId })(
+      dispatch,
+      getState,
+      services,
+    );
   };

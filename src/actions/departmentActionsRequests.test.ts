@@ -19,12 +19,12 @@ import {
   resetUserPassword,
   temporaryPassword,
 } from './departmentActions';
-import { apiTarget } from './testing/apiMock';
+import { testServices } from '../testing/services';
 import { startService } from './testing/devServerClient';
 import type { DevServer } from '../../devserver/server';
 import { createHash } from 'node:crypto';
 
-jest.mock('../api', () => require('./testing/apiMock').apiModule());
+const services = testServices();
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digestStringAsync: async (_: string, text: string) =>
@@ -36,7 +36,7 @@ let server: DevServer;
 beforeEach(async () => {
   const started = await startService();
   server = started.server;
-  apiTarget.client = started.client;
+  services.api = started.client;
 });
 afterEach(() => server.close());
 
@@ -67,6 +67,7 @@ describe('request lists', () => {
     await loadManagedDepartmentSwapGroups({ managedDepartmentId: 7 }, nocache)(
       r.dispatch,
       r.getState,
+      services,
     );
     expect(last().rawQuery).toBe(query);
     const payload = r.actions[1]!.payload as Record<string, unknown>;
@@ -84,6 +85,7 @@ describe('request lists', () => {
     await loadManagedDepartmentSwapGroupsHistory({ managedDepartmentId: 7 }, nocache)(
       r.dispatch,
       r.getState,
+      services,
     );
     expect(last().rawQuery).toBe(query);
     expect(r.types()[1]).toBe(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE);
@@ -93,7 +95,11 @@ describe('request lists', () => {
     const group = server.db.swapGroups.find((g) => g.managedDepartmentId === 7)!;
     const summary = { swapGroupId: group.swapGroupId, isComplete: false };
     const r = recorder();
-    await loadManagedDepartmentSwapGroupDetail(7, summary, 'openShift')(r.dispatch, r.getState);
+    await loadManagedDepartmentSwapGroupDetail(7, summary, 'openShift')(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     expect(last().path).toBe(`/managedDepartments/7/swapGroups/${group.swapGroupId}`);
     // Both name the request, so a detail showing another one can tell them apart.
     const meta = { swapGroupId: group.swapGroupId, kind: 'openShift' };
@@ -116,7 +122,12 @@ describe('request lists', () => {
   ])('scheduled hours of kind %p use the %s names', async (kind, start) => {
     const r = recorder();
     const query = { start: '2027-01-01 00:00:00', includePool: true };
-    await loadManagedDepartmentScheduledHours(7, 5001, query, kind)(r.dispatch, r.getState);
+    await loadManagedDepartmentScheduledHours(
+      7,
+      5001,
+      query,
+      kind,
+    )(r.dispatch, r.getState, services);
     expect(last().path).toBe('/managedDepartments/7/scheduledHours/5001');
     expect(last().rawQuery).toBe(
       'start=2027-01-01%2000%3A00%3A00&includePool=true&userId=1001&clientToken=test-token',
@@ -133,6 +144,7 @@ describe('request lists', () => {
     await loadManagedDepartmentCallSwapWithLog({ swapGroupId: group.swapGroupId })(
       r.dispatch,
       r.getState,
+      services,
     );
     expect(last().path).toBe(`/swaps/${group.swapGroupId}/callSwapLog`);
     expect(r.types()[1]).toBe(t.GET_CALL_SWAP_WITH_LOG_COMPLETE);
@@ -149,7 +161,7 @@ describe('decisions', () => {
       type: 'mixSwap',
     };
     const r = recorder();
-    await updateSwap(decision)(r.dispatch, r.getState);
+    await updateSwap(decision)(r.dispatch, r.getState, services);
     expect(last()).toMatchObject({ method: 'POST', path: `/swaps/${leg.swapId}` });
     expect(last().rawBody).toBe(`statusId=18&swapId=${leg.swapId}`);
     const payload = r.actions[1]!.payload as { result: { result: { statusId: number } } };
@@ -165,7 +177,11 @@ describe('decisions', () => {
     const leg = server.db.swaps.find((s) => s.statusId === 17 && s.typeId === 1)!;
     server.db.staff.find((row) => row.userId === leg.targetUserId)!.managedDepartmentId = 12;
     const r = recorder();
-    await updateSwap({ statusId: 18, swapId: leg.swapId, type: 'mixSwap' })(r.dispatch, r.getState);
+    await updateSwap({ statusId: 18, swapId: leg.swapId, type: 'mixSwap' })(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     const payload = r.actions[1]!.payload as { result: { result: { statusId: number } } };
     expect(payload.result.result.statusId).toBe(22);
   });
@@ -175,6 +191,7 @@ describe('decisions', () => {
     await updateSwap({ statusId: 18, swapId: 999999, type: 'flexOff', targetUserId: 5 })(
       r.dispatch,
       r.getState,
+      services,
     );
     const action = r.actions[1]!;
     expect(action.type).toBe(t.UPDATE_SWAP_ERROR);
@@ -187,7 +204,11 @@ describe('decisions', () => {
   it('cancels a request without a body and closes a call shift', async () => {
     const open = server.db.swapGroups.find((g) => g.kind === 'openShift' && !g.isComplete)!;
     const r = recorder();
-    await cancelSwapGroup({ swapGroupId: open.swapGroupId }, 'pending')(r.dispatch, r.getState);
+    await cancelSwapGroup({ swapGroupId: open.swapGroupId }, 'pending')(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     expect(last().path).toBe(`/swaps/group/${open.swapGroupId}/cancel`);
     expect(last().rawBody).toBe('');
     expect(r.actions[1]!.payload).toMatchObject({
@@ -197,7 +218,7 @@ describe('decisions', () => {
 
     const call = server.db.swapGroups.find((g) => g.kind === 'callShift' && !g.isComplete)!;
     const leg = server.db.swaps.find((s) => s.swapGroupId === call.swapGroupId)!;
-    await closeCallShift({ statusId: 5, swapId: leg.swapId })(r.dispatch, r.getState);
+    await closeCallShift({ statusId: 5, swapId: leg.swapId })(r.dispatch, r.getState, services);
     expect(r.types()[3]).toBe(t.CLOSE_CALL_SHIFT_COMPLETE);
     expect(call.isComplete).toBe(true);
   });
@@ -231,7 +252,7 @@ describe('new requests and shift edits', () => {
           };
     const extra = { start: '2027-02-01 07:00', end: '2027-02-01', targets: [] };
     const r = recorder({ currentManagedDepartment: { managedDepartmentId: 7 } });
-    await createUnownedSwap(request, kind, extra)(r.dispatch, r.getState);
+    await createUnownedSwap(request, kind, extra)(r.dispatch, r.getState, services);
     expect(r.actions[0]).toEqual({ type: t.CREATE_UNOWNED_SWAP, payload: { type: kind } });
     const payload = r.actions[1]!.payload as {
       type: string;
@@ -254,7 +275,7 @@ describe('new requests and shift edits', () => {
       userIdA: 1,
       userIdB: 2,
       splitDateTime: 'x',
-    })(r.dispatch, r.getState);
+    })(r.dispatch, r.getState, services);
     expect(r.types()).toEqual([t.SPLIT_SHIFT, t.SPLIT_SHIFT_ERROR]);
     expect(Object.keys(r.actions[1]!.payload as object)).toEqual(['error']);
 
@@ -263,7 +284,7 @@ describe('new requests and shift edits', () => {
       managedDepartmentId: 7,
       shiftIds: [shift.shiftId],
       sendNotifications: false,
-    })(r.dispatch, r.getState);
+    })(r.dispatch, r.getState, services);
     expect(last()).toMatchObject({ method: 'DELETE', path: '/managedDepartments/7/shifts' });
     expect(last().rawBody).toBe(`shiftIds%5B0%5D=${shift.shiftId}&sendNotifications=false`);
     expect(server.db.shifts.some((s) => s.shiftId === shift.shiftId)).toBe(false);
@@ -289,7 +310,7 @@ describe('saving and publishing the schedule', () => {
 
   it('saves, then publishes', async () => {
     const r = recorder();
-    await saveAndPublishSchedule(publication)(r.dispatch, r.getState);
+    await saveAndPublishSchedule(publication)(r.dispatch, r.getState, services);
     expect(r.types()).toEqual([
       t.SAVE_SCHEDULE,
       t.SAVE_SCHEDULE_COMPLETE,
@@ -304,7 +325,11 @@ describe('saving and publishing the schedule', () => {
 
   it('stops after a failed save', async () => {
     const r = recorder();
-    await saveAndPublishSchedule({ ...publication, managedScheduleId: 1 })(r.dispatch, r.getState);
+    await saveAndPublishSchedule({ ...publication, managedScheduleId: 1 })(
+      r.dispatch,
+      r.getState,
+      services,
+    );
     expect(r.types()).toEqual([t.SAVE_SCHEDULE, t.SAVE_SCHEDULE_ERROR]);
   });
 
@@ -319,6 +344,7 @@ describe('saving and publishing the schedule', () => {
         return (r.dispatch as (a: unknown) => unknown)(action);
       }) as never,
       r.getState,
+      services,
     );
     expect(r.types()).toEqual([
       t.SAVE_SCHEDULE,
@@ -341,7 +367,7 @@ describe('saving and publishing the schedule', () => {
       }
       return (r.dispatch as (a: unknown) => unknown)(action);
     };
-    await checkHasEventsThenPublish(publication)(dispatch as never, r.getState);
+    await checkHasEventsThenPublish(publication)(dispatch as never, r.getState, services);
     expect(server.requests[0]!.path).toBe('/managedSchedule/7/hasEvents');
     expect(server.requests.some((q) => q.path.includes('/events/'))).toBe(posts);
   });
@@ -360,6 +386,7 @@ describe('saving and publishing the schedule', () => {
     await checkHasEventsThenPublish({ ...publication, managedScheduleId: null })(
       dispatch as never,
       r.getState,
+      services,
     );
     expect(server.requests.find((q) => q.path.includes('/events/'))?.path).toBe(posted);
     expect(server.requests.some((q) => q.path.includes('null'))).toBe(false);
@@ -380,7 +407,7 @@ describe('staff and account', () => {
   it('deletes by the staff row id with no body', async () => {
     const row = server.db.staff.find((s) => s.managedDepartmentId === 7)!;
     const r = recorder();
-    await deleteManagedDepartmentStaff(7, row)(r.dispatch, r.getState);
+    await deleteManagedDepartmentStaff(7, row)(r.dispatch, r.getState, services);
     expect(last()).toMatchObject({
       method: 'DELETE',
       path: `/managedDepartments/7/staff/${row.managedDepartmentStaffId}`,
@@ -400,7 +427,7 @@ describe('staff and account', () => {
     const other = server.db.staff.find((s) => s.managedDepartmentId === 12)!;
     const r = recorder();
     const staff = { firstName: 'A', lastName: 'B', email: other.email };
-    await addManagedDepartmentStaff(7, staff)(r.dispatch, r.getState);
+    await addManagedDepartmentStaff(7, staff)(r.dispatch, r.getState, services);
     expect(r.actions[0]).toEqual({ type: t.ADD_MANAGED_DEPARTMENT_STAFF, payload: staff });
     expect(last().rawBody).toBe(
       `staff%5BfirstName%5D=A&staff%5BlastName%5D=B&staff%5Bemail%5D=${encodeURIComponent(other.email)}`,
@@ -416,6 +443,7 @@ describe('staff and account', () => {
     await changeUserPassword({ userId: 1001, current: 'Demo-pass-2027', requested: 'n3w pass' })(
       r.dispatch,
       r.getState,
+      services,
     );
     expect(last().rawBody).toBe(
       `userId=1001&current=${sha('Demo-pass-2027')}&requested=${sha('n3w pass')}`,
@@ -423,7 +451,7 @@ describe('staff and account', () => {
     expect(r.types()[1]).toBe(t.CHANGE_PASSWORD_COMPLETE);
 
     server.db.managers.get(1001)!.passwordHash = sha(temporaryPassword(1001));
-    await resetUserPassword({ userId: 1001, requested: 'other' })(r.dispatch, r.getState);
+    await resetUserPassword({ userId: 1001, requested: 'other' })(r.dispatch, r.getState, services);
     expect(last().body).toEqual({
       userId: '1001',
       current: sha(temporaryPassword(1001)),

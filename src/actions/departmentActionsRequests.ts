@@ -6,7 +6,7 @@ import {
   updateRequest,
 } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
-import { get, post, put, departmentPath, segment } from '../api';
+import { departmentPath, segment } from '../api';
 import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
 
 /** The open requests of the department (lists by kind), with `departmentId` added. */
@@ -15,8 +15,8 @@ export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocac
     start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS,
     error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () =>
-      get(
+    call: (api) =>
+      api.get(
         `${departmentPath(department.managedDepartmentId)}/swapGroups`,
         nocache ? { nocache: true } : undefined,
       ),
@@ -33,8 +33,8 @@ export const loadManagedDepartmentSwapGroupsHistory = (
     start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY,
     error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () =>
-      get(
+    call: (api) =>
+      api.get(
         `${departmentPath(department.managedDepartmentId)}/swapGroups`,
         nocache ? { completed: true, nocache: true } : { completed: true },
       ),
@@ -46,7 +46,7 @@ export const refreshManagedDepartmentSwaps = (managedDepartmentId: number | stri
   operation(() => ({
     start: t.REFRESH_MANAGED_DEPARTMENT_SWAPS,
     error: t.REFRESH_MANAGED_DEPARTMENT_SWAPS_ERROR,
-    call: () => get(`${departmentPath(managedDepartmentId)}/swaps`, { nocache: true }),
+    call: (api) => api.get(`${departmentPath(managedDepartmentId)}/swaps`, { nocache: true }),
     complete: (reply) =>
       actionOf(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE, {
         ...resultOf(reply),
@@ -58,7 +58,7 @@ export const refreshManagedDepartmentGiveaways = (managedDepartmentId: number | 
   operation(() => ({
     start: t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS,
     error: t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_ERROR,
-    call: () => get(`${departmentPath(managedDepartmentId)}/giveaways`, { nocache: true }),
+    call: (api) => api.get(`${departmentPath(managedDepartmentId)}/giveaways`, { nocache: true }),
     complete: (reply) =>
       actionOf(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE, {
         ...resultOf(reply),
@@ -79,8 +79,8 @@ export const loadManagedDepartmentSwapGroupDetail = (
     error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR,
     startPayload: () => request,
     meta: defined({ swapGroupId: request.swapGroupId, kind }),
-    call: () =>
-      get(`${departmentPath(managedDepartmentId)}/swapGroups/${segment(request.swapGroupId)}`),
+    call: (api) =>
+      api.get(`${departmentPath(managedDepartmentId)}/swapGroups/${segment(request.swapGroupId)}`),
     complete: (reply) =>
       getMainRequestDetails({
         ...resultOf(reply),
@@ -109,8 +109,8 @@ export const loadManagedDepartmentScheduledHours = (
     error: mix
       ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_ERROR
       : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR,
-    call: () =>
-      get(
+    call: (api) =>
+      api.get(
         `${departmentPath(managedDepartmentId)}/scheduledHours/${segment(userId)}`,
         defined(query),
       ),
@@ -132,7 +132,7 @@ export const loadMixSwapActivityLog = (
     start: t.GET_MIX_SWAP_ACTIVITY_LOG,
     error: t.GET_MIX_SWAP_ACTIVITY_LOG_ERROR,
     meta: { swapId },
-    call: () => get(`${departmentPath(managedDepartmentId)}/swaps/${segment(swapId)}/log`),
+    call: (api) => api.get(`${departmentPath(managedDepartmentId)}/swaps/${segment(swapId)}/log`),
     complete: (reply) => actionOf(t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE, { ...resultOf(reply) }),
   }));
 
@@ -145,7 +145,8 @@ export const loadManagedDepartmentAvailableToBeOnCall = (
     start: t.GET_AVAILABLE_TO_BE_ON_CALL,
     error: t.GET_AVAILABLE_TO_BE_ON_CALL_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () => post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
+    call: (api) =>
+      api.post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
     complete: (reply) =>
       actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply), ...filter }),
   }));
@@ -155,8 +156,8 @@ export const loadManagedDepartmentAvailableToBeOnCallHistory = (department: Depa
     start: t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY,
     error: t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_ERROR,
     forDepartment: department.managedDepartmentId,
-    call: () =>
-      get(`${departmentPath(department.managedDepartmentId)}/availableToBeOnCall/history`),
+    call: (api) =>
+      api.get(`${departmentPath(department.managedDepartmentId)}/availableToBeOnCall/history`),
     complete: (reply) =>
       actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE, { ...resultOf(reply) }),
   }));
@@ -167,7 +168,7 @@ export const loadManagedDepartmentCallSwapWithLog = (request: RequestRef) =>
     start: t.GET_CALL_SWAP_WITH_LOG,
     error: t.GET_CALL_SWAP_WITH_LOG_ERROR,
     meta: { swapGroupId: request.swapGroupId },
-    call: () => get(`/swaps/${segment(request.swapGroupId)}/callSwapLog`),
+    call: (api) => api.get(`/swaps/${segment(request.swapGroupId)}/callSwapLog`),
     complete: (reply) => actionOf(t.GET_CALL_SWAP_WITH_LOG_COMPLETE, { ...resultOf(reply) }),
   }));
 
@@ -188,8 +189,8 @@ export const updateSwap = (decision: SwapDecision) =>
   operation(() => ({
     start: t.UPDATE_SWAP,
     error: t.UPDATE_SWAP_ERROR,
-    call: () =>
-      post(`/swaps/${segment(decision.swapId)}`, {
+    call: (api) =>
+      api.post(`/swaps/${segment(decision.swapId)}`, {
         statusId: decision.statusId,
         swapId: decision.swapId,
       }),
@@ -224,7 +225,7 @@ export const cancelSwapGroup = (request: RequestRef, tab?: string, kind?: Decisi
     start: t.CANCEL_SWAP_GROUP,
     error: t.CANCEL_SWAP_GROUP_ERROR,
     startPayload: () => defined({ swapGroupId: request.swapGroupId, type: kind }),
-    call: () => post(`/swaps/group/${segment(request.swapGroupId)}/cancel`),
+    call: (api) => api.post(`/swaps/group/${segment(request.swapGroupId)}/cancel`),
     complete: (reply) =>
       actionOf(t.CANCEL_SWAP_GROUP_COMPLETE, {
         ...resultOf(reply),
@@ -241,7 +242,7 @@ export const updateAvailableToBeOnCall = (answer: {
   operation(() => ({
     start: t.UPDATE_AVAILABLE_TO_BE_ON_CALL,
     error: t.UPDATE_AVAILABLE_TO_BE_ON_CALL_ERROR,
-    call: () => put('/swaps/approveOnCall', defined(answer)),
+    call: (api) => api.put('/swaps/approveOnCall', defined(answer)),
     complete: (reply) =>
       actionOf(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply) }),
   }));
@@ -250,8 +251,8 @@ export const closeCallShift = (closing: { statusId: number; swapId: number | str
   operation(() => ({
     start: t.CLOSE_CALL_SHIFT,
     error: t.CLOSE_CALL_SHIFT_ERROR,
-    call: () =>
-      post(`/swaps/${segment(closing.swapId)}`, {
+    call: (api) =>
+      api.post(`/swaps/${segment(closing.swapId)}`, {
         statusId: closing.statusId,
         swapId: closing.swapId,
       }),

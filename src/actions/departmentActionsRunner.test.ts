@@ -2,6 +2,7 @@ import * as t from './actionTypes';
 import { actionOf, runOperation } from './departmentActionsRunner';
 import type { Reply } from '../api';
 import { recordingStore } from './sessionTestHarness';
+import { testServices } from '../testing/services';
 
 type Between = 'nothing' | 'sign-out' | 'sign-out and sign-in';
 
@@ -13,7 +14,8 @@ describe('an operation and the session it started in', () => {
     ['sign-out', 'failure', false],
     ['sign-out and sign-in', 'reply', false],
   ])('after %s, a %s is dispatched: %s', async (between, outcome, dispatched) => {
-    const { store, actions: seen } = recordingStore();
+    const services = testServices();
+    const { store, actions: seen } = recordingStore([], services);
     let answer: (reply: Reply) => void = () => undefined;
     let fail: (e: Error) => void = () => undefined;
     const call = new Promise<Reply>((resolve, reject) => {
@@ -30,6 +32,7 @@ describe('an operation and the session it started in', () => {
       },
       store.dispatch,
       store.getState,
+      services,
     );
     if (between !== 'nothing') store.dispatch({ type: t.LOGGED_OUT });
     if (between === 'sign-out and sign-in') store.dispatch({ type: t.LOGGED_IN, payload: {} });

@@ -1,8 +1,8 @@
 import type { Action, ActionMeta, AnyAction } from './createAction';
 import type { Reply } from '../api';
-import { runAfterInteractions } from '../platform/interactions';
+import type { ApiClient } from '../api/client';
 import { sessionGeneration } from '../reducers/session';
-import type { AppDispatch, GetState } from '../store/types';
+import type { AppDispatch, AppServices, GetState } from '../store/types';
 
 /** A record field of a reply, or the empty record when the reply lacks it. */
 export function resultOf(reply: Reply): Record<string, unknown> {
@@ -17,8 +17,8 @@ export interface OperationPlan {
   error: string;
   /** Builds the completion action from the reply. */
   complete: (reply: Reply) => Action<string, unknown>;
-  /** The call to the service. */
-  call: () => Promise<Reply>;
+  /** The call to the service, made with the store's API client. */
+  call: (api: ApiClient) => Promise<Reply>;
   /** The start action's payload; the start carries none when this is left out. */
   startPayload?: () => unknown;
   /** The error action's payload; the failure itself when this is left out. */
@@ -68,6 +68,7 @@ export function runOperation(
   plan: OperationPlan,
   dispatch: AppDispatch,
   getState: GetState,
+  services: Pick<AppServices, 'api' | 'interactions'>,
 ): Promise<void> {
   const tagged = (action: AnyAction): AnyAction =>
     plan.meta ? { ...action, meta: plan.meta } : action;
@@ -79,7 +80,7 @@ export function runOperation(
 
   return new Promise<void>((settle) => {
     const after = (task: () => void) =>
-      runAfterInteractions(() => {
+      services.interactions.enqueue(() => {
         try {
           const ended = sessionGeneration(getState()) !== startedIn;
           if (!ended && !isStale(getState, plan.forDepartment) && !plan.superseded?.()) task();
@@ -90,7 +91,7 @@ export function runOperation(
 
     let request: Promise<Reply>;
     try {
-      request = plan.call();
+      request = plan.call(services.api);
     } catch (e) {
       request = Promise.reject(e);
     }
@@ -114,8 +115,8 @@ export function actionOf<T extends string>(type: T, payload?: unknown): Action<T
 
 /** An operation to dispatch: its plan is built when it runs, with the state at that moment. */
 export function operation(build: (getState: GetState) => OperationPlan) {
-  return (dispatch: AppDispatch, getState: GetState): Promise<void> =>
-    runOperation(build(getState), dispatch, getState);
+  return (dispatch: AppDispatch, getState: GetState, services: AppServices): Promise<void> =>
+    runOperation(build(getState), dispatch, getState, services);
 }
 
 /** A copy of a record without its absent fields (an absent field is never sent). */

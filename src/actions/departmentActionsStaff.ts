@@ -7,7 +7,7 @@ import {
   linkExistingStaffMemberToManagedDepartment,
 } from './completions';
 import { defined, operation } from './departmentActionsRunner';
-import { del, get, post, put, segment } from '../api';
+import { segment } from '../api';
 
 const staffPath = (id: number | string) => `/managedDepartments/${segment(id)}/staff`;
 
@@ -21,7 +21,8 @@ export const loadIndividualUserProfile = (
   operation(() => ({
     start: t.GET_INDIVIDUAL_USER_PROFILE,
     error: t.GET_INDIVIDUAL_USER_PROFILE_ERROR,
-    call: () => get(`${staffPath(managedDepartmentId)}/${segment(managedDepartmentStaffId)}`),
+    call: (api) =>
+      api.get(`${staffPath(managedDepartmentId)}/${segment(managedDepartmentStaffId)}`),
     complete: (reply) => getStaffMemberProfile(reply.result),
   }));
 
@@ -34,7 +35,7 @@ export const addManagedDepartmentStaff = (
     start: t.ADD_MANAGED_DEPARTMENT_STAFF,
     error: t.ADD_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
-    call: () => put(staffPath(managedDepartmentId), { staff: defined(staff) }),
+    call: (api) => api.put(staffPath(managedDepartmentId), { staff: defined(staff) }),
     complete: (reply) => addStaffMember(reply),
   }));
 
@@ -47,8 +48,8 @@ export const addExistingStaff = (
     start: t.ADD_EXISTING_STAFF,
     error: t.ADD_EXISTING_STAFF_ERROR,
     startPayload: () => staff,
-    call: () =>
-      put(`${staffPath(managedDepartmentId)}/add_existing/${segment(userId)}`, {
+    call: (api) =>
+      api.put(`${staffPath(managedDepartmentId)}/add_existing/${segment(userId)}`, {
         staff: defined(staff),
       }),
     complete: (reply) =>
@@ -63,7 +64,7 @@ export const updateManagedDepartmentStaff = (
     start: t.UPDATE_MANAGED_DEPARTMENT_STAFF,
     error: t.UPDATE_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
-    call: () => post(staffPath(managedDepartmentId), { staff: defined(staff) }),
+    call: (api) => api.post(staffPath(managedDepartmentId), { staff: defined(staff) }),
     complete: (reply) => editStaffMember({ ...reply, managedDepartmentId, staffProfile: staff }),
   }));
 
@@ -76,7 +77,9 @@ export const deleteManagedDepartmentStaff = (
     start: t.DELETE_MANAGED_DEPARTMENT_STAFF,
     error: t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
-    call: () =>
-      del(`${staffPath(managedDepartmentId)}/${segment(String(staff.managedDepartmentStaffId))}`),
+    call: (api) =>
+      api.del(
+        `${staffPath(managedDepartmentId)}/${segment(String(staff.managedDepartmentStaffId))}`,
+      ),
     complete: (reply) => deleteStaffMember({ ...reply, managedDepartmentId, staffProfile: staff }),
   }));

@@ -1,6 +1,5 @@
 import * as t from './actionTypes';
 import { createAction } from './createAction';
-import { sessionServices } from './sessionServices';
 import type { Reply } from '../api';
 import type { AppThunk } from '../store/types';
 
@@ -24,18 +23,17 @@ const resetError = createAction<unknown, typeof t.RESET_PASSWORD_SUBMIT_ERROR>(
 /** Asks the service to mail a reset link. Completes once animations and touches are over. */
 export const forgotPasswordRequest =
   (record: { email: string }): AppThunk =>
-  async (dispatch) => {
-    const s = sessionServices();
+  async (dispatch, _getState, s) => {
     dispatch(forgotStart());
     let done: () => void;
     try {
-      const reply = await s.post('/users/reset/request', { email: record.email });
+      const reply = await s.api.post('/users/reset/request', { email: record.email });
       done = () => dispatch(forgotComplete({ result: reply }));
     } catch (e) {
       done = () => dispatch(forgotError(e));
     }
     await new Promise<void>((resolve) =>
-      s.afterInteractions(() => {
+      s.interactions.enqueue(() => {
         done();
         resolve();
       }),
@@ -45,12 +43,11 @@ export const forgotPasswordRequest =
 /** Sets a new password from a reset link; the password travels only as its hash. */
 export const resetPasswordSubmit =
   (record: { email: string; token: string; requested: string }): AppThunk =>
-  async (dispatch) => {
-    const s = sessionServices();
+  async (dispatch, _getState, s) => {
     dispatch(resetStart());
     try {
       const secret = await s.sha256Hex(record.requested);
-      const reply = await s.post('/users/reset/submit', {
+      const reply = await s.api.post('/users/reset/submit', {
         email: record.email,
         token: record.token,
         requested: null,

@@ -21,9 +21,13 @@ describe('push registration', () => {
   it('sends exactly the gateway request form (Android)', async () => {
     h = await startHarness({}, 'android');
     await signIn();
-    storeDeviceToken('D');
+    storeDeviceToken('D')(
+      () => undefined,
+      () => undefined as never,
+      h.services,
+    );
     await h.settle();
-    await registerUserForPush(12);
+    await registerUserForPush(h.services, 12);
     await h.settle();
     expect(h.server.db.pushChannels).toEqual([{ userId: '12' }]);
     const [registered] = h.server.requests.filter((r) => r.path === '/users/12/registerChannel');
@@ -41,7 +45,7 @@ describe('push registration', () => {
     h = await startHarness({}, 'ios');
     await signIn();
     h.keyValue.items.set('deviceToken', 'D');
-    await unregisterCurrentUserForPush();
+    await unregisterCurrentUserForPush(h.services);
     await h.settle();
     expect(gatewayRequests().map((r) => r.rawQuery)).toEqual([
       'uuid=telvanuid12&auth=client-T&type=apns&remove=uid12',
@@ -51,7 +55,7 @@ describe('push registration', () => {
   it('no device token: no registration at all', async () => {
     h = await startHarness();
     await signIn();
-    await registerUserForPush(12);
+    await registerUserForPush(h.services, 12);
     await h.settle();
     expect(h.server.requests).toEqual([]);
   });
@@ -62,7 +66,7 @@ describe('push registration', () => {
     await h.services.sessionStore.write(session);
     h.keyValue.items.set('deviceToken', 'D');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await registerUserForPush(12);
+    await registerUserForPush(h.services, 12);
     await h.settle();
     expect(warn).toHaveBeenCalledWith('registerChannel failed');
     expect(h.server.db.pushChannels).toEqual([]);
@@ -73,10 +77,14 @@ describe('push registration', () => {
   it('the next sign-in after a late token registers', async () => {
     h = await startHarness();
     await signIn();
-    await registerUserForPush(12);
-    storeDeviceToken('late');
+    await registerUserForPush(h.services, 12);
+    storeDeviceToken('late')(
+      () => undefined,
+      () => undefined as never,
+      h.services,
+    );
     await h.settle();
-    await registerUserForPush(12);
+    await registerUserForPush(h.services, 12);
     await h.settle();
     expect(h.server.db.pushGateway.map((e) => e.deviceToken)).toEqual(['late']);
   });

@@ -1,7 +1,7 @@
 import * as t from './actionTypes';
-import { sessionServices } from './sessionServices';
 import { segment } from '../api';
 import { readSession } from '../platform/sessionStore';
+import type { AppServices, AppThunk } from '../store/types';
 import type { PushMessage, PushRequestRecord } from '../types/push';
 import { isRecord } from '../utils/guards';
 
@@ -11,17 +11,22 @@ export const DEVICE_TOKEN_KEY = 'deviceToken';
 export const channelOf = (userId: string | number) => `uid${String(userId)}`;
 
 /** Keeps the device's push token; nothing waits for it. */
-export function storeDeviceToken(token: string): void {
-  if (typeof token !== 'string' || token === '') return;
-  sessionServices()
-    .keyValue.setItem(DEVICE_TOKEN_KEY, token)
-    .catch(() => console.warn('the device token could not be stored'));
-}
+export const storeDeviceToken =
+  (token: string): AppThunk<void> =>
+  (_dispatch, _getState, s) => {
+    if (typeof token !== 'string' || token === '') return;
+    s.keyValue
+      .setItem(DEVICE_TOKEN_KEY, token)
+      .catch(() => console.warn('the device token could not be stored'));
+  };
 
 /** Registers the manager's push channel at the service. Always completes. */
-export async function registerChannel(record: { userId: string | number }): Promise<void> {
+export async function registerChannel(
+  s: Pick<AppServices, 'api'>,
+  record: { userId: string | number },
+): Promise<void> {
   try {
-    await sessionServices().post(`/users/${segment(record.userId)}/registerChannel`, {
+    await s.api.post(`/users/${segment(record.userId)}/registerChannel`, {
       userId: record.userId,
     });
   } catch {
@@ -29,9 +34,9 @@ export async function registerChannel(record: { userId: string | number }): Prom
   }
 }
 
-async function readDeviceToken(): Promise<string | null> {
+async function readDeviceToken(s: AppServices): Promise<string | null> {
   try {
-    const token = await sessionServices().keyValue.getItem(DEVICE_TOKEN_KEY);
+    const token = await s.keyValue.getItem(DEVICE_TOKEN_KEY);
     return token === '' ? null : token;
   } catch {
     console.warn('the device token could not be read');
@@ -40,13 +45,13 @@ async function readDeviceToken(): Promise<string | null> {
 }
 
 /** Adds this device to the manager's channel, after the session has been saved. */
-export async function registerUserForPush(userId: string | number): Promise<void> {
+export async function registerUserForPush(s: AppServices, userId: string | number): Promise<void> {
   try {
-    const deviceToken = await readDeviceToken();
-    const session = await readSession(sessionServices().sessionStore);
+    const deviceToken = await readDeviceToken(s);
+    const session = await readSession(s.sessionStore);
     if (deviceToken === null || session === null) return;
-    await registerChannel({ userId });
-    sessionServices().pushGateway.enablePushNotificationsOnChannel(
+    await registerChannel(s, { userId });
+    s.pushGateway.enablePushNotificationsOnChannel(
       channelOf(userId),
       deviceToken,
       session.clientToken,
@@ -57,12 +62,12 @@ export async function registerUserForPush(userId: string | number): Promise<void
 }
 
 /** Removes this device from the stored manager's channel. Never fails. */
-export async function unregisterCurrentUserForPush(): Promise<void> {
+export async function unregisterCurrentUserForPush(s: AppServices): Promise<void> {
   try {
-    const deviceToken = await readDeviceToken();
-    const session = await readSession(sessionServices().sessionStore);
+    const deviceToken = await readDeviceToken(s);
+    const session = await readSession(s.sessionStore);
     if (deviceToken === null || session === null) return;
-    sessionServices().pushGateway.disablePushNotificationsOnChannel(
+    s.pushGateway.disablePushNotificationsOnChannel(
       channelOf(session.userId),
       deviceToken,
       session.clientToken,

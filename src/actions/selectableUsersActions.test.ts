@@ -4,7 +4,7 @@ import {
   loadAvailableToWork,
   loadCanBeCalledIn,
 } from './selectableUsersActions';
-import { apiTarget } from './testing/apiMock';
+import { testServices } from '../testing/services';
 import { startService } from './testing/devServerClient';
 import type { DevServer } from '../../devserver/server';
 import {
@@ -16,14 +16,14 @@ import { initialRequirementsState } from '../reducers/requirements';
 import { recordingStore } from '../testing/renderScreen';
 import type { ColleaguePickerType } from '../types/colleagues';
 
-jest.mock('../api', () => require('./testing/apiMock').apiModule());
+const services = testServices();
 
 let server: DevServer;
 
 beforeEach(async () => {
   const started = await startService();
   server = started.server;
-  apiTarget.client = started.client;
+  services.api = started.client;
 });
 afterEach(async () => {
   setInteractionQueue(immediateQueue);
@@ -68,7 +68,7 @@ describe('what the candidate loads send', () => {
       `${TIMES}&managedDepartmentId=7&shiftPositionId=null&`,
     ],
   ])('%s with position %p', async (type, shiftPositionId, route, body, query) => {
-    const { store } = recordingStore();
+    const { store } = recordingStore(undefined, services);
     await store.dispatch(pickerLoad(type, { ...WINDOW, shiftPositionId }, 7) as never);
     const sent = server.requests.at(-1)!;
     expect(`${sent.method} ${sent.path}`).toBe(route);
@@ -77,7 +77,7 @@ describe('what the candidate loads send', () => {
   });
 
   it('the position selector sends its own order without a shift position', async () => {
-    const { store } = recordingStore();
+    const { store } = recordingStore(undefined, services);
     await store.dispatch(
       loadAvailableToWork(
         positionSelectorAvailabilityParams(WINDOW.shiftStart, WINDOW.shiftEnd, 7),
@@ -90,7 +90,7 @@ describe('what the candidate loads send', () => {
 
   it('flex-off asks for the shifts, then the hours of their people in reply order', async () => {
     server.db.shifts = FLEX_SHIFTS;
-    const { store, actions } = recordingStore();
+    const { store, actions } = recordingStore(undefined, services);
     await store.dispatch(pickerLoad('flex-off', FLEX_WINDOW, 7) as never);
     const sent = server.requests.slice(-2).map((r) => `${r.method} ${r.path} ${r.rawBody}`);
     expect(sent).toEqual([
@@ -109,7 +109,7 @@ describe('what the candidate loads send', () => {
   });
 
   it('flex-off sends no hours request when the shift request fails', async () => {
-    const { store, actions } = recordingStore();
+    const { store, actions } = recordingStore(undefined, services);
     const before = server.requests.length;
     await store.dispatch(pickerLoad('flex-off', FLEX_WINDOW, 11) as never);
     expect(server.requests.slice(before).map((r) => r.path)).toEqual([
@@ -173,7 +173,7 @@ describe('availability merge over the service', () => {
     [7, ['5001', '5002', '5004']],
     [8, ['5001', '5002', '5004']],
   ])('in department %p each user comes once, the record with shifts kept', async (dept, ids) => {
-    const { store } = recordingStore();
+    const { store } = recordingStore(undefined, services);
     await store.dispatch(pickerLoad('open-shift', WINDOW, dept) as never);
     const users = store.getState().selectableUsers.users.users;
     expect(users.map((u) => String(u.userId))).toEqual(ids);
@@ -184,15 +184,18 @@ describe('availability merge over the service', () => {
   });
 
   it('keeps the ticks of remaining candidates and restricts to the eligible positions', async () => {
-    const { store } = recordingStore({
-      requirements: {
-        ...initialRequirementsState,
-        shiftPositions: {
-          ids: [1],
-          store: { 1: { eligibleForAll: false, userPositionIds: [1, 4] } },
+    const { store } = recordingStore(
+      {
+        requirements: {
+          ...initialRequirementsState,
+          shiftPositions: {
+            ids: [1],
+            store: { 1: { eligibleForAll: false, userPositionIds: [1, 4] } },
+          },
         },
       },
-    });
+      services,
+    );
     store.dispatch({
       type: t.TOGGLE_USER_CHECKED_STATUS,
       payload: { userId: 5001, checked: true },
@@ -227,7 +230,7 @@ describe('stale replies', () => {
   ])('a reply that %s overtook is dropped', async (name, overtake) => {
     const held = heldQueue();
     setInteractionQueue(held);
-    const { store, actions } = recordingStore();
+    const { store, actions } = recordingStore(undefined, services);
     const first = store.dispatch(pickerLoad('open-shift', WINDOW, 7) as never) as Promise<void>;
     const second = overtake(store.dispatch as never);
     // Release only once every reply is held: a busy machine may answer late.
@@ -241,7 +244,7 @@ describe('stale replies', () => {
   it('a failure of a dropped load shows nothing', async () => {
     const held = heldQueue();
     setInteractionQueue(held);
-    const { store } = recordingStore();
+    const { store } = recordingStore(undefined, services);
     const first = store.dispatch(
       loadAvailableToFlexOff({ start: 'x', end: 'y', shiftTypeIds: [0], managedDepartmentId: 11 }),
     );

@@ -1,4 +1,5 @@
 /** The colleague picker's candidate loads, seeds, ticks and filters. */
+import type { ApiClient } from '../api/client';
 import * as t from './actionTypes';
 import type { ActionType } from './createAction';
 import { actionOf, operation, resultOf } from './departmentActionsRunner';
@@ -12,7 +13,7 @@ import {
   shiftsOf,
   ticksFor,
 } from './selectableUsersMerge';
-import { get, post, segment, type Params } from '../api';
+import { segment, type Params } from '../api';
 import type { CandidateUser, ColleaguePickerType, TierFilterValue } from '../types/colleagues';
 import type { StaffSection } from '../types/department';
 import type { AppDispatch, GetState } from '../store/types';
@@ -52,7 +53,7 @@ function usersOf(reply: Record<string, unknown>): unknown {
 function availabilityLoad(
   types: { start: string; error: string; complete: string },
   params: AvailabilityParams,
-  call: () => Promise<Record<string, unknown>>,
+  call: (api: ApiClient) => Promise<Record<string, unknown>>,
 ) {
   const loadStamp = nextStamp();
   return operation((getState) => ({
@@ -75,7 +76,7 @@ export const loadAvailableToWork = (params: AvailabilityParams) =>
       complete: t.GET_AVAILABLE_TO_WORK_COMPLETE,
     },
     params,
-    () => post(`${departmentPath(params.managedDepartmentId)}/staff/availability`, params),
+    (api) => api.post(`${departmentPath(params.managedDepartmentId)}/staff/availability`, params),
   );
 
 /** Staff who can be called in for the window. */
@@ -87,7 +88,7 @@ export const loadCanBeCalledIn = (params: AvailabilityParams) =>
       complete: t.GET_CAN_BE_CALLED_IN_COMPLETE,
     },
     params,
-    () => get(`${departmentPath(params.managedDepartmentId)}/staff/canBeCalledIn`, params),
+    (api) => api.get(`${departmentPath(params.managedDepartmentId)}/staff/canBeCalledIn`, params),
   );
 
 export interface FlexOffLoadParams {
@@ -111,11 +112,11 @@ export const loadAvailableToFlexOff = ({
     error: t.GET_AVAILABLE_TO_FLEX_OFF_ERROR,
     startPayload: () => ({ loadStamp }),
     superseded: supersededCheck(getState, loadStamp),
-    call: async () => {
+    call: async (api) => {
       const shifts = shiftsOf(
-        resultOf(await post(`${path}/shifts`, { start, end, shiftTypeIds })).shifts,
+        resultOf(await api.post(`${path}/shifts`, { start, end, shiftTypeIds })).shifts,
       );
-      const hours = await post(`${path}/scheduledHours`, {
+      const hours = await api.post(`${path}/scheduledHours`, {
         start,
         userIds: distinctUserIds(shifts),
         includePool: true,

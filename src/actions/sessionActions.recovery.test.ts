@@ -1,10 +1,9 @@
 import * as t from './actionTypes';
 import { forgotPasswordRequest, resetPasswordSubmit } from './sessionActions';
-import { defaultSessionServices } from './sessionServices';
 import { demoLogin, h, requestsTo } from './sessionActionsTestSetup';
 import { recordingStore } from './sessionTestHarness';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
-import { heldQueue, setInteractionQueue } from '../platform/interactions';
+import { heldQueue } from '../platform/interactions';
 import { sha256HexSync } from '../utils/sha256';
 
 describe('password recovery', () => {
@@ -40,19 +39,14 @@ describe('password recovery', () => {
 
   it('the reset-mail answer waits until running interactions have ended', async () => {
     const held = heldQueue();
-    const previous = setInteractionQueue(held);
-    try {
-      h.use({ afterInteractions: defaultSessionServices().afterInteractions });
-      const { store, types } = recordingStore();
-      const done = store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
-      while (held.pending === 0) await h.settle();
-      expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST]);
-      held.release();
-      await done;
-      expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST, t.FORGOT_PASSWORD_REQUEST_COMPLETE]);
-    } finally {
-      setInteractionQueue(previous);
-    }
+    h.use({ interactions: held });
+    const { store, types } = recordingStore();
+    const done = store.dispatch(forgotPasswordRequest({ email: DEMO_MANAGER.email }));
+    while (held.pending === 0) await h.settle();
+    expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST]);
+    held.release();
+    await done;
+    expect(types()).toEqual([t.FORGOT_PASSWORD_REQUEST, t.FORGOT_PASSWORD_REQUEST_COMPLETE]);
   });
 
   it('a reset failure shows the service message; a forgot failure the fixed text', async () => {

@@ -1,9 +1,8 @@
 import * as t from './actionTypes';
 import { createAction } from './createAction';
 import { registerUserForPush, unregisterCurrentUserForPush } from './pushActions';
-import { sessionServices } from './sessionServices';
 import { ReplyReadError, type Reply } from '../api';
-import type { AppDispatch, AppThunk } from '../store/types';
+import type { AppDispatch, AppServices, AppThunk } from '../store/types';
 import { temporaryPasswordFor } from '../utils/crypto';
 import { isRecord } from '../utils/guards';
 
@@ -106,8 +105,12 @@ function signInReply(reply: Reply): { user: ManagerUser; token: string } {
 }
 
 /** Writes the session; then push registration, crash-report identity and SAVE_TOKEN_COMPLETE. */
-async function saveSession(dispatch: AppDispatch, user: ManagerUser, token: string) {
-  const s = sessionServices();
+async function saveSession(
+  dispatch: AppDispatch,
+  s: AppServices,
+  user: ManagerUser,
+  token: string,
+) {
   try {
     await s.sessionStore.write({
       clientToken: token,
@@ -118,7 +121,7 @@ async function saveSession(dispatch: AppDispatch, user: ManagerUser, token: stri
     dispatch(saveTokenError(e instanceof Error ? e : new Error('the session could not be saved')));
     return;
   }
-  void registerUserForPush(user.userId);
+  void registerUserForPush(s, user.userId);
   try {
     s.crashlytics.setUserName(typeof user.displayName === 'string' ? user.displayName : '');
     s.crashlytics.setUserEmail(typeof user.email === 'string' ? user.email : '');
@@ -132,20 +135,20 @@ async function saveSession(dispatch: AppDispatch, user: ManagerUser, token: stri
 /** The e-mail check: which step of the form comes next. */
 export const verifyUser =
   (record: { email: string }): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, s) => {
     dispatch(verifyUserStart());
     const { email, internalTesting } = splitInternalTesting(record.email);
     try {
-      const reply = await sessionServices().post('/users/verify', { email });
+      const reply = await s.api.post('/users/verify', { email });
       dispatch(verifyUserComplete({ ...reply, internalTesting }));
     } catch (e) {
       dispatch(verifyUserError(e));
     }
   };
 
-async function onboardMarkerPresent(): Promise<boolean> {
+async function onboardMarkerPresent(s: AppServices): Promise<boolean> {
   try {
-    return (await sessionServices().keyValue.getItem(ONBOARD_CERTIFICATE_KEY)) !== null;
+    return (await s.keyValue.getItem(ONBOARD_CERTIFICATE_KEY)) !== null;
   } catch {
     // Unreadable marker: the tour is shown again rather than skipped.
     console.warn('the tour marker could not be read');
@@ -156,16 +159,15 @@ async function onboardMarkerPresent(): Promise<boolean> {
 /** Password sign-in. The session write finishes last, so SAVE_TOKEN_COMPLETE ends the road. */
 export const login =
   (record: LoginRecord): AppThunk =>
-  async (dispatch) => {
-    const s = sessionServices();
-    const markerPresent = await onboardMarkerPresent();
+  async (dispatch, _getState, s) => {
+    const markerPresent = await onboardMarkerPresent(s);
     // The typed password stays out of the action.
     dispatch(logInRequest({ email: record.email, formType: record.formType }));
     let saving: Promise<void> | undefined;
     try {
       const password = await s.sha256Hex(record.password);
       const { email } = splitInternalTesting(record.email);
-      const reply = await s.post('/users/login', { email, password });
+      const reply = await s.api.post('/users/login', { email, password });
       const { user, token } = signInReply(reply);
       const ownedDepartments = countManageableWorksites(user);
       if (ownedDepartments === 0) {
@@ -173,7 +175,7 @@ export const login =
         return;
       }
       dispatch(loggedIn({ ...user, ownedDepartments, clientToken: token }));
-      saving = saveSession(dispatch, user, token);
+      saving = saveSession(dispatch, s, user, token);
       const temporary = temporaryPasswordFor(user.userId, s.tempPasswordSalt);
       if (temporary !== '' && temporary === record.password) {
         dispatch(requireChangeTemporaryPassword());
@@ -191,10 +193,10 @@ export const login =
 /** Sign-in with the stored session (no record) or the one single sign-on returned. */
 export const reauthenticate =
   (record?: { userId: string | number; clientToken: string }): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, s) => {
     dispatch(reauthenticateRequest());
     try {
-      const reply = await sessionServices().post(
+      const reply = await s.api.post(
         '/users/reauthenticate',
         record ? { userId: record.userId, clientToken: record.clientToken } : undefined,
       );
@@ -204,17 +206,16 @@ export const reauthenticate =
         return;
       }
       dispatch(loggedIn({ ...user, clientToken: token }));
-      await saveSession(dispatch, user, token);
+      await saveSession(dispatch, s, user, token);
     } catch (e) {
       dispatch(logInError(e));
     }
   };
 
 /** Sign-out: push channel, stored session, support chat, then LOGGED_OUT whatever failed. */
-export const logout = (): AppThunk => async (dispatch) => {
-  const s = sessionServices();
+export const logout = (): AppThunk => async (dispatch, _getState, s) => {
   dispatch(logOutRequest());
-  await unregisterCurrentUserForPush();
+  await unregisterCurrentUserForPush(s);
   try {
     s.sessionStore.remove().then(
       () => console.warn('remove token'),
@@ -236,12 +237,9 @@ export const logout = (): AppThunk => async (dispatch) => {
 };
 
 /** Stores the first-run tour marker on this device. */
-export const saveOnboardCertificate = (): AppThunk => async (dispatch) => {
+export const saveOnboardCertificate = (): AppThunk => async (dispatch, _getState, s) => {
   try {
-    await sessionServices().keyValue.setItem(
-      ONBOARD_CERTIFICATE_KEY,
-      JSON.stringify({ onboard: true }),
-    );
+    await s.keyValue.setItem(ONBOARD_CERTIFICATE_KEY, JSON.stringify({ onboard: true }));
   } catch {
     console.warn('the tour marker could not be stored');
     return;

@@ -1,12 +1,11 @@
-/* Test support: a devserver, a client and doubles wired into the session services. */
+/* Test support: a devserver, a client and doubles, handed to the store as the thunks' services. */
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import { setSessionServices, type SessionServices } from './sessionServices';
+import { withExtraArgument } from 'redux-thunk';
 import { TEST_REQUEST_LOG_SIZE } from '../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { AnyAction } from './createAction';
 import { nodeFetch } from './testing/devServerClient';
-import { createClient } from '../api/client';
+import { createClient, type ApiClient } from '../api/client';
 import { apiHeaders } from '../api/headers';
 import { recordingCrashlytics } from '../platform/crashReporting';
 import { createPushGateway } from '../platform/pushGateway';
@@ -14,27 +13,17 @@ import { memorySecureStore } from '../platform/secureStorage';
 import { createSessionStore } from '../platform/sessionStore';
 import { recordingSupportChat } from '../platform/supportChat';
 import { rootReducer } from '../reducers';
-import type { AppDispatch, RootState } from '../store/types';
+import type { AppDispatch, AppServices, RootState } from '../store/types';
+import { memoryKeyValue } from '../testing/services';
 import { sha256HexSync } from '../utils/sha256';
 
 export const TEST_SALT = 'dev-salt-0123456789a';
 export const SUB_KEY = 'sub-key-test';
 
-export function memoryKeyValue(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
+export { memoryKeyValue, nodeFetch };
 
-export { nodeFetch };
+/** Services to replace; `post` stands for the API client's `post`. */
+export type ServiceOverrides = Partial<AppServices> & { post?: ApiClient['post'] };
 
 export interface Harness {
   server: DevServer;
@@ -42,16 +31,23 @@ export interface Harness {
   keyValue: ReturnType<typeof memoryKeyValue>;
   crashlytics: ReturnType<typeof recordingCrashlytics>;
   supportChat: ReturnType<typeof recordingSupportChat>;
-  services: SessionServices;
+  services: AppServices;
   /** Replaces some services for the rest of the test. */
-  use(overrides: Partial<SessionServices>): void;
+  use(overrides: ServiceOverrides): void;
   /** Waits until the fire-and-forget requests (gateway, registerChannel) have landed. */
   settle(): Promise<void>;
   close(): Promise<void>;
 }
 
+let latest: AppServices | undefined;
+
+function apply(services: AppServices, { post, ...overrides }: ServiceOverrides): void {
+  Object.assign(services, overrides);
+  if (post) services.api = { ...services.api, post };
+}
+
 export async function startHarness(
-  overrides: Partial<SessionServices> = {},
+  overrides: ServiceOverrides = {},
   os = 'android',
 ): Promise<Harness> {
   const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE });
@@ -66,8 +62,8 @@ export async function startHarness(
   const keyValue = memoryKeyValue();
   const crashlytics = recordingCrashlytics();
   const supportChat = recordingSupportChat();
-  const services: SessionServices = {
-    post: client.post,
+  const services: AppServices = {
+    api: client,
     sessionStore,
     keyValue,
     crashlytics,
@@ -80,11 +76,11 @@ export async function startHarness(
     }),
     sha256Hex: async (text) => sha256HexSync(text),
     tempPasswordSalt: TEST_SALT,
-    afterInteractions: (task) => setTimeout(task, 0),
+    interactions: { enqueue: (task) => setTimeout(task, 0) },
     os,
-    ...overrides,
   };
-  const restore = setSessionServices(services);
+  apply(services, overrides);
+  latest = services;
   const settle = async () => {
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 10));
   };
@@ -95,18 +91,22 @@ export async function startHarness(
     crashlytics,
     supportChat,
     services,
-    use: (overrides) => void setSessionServices(overrides),
+    use: (more) => apply(services, more),
     settle,
     async close() {
       await settle();
-      restore();
+      if (latest === services) latest = undefined;
       await server.close();
     },
   };
 }
 
-/** A store with the real slices that records every plain action reaching them. */
-export function recordingStore(extra: Middleware[] = []) {
+/**
+ * A store with the real slices that records every plain action reaching them; its thunks get the
+ * services of the harness started last.
+ */
+export function recordingStore(extra: Middleware[] = [], services = latest) {
+  if (!services) throw new Error('Start a harness before building its store');
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -115,7 +115,7 @@ export function recordingStore(extra: Middleware[] = []) {
   const store = createStore(
     rootReducer,
     undefined as never,
-    applyMiddleware(thunk, ...extra, recorder),
+    applyMiddleware(withExtraArgument(services), ...extra, recorder),
   ) as unknown as { dispatch: AppDispatch; getState: () => RootState };
   return {
     store,

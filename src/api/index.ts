@@ -5,7 +5,7 @@ import { buildNumber, platformName } from '../platform/deviceInfo';
 import { sessionStore } from '../platform/sessionStore';
 
 /** The app's one client of the scheduling API, built once when the app loads. */
-const client = createClient({
+export const client = createClient({
   baseUrl: API_URL,
   headers: apiHeaders(platformName, BUILD_IDENTIFIER_NAME, buildNumber()),
   sessionStore,

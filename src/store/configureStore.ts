@@ -1,19 +1,23 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 import { forceLogout } from './forceLogout';
 import { persistableReducer } from './persistence';
+import { defaultServices, type AppServices } from './services';
 import type { AppDispatch, RootState } from './types';
 import type { AnyAction } from '../actions/createAction';
 import { rootReducer } from '../reducers';
 
 export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
 
-/** The pipeline: the asynchronous-operation runner, then `forceLogout`, then the slices. */
-export function makeStore(preloadedState?: Partial<RootState>): AppStore {
+/** The pipeline: thunks (given the app's services), then `forceLogout`, then the slices. */
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  services: AppServices = defaultServices(),
+): AppStore {
   const reducer = persistableReducer(rootReducer as never) as unknown as typeof rootReducer;
   return createStore(
     reducer,
     preloadedState as never,
-    applyMiddleware(thunk, forceLogout),
+    applyMiddleware(withExtraArgument(services), forceLogout),
   ) as unknown as AppStore;
 }

@@ -16,10 +16,10 @@ export const store: AppStore = makeStore();
 
 let persistor: Persistor | undefined;
 
-export const STORAGE_WRITE_FAILED = 'The app could not save its state on this device.';
+const STORAGE_WRITE_FAILED = 'The app could not save its state on this device.';
 
 /** A failed write of the stored state: a fixed text, no content of the record. */
-export function reportStorageWriteFailure(): void {
+function reportStorageWriteFailure(): void {
   console.warn(STORAGE_WRITE_FAILED);
   crashlytics.log('persistence: write failed');
 }

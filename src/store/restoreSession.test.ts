@@ -22,14 +22,11 @@ import {
   nodeFetch,
   type Harness,
 } from '../actions/sessionTestHarness';
-import { apiTarget } from '../actions/testing/apiMock';
 import { createClient } from '../api/client';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
 import { memoryStorage } from '../platform/recordStorage';
 import { immediateQueue, setInteractionQueue } from '../platform/interactions';
 import { reducers } from '../reducers';
-
-jest.mock('../api', () => require('../actions/testing/apiMock').apiModule());
 
 let h: Harness;
 beforeEach(async () => {
@@ -44,11 +41,13 @@ it('restores every slice of a signed-in session with loaded data', async () => {
     login({ email: DEMO_MANAGER.email, password: DEMO_MANAGER.password, formType: t.LOGIN }),
   );
   await h.settle();
-  apiTarget.client = createClient({
-    baseUrl: h.server.url,
-    headers: {},
-    sessionStore: h.services.sessionStore,
-    fetch: nodeFetch,
+  h.use({
+    api: createClient({
+      baseUrl: h.server.url,
+      headers: {},
+      sessionStore: h.services.sessionStore,
+      fetch: nodeFetch,
+    }),
   });
   const department = { managedDepartmentId: 7 };
   await store.dispatch(loadManagedDepartment(department));

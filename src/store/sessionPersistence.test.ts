@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 import { PERSISTED_SLICES, persistTransforms } from './persistConfig';
 import { persistableReducer, persistStore } from './persistence';
 import { createRestoreHooks } from './restoreHooks';
@@ -23,7 +23,7 @@ function persistedStore(storage: ReturnType<typeof memoryStorage>) {
   const store = createStore(
     persistableReducer(rootReducer as never) as unknown as typeof rootReducer,
     undefined as never,
-    applyMiddleware(thunk),
+    applyMiddleware(withExtraArgument(h.services)),
   ) as unknown as {
     dispatch: AppDispatch;
     getState: () => RootState;

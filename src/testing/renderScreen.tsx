@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
+import { testServices } from './services';
 import type { AnyAction } from '../actions/createAction';
 import type {
   MainNavigation,
@@ -12,6 +13,7 @@ import type {
 } from '../navigation/types';
 import { rootReducer, type RootState } from '../reducers';
 import type { AppStore } from '../store';
+import type { AppServices } from '../store/services';
 import { forceLogout } from '../store/forceLogout';
 
 /** A navigation double whose calls tests can read. */
@@ -46,9 +48,13 @@ export function screenProps<R extends MainRouteName>(
 }
 
 /** A store with the app's pipeline that also records every plain action it sees. */
-export function recordingStore(state?: Partial<RootState>): {
+export function recordingStore(
+  state?: Partial<RootState>,
+  services: AppServices = testServices(),
+): {
   store: AppStore;
   actions: AnyAction[];
+  services: AppServices;
 } {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -59,13 +65,14 @@ export function recordingStore(state?: Partial<RootState>): {
   const store = createStore(
     rootReducer as never,
     initial as never,
-    applyMiddleware(thunk, forceLogout, record),
+    applyMiddleware(withExtraArgument(services), forceLogout, record),
   ) as unknown as AppStore;
-  return { store, actions };
+  return { store, actions, services };
 }
 
 export interface RenderScreenOptions<P> {
   state?: Partial<RootState>;
+  services?: AppServices;
   params?: P;
   routeName?: string;
   navigation?: FakeNavigation;
@@ -76,7 +83,7 @@ export function renderScreen<P>(
   Screen: ComponentType<{ navigation: never; route: never }>,
   options: RenderScreenOptions<P> = {},
 ) {
-  const { store, actions } = recordingStore(options.state);
+  const { store, actions, services } = recordingStore(options.state, options.services);
   const navigation = options.navigation ?? fakeNavigation();
   const route = {
     key: `${options.routeName ?? 'Screen'}-1`,
@@ -88,5 +95,5 @@ export function renderScreen<P>(
       <Screen navigation={navigation as never} route={route as never} />
     </Provider>,
   );
-  return { ...view, store, actions, navigation, route };
+  return { ...view, store, actions, services, navigation, route };
 }

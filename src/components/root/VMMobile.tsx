@@ -139,7 +139,7 @@ export default function VMMobile() {
 
     const stopPush = pushService.configure(
       {
-        onToken: (token) => storeDeviceToken(token),
+        onToken: (token) => dispatch(storeDeviceToken(token)),
         onNotification: (message) => {
           const s = store.getState();
           const staff = s.staffDirectory.staff;

@@ -129,7 +129,7 @@ const QueueRow = memo(function QueueRow({ entry, index }: { entry: CallSwap; ind
 });
 
 /** A queue row's key: its leg's id, or its place for a leg without one. */
-export function queueKey(entry: CallSwap, index: number): string {
+function queueKey(entry: CallSwap, index: number): string {
   return typeof entry.swapId === 'number' ? `swap-${entry.swapId}-${index}` : `place-${index}`;
 }
 

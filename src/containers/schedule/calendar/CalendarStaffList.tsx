@@ -27,7 +27,7 @@ export const LIST_READY_DELAY_MS = 50;
  * How much of a busy day is mounted at once: the first screenful, then windows of a few
  * screens around the visible part (a day can hold well over a thousand cards).
  */
-export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
+const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
 
 export interface CalendarStaffListProps {
   usersWithShift: DayStaffRow[];

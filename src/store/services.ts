@@ -1,17 +1,21 @@
 import { Platform } from 'react-native';
-import { post, type Params, type Reply } from '../api';
+import { client } from '../api';
+import type { ApiClient } from '../api/client';
 import { settings } from '../config/settings';
 import { crashlytics, type Crashlytics } from '../platform/crashReporting';
-import { runAfterInteractions } from '../platform/interactions';
+import { runAfterInteractions, type InteractionQueue } from '../platform/interactions';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushGateway, type PushGateway } from '../platform/pushGateway';
 import { sessionStore, type SessionStore } from '../platform/sessionStore';
 import { supportChat, type SupportChat } from '../platform/supportChat';
 import { sha256Hex } from '../utils/crypto';
 
-/** What the session and push actions work with; tests put doubles in their place. */
-export interface SessionServices {
-  post(path: string, params?: Params): Promise<Reply>;
+/**
+ * What thunks work with, handed to them as redux-thunk's extra argument: the store is built with
+ * the app's services, tests build it with doubles.
+ */
+export interface AppServices {
+  api: ApiClient;
   sessionStore: SessionStore;
   keyValue: {
     getItem(key: string): Promise<string | null>;
@@ -22,14 +26,14 @@ export interface SessionServices {
   pushGateway: PushGateway;
   sha256Hex(text: string): Promise<string>;
   tempPasswordSalt: string;
-  /** Runs a task once running animations and touch interactions have ended. */
-  afterInteractions(task: () => void): void;
+  /** Where replies wait until running animations and touch interactions have ended. */
+  interactions: InteractionQueue;
   os: string;
 }
 
-export function defaultSessionServices(): SessionServices {
+export function defaultServices(): AppServices {
   return {
-    post: (path, params) => post(path, params),
+    api: client,
     sessionStore,
     keyValue: keyValueStore,
     crashlytics,
@@ -37,22 +41,7 @@ export function defaultSessionServices(): SessionServices {
     pushGateway,
     sha256Hex,
     tempPasswordSalt: settings.tempPasswordSalt,
-    afterInteractions: runAfterInteractions,
+    interactions: { enqueue: runAfterInteractions },
     os: Platform.OS,
-  };
-}
-
-let current: SessionServices = defaultSessionServices();
-
-export function sessionServices(): SessionServices {
-  return current;
-}
-
-/** Replaces some services (tests); returns a function that puts the previous ones back. */
-export function setSessionServices(overrides: Partial<SessionServices>): () => void {
-  const previous = current;
-  current = { ...current, ...overrides };
-  return () => {
-    current = previous;
   };
 }

@@ -37,7 +37,7 @@ export default tseslint.config(
   },
   {
     // Jest's module factories are synchronous and must require.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*TestHelpers.tsx', 'bench/*.bench.tsx'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'bench/*.bench.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

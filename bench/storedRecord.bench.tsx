@@ -16,7 +16,7 @@ import {
   loadManagedDepartmentShifts,
 } from '../src/actions/departmentActions';
 import { loadManagedDepartmentSwapGroupsHistory } from '../src/actions/departmentActionsRequests';
-import { startService } from '../src/actions/testing/devServerClient';
+import { startService } from '../src/testing/standInService';
 import { fileStorage } from '../src/platform/fileStorage.web';
 import { immediateQueue, setInteractionQueue } from '../src/platform/interactions';
 import { makeStore } from '../src/store/configureStore';

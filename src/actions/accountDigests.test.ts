@@ -3,7 +3,7 @@ import * as t from './actionTypes';
 import { changeUserPassword, resetUserPassword, temporaryPassword } from './departmentActions';
 import type { AppServices } from '../store/types';
 import { testServices } from '../testing/services';
-import { startService } from './testing/devServerClient';
+import { startService } from '../testing/standInService';
 import type { DevServer } from '../../devserver/server';
 
 const services = testServices();

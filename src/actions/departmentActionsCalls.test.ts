@@ -17,7 +17,7 @@ import {
   updateManagedDepartmentStaff,
 } from './departmentActions';
 import { testServices } from '../testing/services';
-import { startService } from './testing/devServerClient';
+import { startService } from '../testing/standInService';
 import type { DevDb } from '../../devserver/db';
 import type { DevServer } from '../../devserver/server';
 import { AVAILABLE_TO_BE_ON_CALL } from '../../devserver/seed/schedule';

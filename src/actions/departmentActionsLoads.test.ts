@@ -7,7 +7,7 @@ import {
   loadRemoteManagedDepartment,
   registerAppOpen,
 } from './departmentActions';
-import { startService } from './testing/devServerClient';
+import { startService } from '../testing/standInService';
 import { testServices } from '../testing/services';
 import type { DevServer } from '../../devserver/server';
 import { ReplyReadError } from '../api/ApiError';

@@ -20,7 +20,7 @@ import {
   temporaryPassword,
 } from './departmentActions';
 import { testServices } from '../testing/services';
-import { startService } from './testing/devServerClient';
+import { startService } from '../testing/standInService';
 import type { DevServer } from '../../devserver/server';
 import { createHash } from 'node:crypto';
 

@@ -1,7 +1,7 @@
 import * as t from './actionTypes';
 import { actionOf, runOperation } from './departmentActionsRunner';
 import type { Reply } from '../api';
-import { recordingStore } from './sessionTestHarness';
+import { recordingStore } from '../testing/sessionHarness';
 import { testServices } from '../testing/services';
 
 type Between = 'nothing' | 'sign-out' | 'sign-out and sign-in';

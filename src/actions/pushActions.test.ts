@@ -1,5 +1,5 @@
 import { registerUserForPush, storeDeviceToken, unregisterCurrentUserForPush } from './pushActions';
-import { type Harness, nodeFetch, startHarness, SUB_KEY } from './sessionTestHarness';
+import { type Harness, nodeFetch, startHarness, SUB_KEY } from '../testing/sessionHarness';
 import { createPushGateway, gatewayRequestUrl } from '../platform/pushGateway';
 
 let h: Harness;

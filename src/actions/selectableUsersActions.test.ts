@@ -5,7 +5,7 @@ import {
   loadCanBeCalledIn,
 } from './selectableUsersActions';
 import { testServices } from '../testing/services';
-import { startService } from './testing/devServerClient';
+import { startService } from '../testing/standInService';
 import type { DevServer } from '../../devserver/server';
 import {
   pickerLoad,

@@ -5,8 +5,8 @@ import {
   onAuthFormFieldChange,
   saveOnboardCertificate,
 } from './sessionActions';
-import { demoLogin, h } from './sessionActionsTestSetup';
-import { recordingStore, SUB_KEY } from './sessionTestHarness';
+import { demoLogin, h } from '../testing/sessionSetup';
+import { recordingStore, SUB_KEY } from '../testing/sessionHarness';
 
 describe('logout', () => {
   it.each([

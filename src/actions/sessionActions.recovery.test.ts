@@ -1,7 +1,7 @@
 import * as t from './actionTypes';
 import { forgotPasswordRequest, resetPasswordSubmit } from './sessionActions';
-import { demoLogin, h, requestsTo } from './sessionActionsTestSetup';
-import { recordingStore } from './sessionTestHarness';
+import { demoLogin, h, requestsTo } from '../testing/sessionSetup';
+import { recordingStore } from '../testing/sessionHarness';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
 import { heldQueue } from '../platform/interactions';
 import { sha256HexSync } from '../utils/sha256';

@@ -6,8 +6,8 @@ import {
   reauthenticate,
   verifyUser,
 } from './sessionActions';
-import { demoLogin, h, requestsTo } from './sessionActionsTestSetup';
-import { recordingStore } from './sessionTestHarness';
+import { demoLogin, h, requestsTo } from '../testing/sessionSetup';
+import { recordingStore } from '../testing/sessionHarness';
 import {
   DEMO_MANAGER,
   NO_DEPARTMENT_MANAGER,

@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
-import { department, loaded } from './departmentContextFixtures';
+import { department, loaded } from '../testing/departmentContext';
 import currentManagedDepartment, {
   initialCurrentManagedDepartmentState,
 } from './currentManagedDepartment';

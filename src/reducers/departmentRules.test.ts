@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import { loaded } from './departmentContextFixtures';
+import { loaded } from '../testing/departmentContext';
 import poolWorksites from './poolWorksites';
 import requirements, { initialRequirementsState } from './requirements';
 import userPermissions from './userPermissions';

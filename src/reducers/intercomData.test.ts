@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import { department, loaded } from './departmentContextFixtures';
+import { department, loaded } from '../testing/departmentContext';
 import intercomData from './intercomData';
 
 describe('intercomData', () => {

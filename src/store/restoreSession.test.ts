@@ -16,12 +16,7 @@ import {
   loadManagedDepartmentSwapGroupsHistory,
 } from '../actions/departmentActions';
 import { login } from '../actions/sessionActions';
-import {
-  startHarness,
-  recordingStore,
-  nodeFetch,
-  type Harness,
-} from '../actions/sessionTestHarness';
+import { startHarness, recordingStore, nodeFetch, type Harness } from '../testing/sessionHarness';
 import { createClient } from '../api/client';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
 import { memoryStorage } from '../platform/recordStorage';

@@ -5,7 +5,7 @@ import { persistableReducer, persistStore } from './persistence';
 import { createRestoreHooks } from './restoreHooks';
 import * as t from '../actions/actionTypes';
 import { login, onAuthFormFieldChange } from '../actions/sessionActions';
-import { type Harness, startHarness } from '../actions/sessionTestHarness';
+import { type Harness, startHarness } from '../testing/sessionHarness';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
 import { memoryStorage } from '../platform/recordStorage';
 import { rootReducer, type RootState } from '../reducers';

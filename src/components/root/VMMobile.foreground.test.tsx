@@ -1,4 +1,4 @@
-import { renderRoot, signedInManager } from './rootTestHelpers';
+import { renderRoot, signedInManager } from '../../testing/rootScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';

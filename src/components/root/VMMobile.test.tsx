@@ -1,4 +1,4 @@
-import { renderRoot, signedInManager } from './rootTestHelpers';
+import { renderRoot, signedInManager } from '../../testing/rootScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as t from '../../actions/actionTypes';

@@ -10,12 +10,12 @@ import {
   detailStart,
   renderDetail,
   type Leg,
-} from './postedDetailTestSetup';
+} from '../../testing/postedDetail';
 import * as t from '../../actions/actionTypes';
 import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () =>
-  jest.requireActual('./postedDetailTestSetup').departmentActionsMock(),
+  jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
 );
 
 const summary = {

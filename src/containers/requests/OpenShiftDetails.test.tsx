@@ -10,7 +10,7 @@ import {
   detailStart,
   renderDetail,
   type Leg,
-} from './postedDetailTestSetup';
+} from '../../testing/postedDetail';
 import * as t from '../../actions/actionTypes';
 import {
   COLLAPSED_HEIGHT,
@@ -19,7 +19,7 @@ import {
 import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () =>
-  jest.requireActual('./postedDetailTestSetup').departmentActionsMock(),
+  jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
 );
 
 const summary = {

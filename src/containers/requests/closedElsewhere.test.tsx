@@ -9,13 +9,13 @@ import {
   detailReply,
   detailStart,
   renderDetail,
-} from './postedDetailTestSetup';
+} from '../../testing/postedDetail';
 import * as t from '../../actions/actionTypes';
 import type { AnyAction } from '../../actions/createAction';
 import { rootReducer, type RootState } from '../../reducers';
 
 jest.mock('../../actions/departmentActions', () =>
-  jest.requireActual('./postedDetailTestSetup').departmentActionsMock(),
+  jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
 );
 
 type Kind = 'openShift' | 'flexOff';

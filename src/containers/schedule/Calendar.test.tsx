@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as t from '../../actions/actionTypes';
-import { NOW, TODAY, preloaded, renderCalendar } from './calendarTestSetup';
+import { NOW, TODAY, preloaded, renderCalendar } from '../../testing/calendarScreen';
 
 jest.mock('../../actions/departmentActions', () =>
-  require('./calendarActionDoubles').departmentActionDoubles(),
+  require('../../testing/calendarActions').departmentActionDoubles(),
 );
 
 // The hidden tab draws nothing; its empty body is still there to read.

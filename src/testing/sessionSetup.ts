@@ -2,9 +2,9 @@
  * The setup the session action tests share: a fresh harness for every test, closed after it
  * (`h` is rebound before each test), and small helpers over it.
  */
-import * as t from './actionTypes';
-import { login } from './sessionActions';
-import { type Harness, startHarness } from './sessionTestHarness';
+import * as t from '../actions/actionTypes';
+import { login } from '../actions/sessionActions';
+import { type Harness, startHarness } from './sessionHarness';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
 
 export let h: Harness;

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
-import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
-import { rootReducer, type RootState } from '../../reducers';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import { rootReducer, type RootState } from '../reducers';
+import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
 
 /**
  * The department action creators, as plain recorded actions: screens are tested on what they

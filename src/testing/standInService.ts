@@ -3,10 +3,10 @@
  * pointed at it with a signed-in session, and a store that records every action.
  */
 import { request } from 'node:http';
-import { createClient, type ApiClient } from '../../api/client';
-import { TEST_REQUEST_LOG_SIZE } from '../../../devserver/requestLog';
-import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server';
-import type { SessionStore } from '../../platform/sessionStore';
+import { createClient, type ApiClient } from '../api/client';
+import { TEST_REQUEST_LOG_SIZE } from '../../devserver/requestLog';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
+import type { SessionStore } from '../platform/sessionStore';
 
 /** A fetch over node:http, since the test environment's own fetch does not reach the network. */
 export const nodeFetch = ((url: string, init: RequestInit = {}) =>

@@ -4,23 +4,23 @@
  */
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import VMMobile from './VMMobile';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
-import { initialCurrentManagerState } from '../../reducers/currentManager';
-import { makeStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
+import VMMobile from '../components/root/VMMobile';
+import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
+import { initialCurrentManagerState } from '../reducers/currentManager';
+import { makeStore } from '../store/configureStore';
+import type { RootState } from '../store/types';
 
-jest.mock('../../navigation/VMMainNavigator', () => {
+jest.mock('../navigation/VMMainNavigator', () => {
   const { View } = require('react-native');
   return () => <View testID="main-navigator" />;
 });
-jest.mock('../../navigation/VMAuthNavigator', () => {
+jest.mock('../navigation/VMAuthNavigator', () => {
   const { View } = require('react-native');
   return () => <View testID="auth-navigator" />;
 });
-jest.mock('../fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../../platform/push', () => {
-  const { createPushDouble } = require('../../platform/pushService');
+jest.mock('../components/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../platform/push', () => {
+  const { createPushDouble } = require('../platform/pushService');
   return { pushService: createPushDouble().service };
 });
 

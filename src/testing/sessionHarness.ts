@@ -3,8 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { withExtraArgument } from 'redux-thunk';
 import { TEST_REQUEST_LOG_SIZE } from '../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import type { AnyAction } from './createAction';
-import { nodeFetch } from './testing/devServerClient';
+import type { AnyAction } from '../actions/createAction';
+import { nodeFetch } from './standInService';
 import { createClient, type ApiClient } from '../api/client';
 import { apiHeaders } from '../api/headers';
 import { recordingCrashlytics } from '../platform/crashReporting';
@@ -14,7 +14,7 @@ import { createSessionStore } from '../platform/sessionStore';
 import { recordingSupportChat } from '../platform/supportChat';
 import { rootReducer } from '../reducers';
 import type { AppDispatch, AppServices, RootState } from '../store/types';
-import { memoryKeyValue } from '../testing/services';
+import { memoryKeyValue } from './services';
 import { sha256HexSync } from '../utils/sha256';
 
 export const TEST_SALT = 'dev-salt-0123456789a';

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import Calendar from './Calendar';
-import type { AnyAction } from '../../actions/createAction';
-import type { MainNavigation } from '../../navigation/types';
-import { rootReducer, type RootState } from '../../reducers';
-import { byDay } from '../../reducers/shifts';
-import type { Shift } from '../../types/shift';
+import Calendar from '../containers/schedule/Calendar';
+import type { AnyAction } from '../actions/createAction';
+import type { MainNavigation } from '../navigation/types';
+import { rootReducer, type RootState } from '../reducers';
+import { byDay } from '../reducers/shifts';
+import type { Shift } from '../types/shift';
 
 /** The fixed clock of the Schedule tests: 2 January 2027, 10:00 local time. */
 export const NOW = new Date(2027, 0, 2, 10, 0, 0);

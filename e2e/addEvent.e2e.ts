@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import {
   alertText,
   eventually,
@@ -8,18 +7,12 @@ import {
   requestsTo,
   waitForDrawer,
 } from './frameHelpers';
-import { onScreen } from './eventFormHelpers';
+import { onScreen, openAddEvent } from './eventFormHelpers';
 import { byTestId, type AppSession } from './harness';
 import { ICU } from '../devserver/seed/ids';
 
 const DRAFTS =
   'Whoops! You have unpublished events. Please publish them at first in Velmora Manager Web Application.';
-
-async function openAddEvent(page: Page) {
-  await byTestId(page, 'main-header-request').first().click();
-  await byTestId(page, 'fill-shift-row-AddEvent').click();
-  await byTestId(page, 'screen-AddEvent').waitFor();
-}
 
 describe('adding an event in the browser', () => {
   let app: AppSession;

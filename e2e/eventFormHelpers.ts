@@ -139,3 +139,32 @@ export function dayLoads(app: AppSession): number {
     (r) => r.method === 'POST' && r.path === `/managedDepartments/${MED_SURG}/shifts`,
   ).length;
 }
+
+/** Taps people in the colleague picker opened from `route`, then leaves (Done, or back when none is ticked). */
+export async function pickColleagues(page: Page, route: string, opener: string, userIds: number[]) {
+  await onScreen(page, route, opener).click();
+  for (const userId of userIds) {
+    await onScreen(page, 'SelectColleagues', `colleague-row-${userId}`).click();
+  }
+  const done = onScreen(page, 'SelectColleagues', 'colleagues-done');
+  await (
+    (await done.count()) > 0 ? done : onScreen(page, 'SelectColleagues', 'colleagues-back')
+  ).click();
+  await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
+}
+
+/** Console warnings from now on: a function in route params would show up as one. */
+export function watchWarnings(app: AppSession): string[] {
+  const warnings: string[] = [];
+  app.page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  return warnings;
+}
+
+/** Opens the add-event form from the chooser card. */
+export async function openAddEvent(page: Page) {
+  await byTestId(page, 'main-header-request').first().click();
+  await byTestId(page, 'fill-shift-row-AddEvent').click();
+  await byTestId(page, 'screen-AddEvent').waitFor();
+}

@@ -1,14 +1,19 @@
 import dayjs from 'dayjs';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   buildScheduleEvent,
   canCreate,
   DRAFTS_WARNING,
-  missingRequirement,
   staffSelectedText,
   type EventForm,
 } from './addEvent/eventRules';
-import { useEventForm } from './eventForm';
+import {
+  eventTypePickerParams,
+  eventTypeText,
+  podPickerParams,
+  refuseMissingRequirement,
+  useEventForm,
+} from './eventForm';
 import { isWorkingType } from './eventTypes';
 import {
   DateField,
@@ -20,7 +25,7 @@ import {
 } from './fields';
 import { useFormOpenClose, useSendOutcome } from './formLifecycle';
 import { DAY, shiftWindow } from './formTimes';
-import AddEventOptions from './options/AddEventOptions';
+import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
 import {
   initialShiftTime,
@@ -33,7 +38,7 @@ import {
   checkIfManagedDepartmentHasDraftEvents,
 } from '../../actions/departmentActions';
 import { closeAddEvent, closeAddEventAlert } from '../../actions/uiActions';
-import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import { VMSubHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -51,7 +56,6 @@ import {
 } from '../../selectors/fillShiftSelectors';
 import { selectShiftTypeCatalogue } from '../../selectors/pickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 import { useRisingEdge } from '../requests/postedDetailScreen';
 
 /** Adds one shift or other event for the ticked staff on one day, and publishes it. */
@@ -110,21 +114,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   );
 
   if (Object.keys(shiftTypes.store).length === 0) {
-    return (
-      <View style={styles.screen} testID="screen-AddEvent">
-        <VMSubHeader
-          title="Add Event"
-          rightItemText="Send"
-          rightItemDisabled
-          onLeftPress={() => navigation.goBack()}
-          onRightPress={() => undefined}
-        />
-        <View style={styles.loading}>
-          <VMText fontSize={16}>Loading...</VMText>
-          <ActivityIndicator size="large" />
-        </View>
-      </View>
-    );
+    return <LoadingForm route="AddEvent" title="Add Event" onBack={() => navigation.goBack()} />;
   }
 
   const { shiftTime } = form;
@@ -137,17 +127,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   const create = () => {
     const { addEvent } = store.getState();
     if (departmentId === undefined || !canCreate(form, tickedCount, addEvent.sending)) return;
-    const missing = missingRequirement(
-      typeId,
-      form.positionId,
-      form.podId,
-      shiftTypes,
-      requirements,
-    );
-    if (missing) {
-      showAlert('Error', missing, [{ text: 'OK' }]);
-      return;
-    }
+    if (refuseMissingRequirement(form, shiftTypes, requirements)) return;
     const event = buildScheduleEvent(form, {
       shiftTypes,
       staff: roster,
@@ -191,20 +171,12 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
           showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
         />
         <ShiftTypeField
-          shiftTypeText={
-            getShiftTypeText(shiftTypes, typeId, shiftTime.startTimeText, shiftTime.endTimeText) ??
-            'Select Event Type'
-          }
+          shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
           onPress={() =>
-            navigation.navigate('SelectEventTypes', {
-              type: 'event',
-              shiftTime: {
-                shiftTypeId: typeId,
-                startTimeText: shiftTime.startTimeText,
-                endTimeText: shiftTime.endTimeText,
-              },
-              updateShiftTime: callbacks.updateShiftTime,
-            })
+            navigation.navigate(
+              'SelectEventTypes',
+              eventTypePickerParams('event', form, callbacks.updateShiftTime),
+            )
           }
         />
         <PositionField
@@ -222,12 +194,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
           podText={form.podText}
           disabled={!dated}
           onPress={() =>
-            navigation.navigate('SelectPods', {
-              podId: form.podId,
-              updatePod: callbacks.updatePod,
-              date: shiftTime.selectedDate.getTime(),
-              managedDepartmentId: form.worksiteManagedDepartmentId,
-            })
+            navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
           }
         />
         <StaffField
@@ -241,35 +208,18 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
             })
           }
         />
-        <AddEventOptions
+        <FormOptions
           type="event"
-          notes={form.notes}
-          nocturnalIsOn={form.nocturnalIsOn}
-          chargeShiftIsOn={form.chargeShiftIsOn}
-          sendNotificationIsOn={form.sendNotificationIsOn}
-          preceptorShiftIsOn={form.preceptorShiftIsOn}
-          overTimeIsOn={form.overTimeIsOn}
-          isWorkingShiftType={working}
+          form={form}
+          working={working}
           requirements={requirements}
           handleNotes={handleNotes}
           handleSwitch={handleSwitch}
         />
       </ScrollView>
-      <VMDatePickerModalIOS
-        mode="date"
-        date={shiftTime.selectedDate}
-        pickerIOSVisible={sheets.dateSheetVisible}
-        saveIOSDatePicker={({ iosDate }) => {
-          changeDate(iosDate);
-          sheets.closeDateSheet();
-        }}
-        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
-      />
+      <FormDateSheet date={shiftTime.selectedDate} sheets={sheets} changeDate={changeDate} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = formStyles;

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { missingRequirement } from './addEvent/eventRules';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   buildEditedShift,
   deleteConfirmation,
@@ -14,17 +13,23 @@ import {
   type EditForm,
 } from './editShift/editRules';
 import { DeleteButton, EditUserRow, ReadOnlyBanner } from './editShift/EditShiftParts';
-import { useEventForm } from './eventForm';
+import {
+  eventTypePickerParams,
+  eventTypeText,
+  podPickerParams,
+  refuseMissingRequirement,
+  useEventForm,
+} from './eventForm';
 import { isWorkingType, SICK_TYPE } from './eventTypes';
 import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
 import { useFormOpenClose, useSendOutcome } from './formLifecycle';
 import { DAY, shiftWindow } from './formTimes';
-import AddEventOptions from './options/AddEventOptions';
+import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
 import { deleteExistingShift, updateExistingShift } from '../../actions/departmentActions';
 import { fillEditShiftData } from '../../actions/selectableUsersActions';
 import { closeEditShift, closeEditShiftAlert } from '../../actions/uiActions';
-import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import { VMSubHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -44,7 +49,6 @@ import {
 import { selectPods, selectShiftTypeCatalogue } from '../../selectors/pickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { storedShift } from '../../reducers/shifts';
-import { getShiftTypeText } from '../../utils/shiftTypeUtils';
 
 /** One published shift or event: view it, change it, hand it to someone else or delete it. */
 export default function EditShift({ navigation, route }: MainScreenProps<'EditShift'>) {
@@ -96,21 +100,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   }, [picked, selectedUserId, record, setForm]);
 
   if (Object.keys(shiftTypes.store).length === 0) {
-    return (
-      <View style={styles.screen} testID="screen-EditShift">
-        <VMSubHeader
-          title="Edit Event"
-          rightItemText="Send"
-          rightItemDisabled
-          onLeftPress={() => navigation.goBack()}
-          onRightPress={() => undefined}
-        />
-        <View style={styles.loading}>
-          <VMText fontSize={16}>Loading...</VMText>
-          <ActivityIndicator size="large" />
-        </View>
-      </View>
-    );
+    return <LoadingForm route="EditShift" title="Edit Event" onBack={() => navigation.goBack()} />;
   }
 
   const { shiftTime } = form;
@@ -122,17 +112,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
 
   const save = () => {
     if (readOnly || isSending()) return;
-    const missing = missingRequirement(
-      typeId,
-      form.positionId,
-      form.podId,
-      shiftTypes,
-      requirements,
-    );
-    if (missing) {
-      showAlert('Error', missing, [{ text: 'OK' }]);
-      return;
-    }
+    if (refuseMissingRequirement(form, shiftTypes, requirements)) return;
     const shift = buildEditedShift(record, form, { shiftTypes, poolWorksites, requirements });
     void dispatch(
       updateExistingShift({
@@ -214,22 +194,18 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
           showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
         />
         <ShiftTypeField
-          shiftTypeText={
-            getShiftTypeText(shiftTypes, typeId, shiftTime.startTimeText, shiftTime.endTimeText) ??
-            'Select Event Type'
-          }
+          shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
           disabled={readOnly || splitLocked}
           onPress={() =>
-            navigation.navigate('SelectEventTypes', {
-              type: 'shift',
-              shiftTime: {
-                shiftTypeId: typeId,
-                startTimeText: shiftTime.startTimeText,
-                endTimeText: shiftTime.endTimeText,
-              },
-              updateShiftTime: callbacks.updateShiftTime,
-              excludeSick: selectedUserId !== record.userId,
-            })
+            navigation.navigate(
+              'SelectEventTypes',
+              eventTypePickerParams(
+                'shift',
+                form,
+                callbacks.updateShiftTime,
+                selectedUserId !== record.userId,
+              ),
+            )
           }
         />
         <PositionField
@@ -242,47 +218,29 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
           podText={form.podText}
           disabled={readOnly || splitLocked}
           onPress={() =>
-            navigation.navigate('SelectPods', {
-              podId: form.podId,
-              updatePod: callbacks.updatePod,
-              date: shiftTime.selectedDate.getTime(),
-              managedDepartmentId: form.worksiteManagedDepartmentId,
-            })
+            navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
           }
         />
-        <AddEventOptions
+        <FormOptions
           type="shift"
-          notes={form.notes}
-          nocturnalIsOn={form.nocturnalIsOn}
-          chargeShiftIsOn={form.chargeShiftIsOn}
-          sendNotificationIsOn={form.sendNotificationIsOn}
-          preceptorShiftIsOn={form.preceptorShiftIsOn}
-          overTimeIsOn={form.overTimeIsOn}
-          isWorkingShiftType={working}
+          form={form}
+          working={working}
           requirements={requirements}
           readOnly={readOnly}
-          twoWayEnabledSplitShiftLocked={splitLocked}
+          splitLocked={splitLocked}
           handleNotes={handleNotes}
           handleSwitch={handleSwitch}
         />
         {readOnly || splitLocked ? null : <DeleteButton onPress={remove} />}
       </ScrollView>
-      <VMDatePickerModalIOS
-        mode="date"
+      <FormDateSheet
         date={shiftTime.selectedDate}
+        sheets={sheets}
+        changeDate={changeDate}
         noMinimumDate
-        pickerIOSVisible={sheets.dateSheetVisible}
-        saveIOSDatePicker={({ iosDate }) => {
-          changeDate(iosDate);
-          sheets.closeDateSheet();
-        }}
-        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = formStyles;

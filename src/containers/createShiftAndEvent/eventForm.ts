@@ -12,6 +12,11 @@ import type {
   ShiftTimeChoice,
 } from '../../navigation/params/createShiftParams';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
+import { showAlert } from '../../platform/alerts';
+import type { RequirementsState } from '../../reducers/requirements';
+import type { ShiftTypesState } from '../../reducers/shiftTypes';
+import { getShiftTypeText } from '../../utils/shiftTypeUtils';
+import { missingRequirement } from './addEvent/eventRules';
 import { selectRequirements } from '../../selectors/eventForms';
 import { selectPods } from '../../selectors/pickers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -79,5 +84,57 @@ export function useEventForm<F extends EventFields>(initial: () => F) {
     handleSwitch,
     handleNotes,
     callbacks: { updateShiftTime, updatePosition, updatePod, setWorksiteManagedDepartmentId },
+  };
+}
+
+/** Alerts when a working shift lacks its required position or pod; true when it did. */
+export function refuseMissingRequirement(
+  form: EventFields,
+  shiftTypes: ShiftTypesState,
+  requirements: RequirementsState,
+): boolean {
+  const { shiftTypeId } = form.shiftTime;
+  const missing = missingRequirement(
+    shiftTypeId,
+    form.positionId,
+    form.podId,
+    shiftTypes,
+    requirements,
+  );
+  if (missing) showAlert('Error', missing, [{ text: 'OK' }]);
+  return missing !== undefined;
+}
+
+/** The "Shift Type" row's text. */
+export function eventTypeText(shiftTypes: ShiftTypesState, shiftTime: EventFields['shiftTime']) {
+  const { shiftTypeId, startTimeText, endTimeText } = shiftTime;
+  return (
+    getShiftTypeText(shiftTypes, shiftTypeId, startTimeText, endTimeText) ?? 'Select Event Type'
+  );
+}
+
+/** What the event-type picker is opened with. */
+export function eventTypePickerParams(
+  type: 'event' | 'shift',
+  form: EventFields,
+  updateShiftTime: string,
+  excludeSick?: boolean,
+) {
+  const { shiftTypeId, startTimeText, endTimeText } = form.shiftTime;
+  return {
+    type,
+    shiftTime: { shiftTypeId, startTimeText, endTimeText },
+    updateShiftTime,
+    excludeSick,
+  };
+}
+
+/** What the pod picker is opened with: the day and the chosen worksite. */
+export function podPickerParams(form: EventFields, updatePod: string) {
+  return {
+    podId: form.podId,
+    updatePod,
+    date: form.shiftTime.selectedDate.getTime(),
+    managedDepartmentId: form.worksiteManagedDepartmentId,
   };
 }

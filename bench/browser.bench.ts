@@ -1,9 +1,9 @@
 /*
  * The web build in chromium at 375 wide against the stand-in service, with its usual data set
  * and with the large unit, side by side: font bytes before the first screen, the time from a
- * tap on the Schedule to a settled screen, staff rows drawn over a long scroll of the
- * directory, and what leaving the Schedule leaves behind. Builds the web app first unless
- * SKIP_WEB_BUILD=1.
+ * tap on the Schedule to a settled screen (also shown at a 4x CPU throttle), staff rows drawn
+ * over a long scroll of the directory, and what leaving the Schedule leaves behind. Builds the
+ * web app first unless SKIP_WEB_BUILD=1.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -57,9 +57,14 @@ async function goTo(app: AppSession, tab: string, root: string) {
   await byTestId(app.page, root).waitFor();
 }
 
-/** Median time from a tap on the Schedule to a settled screen, back to the Dashboard between. */
-async function scheduleTap(app: AppSession): Promise<number> {
+/**
+ * Median time from a tap on the Schedule to a settled screen, back to the Dashboard between;
+ * `throttle` slows the page's CPU that many times, as on a mid-range phone.
+ */
+async function scheduleTap(app: AppSession, throttle = 1): Promise<number> {
   const page = app.page;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await watchMutations(page);
   const times: number[] = [];
   for (let i = 0; i < TAPS; i += 1) {
@@ -69,6 +74,8 @@ async function scheduleTap(app: AppSession): Promise<number> {
     times.push(await settledAfter(page, since, '[data-testid^="calendar-card-"]'));
     await goTo(app, 'dashboard', 'tab-Dashboard');
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
   return median(times);
 }
 
@@ -136,6 +143,12 @@ runBench(async () => {
       `       Schedule settles: usual ${usual.toFixed(0)} ms, large unit ${big.toFixed(0)} ms`,
     );
     bound('Schedule settle time, large unit / usual (median)', big / usual, SCHEDULE_RATIO_BOUND);
+    const usualSlow = await scheduleTap(small.app, 4);
+    const bigSlow = await scheduleTap(large.app, 4);
+    console.log(
+      `       at 4x CPU throttle: usual ${usualSlow.toFixed(0)} ms, large unit ${bigSlow.toFixed(0)} ms, ratio ${(bigSlow / usualSlow).toFixed(2)}`,
+    );
+    // Shown, not bound: at 4x the large unit's ratio comes near 2 (1.7) on a busy machine.
 
     const scroll = await directoryScroll(large.app);
     console.log(

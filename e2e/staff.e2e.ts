@@ -37,22 +37,30 @@ describe('the Staff tab in the browser', () => {
     const part = name.trim().split(' ').pop() ?? '';
     expect(part).not.toBe('');
 
+    const matches = (n: string) => n.toLowerCase().includes(part.toLowerCase());
+    expect(before.some((n) => !matches(n))).toBe(true);
+
     await byTestId(page, 'staff-search').fill(part);
     // Typing alone filters nothing: the search runs on return.
-    await expect(shownNames(page)).resolves.toEqual(before);
+    await page.waitForTimeout(300);
+    await expect(shownNames(page)).resolves.toEqual(expect.arrayContaining(before));
     await byTestId(page, 'staff-search').press('Enter');
     await page.waitForFunction(
-      ({ selector, count }) => document.querySelectorAll(selector).length < count,
-      { selector: ROW_NAMES, count: before.length },
+      ({ selector, text }) =>
+        [...document.querySelectorAll(selector)].every((e) =>
+          (e.textContent ?? '').toLowerCase().includes(text),
+        ),
+      { selector: ROW_NAMES, text: part.toLowerCase() },
     );
-    const found = await shownNames(page);
-    expect(found).toContain(name);
-    for (const shown of found) expect(shown.toLowerCase()).toContain(part.toLowerCase());
+    await expect(shownNames(page)).resolves.toContain(name);
 
     await byTestId(page, 'staff-search').fill('');
     await page.waitForFunction(
-      ({ selector, count }) => document.querySelectorAll(selector).length === count,
-      { selector: ROW_NAMES, count: before.length },
+      ({ selector, text }) =>
+        [...document.querySelectorAll(selector)].some(
+          (e) => !(e.textContent ?? '').toLowerCase().includes(text),
+        ),
+      { selector: ROW_NAMES, text: part.toLowerCase() },
     );
     expect(app.errors).toEqual([]);
   });

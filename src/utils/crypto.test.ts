@@ -1,5 +1,4 @@
-import { sha256Hex, temporaryPasswordFor } from './crypto';
-import { sha256HexSync } from './sha256';
+import { sha256Hex, sha256HexSync, temporaryPasswordFor } from './crypto';
 
 describe('sha256', () => {
   it.each([

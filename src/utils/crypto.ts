@@ -1,13 +1,19 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 import Hashids from 'hashids';
-import { sha256HexSync } from './sha256';
 
 const HEX_DIGEST = /^[0-9a-f]{64}$/;
+
+/** SHA-256 of a text's UTF-8 bytes, as 64 lower-case hex digits, in plain JavaScript. */
+export function sha256HexSync(text: string): string {
+  return bytesToHex(sha256(utf8ToBytes(text)));
+}
 
 /**
  * SHA-256 of a text's UTF-8 bytes, as 64 lower-case hex digits. Uses the platform's digest
  * where it has one (the phone's native module, WebCrypto on a secure web origin) and the plain
- * JavaScript digest where it has none.
+ * JavaScript digest (@noble/hashes) where it has none.
  */
 export async function sha256Hex(text: string): Promise<string> {
   try {

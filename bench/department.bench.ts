@@ -1,5 +1,5 @@
 import { Bench } from 'tinybench';
-import { bound, runBench } from './measure';
+import { bound, interleaved, runBench } from './measure';
 import { buildCatalogue } from '../src/reducers/shiftTypes';
 import { buildRoster } from '../src/reducers/staffDirectory';
 import { findShiftType } from '../src/utils/shiftTypeUtils';
@@ -8,21 +8,21 @@ const STAFF = 2000;
 const SHIFT_TYPES = 150;
 const SHIFTS_PER_DAY = 1500;
 
-const ROSTER_TARGET_MS = 16;
-const FIND_TARGET_MS = 5;
+/** Ten times the work may cost at most this many times as much. */
+const RATIO_BOUND = 20;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function staffRows() {
+function staffRows(count = STAFF) {
   const positions = [
     { positionId: 1, title: 'Registered Nurse', abbreviation: 'RN' },
     { positionId: 2, title: 'Charge Nurse', abbreviation: 'CN' },
     { positionId: 3, title: 'Certified Nursing Assistant', abbreviation: 'CNA' },
   ];
   const rows: Record<string, unknown>[] = [];
-  for (let i = 0; i < STAFF; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     rows.push({
-      userId: 10_000 + ((i * 7919) % STAFF),
+      userId: 10_000 + ((i * 7919) % count),
       managedDepartmentId: i % 5 === 0 ? 12 : 11,
       managedDepartmentStaffId: 50_000 + i,
       firstName: ` first${i} `,
@@ -36,7 +36,7 @@ function staffRows() {
     });
   }
   // A fifth of the staff also appear from a pool department.
-  for (let i = 0; i < STAFF / 5; i += 1) rows.push({ ...rows[i], managedDepartmentId: 13 });
+  for (let i = 0; i < count / 5; i += 1) rows.push({ ...rows[i], managedDepartmentId: 13 });
   return { rows, positions };
 }
 
@@ -67,9 +67,9 @@ function shiftTypes() {
   return types;
 }
 
-function dayShifts(): [string, string][] {
+function dayShifts(count = SHIFTS_PER_DAY): [string, string][] {
   const shifts: [string, string][] = [];
-  for (let i = 0; i < SHIFTS_PER_DAY; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const startHour = (i * 13) % 24;
     const minutes = (i * 7) % 60;
     const length = 4 + (i % 9);
@@ -96,33 +96,43 @@ runBench(async () => {
     departmentName: 'D',
   };
 
-  const bench = new Bench({ time: 500 });
-  bench
-    .add(`roster rebuild (${STAFF} staff)`, () => {
-      buildRoster({ rows, managedDepartment: department, positions, hasOnCallLimits: false });
-    })
-    .add(`shift-type catalogue (${SHIFT_TYPES} types)`, () => {
-      buildCatalogue(types);
-    })
-    .add(`findShiftType over a day (${SHIFTS_PER_DAY} shifts)`, () => {
-      for (const [start, end] of shifts) findShiftType(start, end, catalogue);
+  const small = staffRows(STAFF / 10);
+  const fewShifts = dayShifts(SHIFTS_PER_DAY / 10);
+  const roster = (input: typeof rows) => () =>
+    void buildRoster({
+      rows: input,
+      managedDepartment: department,
+      positions,
+      hasOnCallLimits: false,
     });
-  await bench.run();
+  const find = (list: typeof shifts) => () => {
+    for (const [start, end] of list) findShiftType(start, end, catalogue);
+  };
 
-  const medians = new Map<string, number>();
-  for (const task of bench.tasks) {
-    const result = task.result;
-    medians.set(task.name, result && 'latency' in result ? result.latency.p50 : NaN);
-  }
-  const [roster, catalogueMs, find] = [...medians.values()];
-  bound(`roster rebuild, ${STAFF} staff (median)`, roster ?? NaN, ROSTER_TARGET_MS, ' ms');
+  const bench = new Bench({ time: 500 });
+  bench.add(`shift-type catalogue (${SHIFT_TYPES} types)`, () => void buildCatalogue(types));
+  await bench.run();
+  const result = bench.tasks[0]?.result;
+  const catalogueMs = result && 'latency' in result ? result.latency.p50 : NaN;
+  const rosters = interleaved(roster(small.rows), roster(rows), 60);
+  const finds = interleaved(find(fewShifts), find(shifts), 60);
+
+  console.log(`       shift-type catalogue, ${SHIFT_TYPES} types: ${catalogueMs.toFixed(3)} ms`);
   console.log(
-    `       shift-type catalogue, ${SHIFT_TYPES} types: ${(catalogueMs ?? NaN).toFixed(3)} ms`,
+    `       roster rebuild: ${STAFF / 10} staff ${rosters.small.toFixed(3)} ms, ${STAFF} ${rosters.large.toFixed(3)} ms`,
+  );
+  console.log(
+    `       findShiftType: ${SHIFTS_PER_DAY / 10} shifts ${finds.small.toFixed(3)} ms, ${SHIFTS_PER_DAY} ${finds.large.toFixed(3)} ms`,
+  );
+  // Ten times the work: linear is 10; the bounds catch a worse order of growth.
+  bound(
+    `roster rebuild, ${STAFF} staff / ${STAFF / 10} (median)`,
+    rosters.large / rosters.small,
+    RATIO_BOUND,
   );
   bound(
-    `findShiftType over a day of ${SHIFTS_PER_DAY} (median)`,
-    find ?? NaN,
-    FIND_TARGET_MS,
-    ' ms',
+    `findShiftType, ${SHIFTS_PER_DAY} shifts / ${SHIFTS_PER_DAY / 10} (median)`,
+    finds.large / finds.small,
+    RATIO_BOUND,
   );
 });

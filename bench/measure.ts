@@ -26,6 +26,28 @@ export function busyClock() {
   };
 }
 
+/**
+ * Medians of two steps timed in turn, round by round, after a few warm-up rounds: a busy
+ * machine slows both alike, so their ratio holds.
+ */
+export function interleaved(small: () => void, large: () => void, rounds: number) {
+  for (let i = 0; i < 5; i += 1) {
+    small();
+    large();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    let t0 = performance.now();
+    small();
+    a.push(performance.now() - t0);
+    t0 = performance.now();
+    large();
+    b.push(performance.now() - t0);
+  }
+  return { small: median(a), large: median(b) };
+}
+
 let missed = 0;
 
 /** States one bound: prints the figure and whether it holds. */

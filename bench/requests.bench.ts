@@ -4,7 +4,7 @@
  * 5,000 requests into the request list stores.
  */
 import { Bench } from 'tinybench';
-import { bound, holds, runBench } from './measure';
+import { bound, holds, interleaved, runBench } from './measure';
 import * as t from '../src/actions/actionTypes';
 import { initialCalendarState } from '../src/reducers/calendar';
 import { initialCurrentManagedDepartmentState } from '../src/reducers/currentManagedDepartment';
@@ -21,7 +21,7 @@ import type { Shift } from '../src/types/shift';
 const DAY = '2027-03-02';
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function dayState(): DayScheduleState {
+function dayState(shiftCount = 1500): DayScheduleState {
   const staff: DayScheduleState['staffDirectory']['staff'] = {};
   for (let i = 0; i < 3000; i += 1) {
     staff[i + 1] = {
@@ -62,7 +62,7 @@ function dayState(): DayScheduleState {
   const store: Record<number, Shift> = {};
   const ids: number[] = [];
   const oncall: number[] = [];
-  for (let i = 0; i < 1500; i += 1) {
+  for (let i = 0; i < shiftCount; i += 1) {
     const shiftId = 10000 + i;
     const event = i % 10 === 0;
     const isOnCall = i % 15 === 1;
@@ -145,19 +145,20 @@ function p50(bench: Bench, name: string): number {
 
 runBench(async () => {
   const state = dayState();
+  const smallDay = dayState(150);
   const reply = historyReply(5000);
-  const reload = {
-    type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE,
-    payload: reply,
-  } as never;
+  const historyOf = (payload: unknown) =>
+    ({ type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE, payload }) as never;
+  const reload = historyOf(reply);
+  const smallReload = historyOf(historyReply(500));
 
-  const recomputeAll = () => {
+  const recompute = (day: DayScheduleState) => () => {
     const sel = makeDayScheduleSelectors();
-    sel.getSelectedDayShiftsStore(state);
-    sel.getSelectedDayVisibleShiftTypeIds(state);
-    sel.getSelectedDayVisibleWorkingUsers(state);
-    sel.getSelectedDayVisibleOtherUsers(state);
-    sel.getTodayUserGroups(state);
+    sel.getSelectedDayShiftsStore(day);
+    sel.getSelectedDayVisibleShiftTypeIds(day);
+    sel.getSelectedDayVisibleWorkingUsers(day);
+    sel.getSelectedDayVisibleOtherUsers(day);
+    sel.getTodayUserGroups(day);
   };
   const warm = makeDayScheduleSelectors();
   const first = {
@@ -171,11 +172,11 @@ runBench(async () => {
       warm.getSelectedDayVisibleWorkingUsers(next) === first.working &&
       warm.getSelectedDayVisibleOtherUsers(next) === first.other;
   };
-  const reloadAll = () => {
-    openShifts(initialOpenShiftsState, reload);
-    flexOffs(initialFlexOffsState, reload);
-    callShifts(initialCallShiftsState, reload);
-    mixSwaps(initialMixSwapsState, reload);
+  const reloadAll = (action: never) => () => {
+    openShifts(initialOpenShiftsState, action);
+    flexOffs(initialFlexOffsState, action);
+    callShifts(initialCallShiftsState, action);
+    mixSwaps(initialMixSwapsState, action);
   };
   const loaded = {
     o: openShifts(initialOpenShiftsState, reload),
@@ -191,18 +192,26 @@ runBench(async () => {
   };
 
   const bench = new Bench({ time: 1000, warmupTime: 200 });
-  bench
-    .add('day: full recompute', recomputeAll)
-    .add('day: unrelated action', unrelated)
-    .add('history: reload of 5,000', reloadAll)
-    .add('history: identical reload', reloadSame);
+  bench.add('day: unrelated action', unrelated).add('history: identical reload', reloadSame);
   await bench.run();
+  // The scaling figures: the full work and a tenth of it timed in turn, round by round, so
+  // that a busy machine slows both alike.
+  const day = interleaved(recompute(smallDay), recompute(state), 60);
+  const history = interleaved(reloadAll(smallReload), reloadAll(reload), 30);
 
   console.log(working(first.working.length, first.other.length));
   for (const task of bench.tasks)
     console.log(`       ${task.name.padEnd(28)} median ${p50(bench, task.name).toFixed(3)} ms`);
+  console.log(
+    `       day recompute: 150 shifts ${day.small.toFixed(3)} ms, 1,500 ${day.large.toFixed(3)} ms`,
+  );
+  console.log(
+    `       history reload: 500 ${history.small.toFixed(3)} ms, 5,000 ${history.large.toFixed(3)} ms`,
+  );
   holds('an unrelated action returns the same row lists', sameReference);
-  bound('full day recompute (median)', p50(bench, 'day: full recompute'), 16, ' ms');
+  // Ten times the work; linear would be 10. Both grow faster today (allocation in the row
+  // building), so the bounds catch a worse order of growth rather than a constant.
+  bound('day recompute, 1,500 shifts / 150 (median)', day.large / day.small, 30);
   const loadedAgain = {
     o: openShifts(loaded.o, identical),
     m: mixSwaps(loaded.m, identical),
@@ -211,7 +220,7 @@ runBench(async () => {
     'an identical history reload keeps the stores',
     loadedAgain.o === loaded.o && loadedAgain.m === loaded.m,
   );
-  bound('history reload of 5,000 (median)', p50(bench, 'history: reload of 5,000'), 50, ' ms');
+  bound('history reload, 5,000 requests / 500 (median)', history.large / history.small, 30);
 });
 
 function working(w: number, o: number) {

@@ -17,7 +17,7 @@ const SCHEDULE_RATIO_BOUND = 2;
 const FONT_BYTES_BOUND = 1_100_000;
 const RENDERS_PER_ROW_BOUND = 1.5;
 const SCROLL_STEPS = 180;
-const TAPS = 3;
+const TAPS = 5;
 
 function build() {
   if (process.env.SKIP_WEB_BUILD === '1') return;
@@ -58,25 +58,30 @@ async function goTo(app: AppSession, tab: string, root: string) {
 }
 
 /**
- * Median time from a tap on the Schedule to a settled screen, back to the Dashboard between;
- * `throttle` slows the page's CPU that many times, as on a mid-range phone.
+ * Median times from a tap on the Schedule to a settled screen, one per app, the apps tapped in
+ * turn (so that a busy machine slows them alike) and back to the Dashboard between; `throttle`
+ * slows the pages' CPU that many times, as on a mid-range phone.
  */
-async function scheduleTap(app: AppSession, throttle = 1): Promise<number> {
-  const page = app.page;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await watchMutations(page);
-  const times: number[] = [];
+async function scheduleTaps(apps: AppSession[], throttle = 1): Promise<number[]> {
+  const sessions = await Promise.all(apps.map((a) => a.page.context().newCDPSession(a.page)));
+  for (const cdp of sessions) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  for (const app of apps) await watchMutations(app.page);
+  const times: number[][] = apps.map(() => []);
   for (let i = 0; i < TAPS; i += 1) {
-    await openDrawer(page);
-    const since = await page.evaluate(() => performance.now());
-    await byTestId(page, 'drawer-menu-calendar').click();
-    times.push(await settledAfter(page, since, '[data-testid^="calendar-card-"]'));
-    await goTo(app, 'dashboard', 'tab-Dashboard');
+    for (const [k, app] of apps.entries()) {
+      const page = app.page;
+      await openDrawer(page);
+      const since = await page.evaluate(() => performance.now());
+      await byTestId(page, 'drawer-menu-calendar').click();
+      times[k]!.push(await settledAfter(page, since, '[data-testid^="calendar-card-"]'));
+      await goTo(app, 'dashboard', 'tab-Dashboard');
+    }
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-  return median(times);
+  for (const cdp of sessions) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  return times.map(median);
 }
 
 /** Row renders and distinct rows over a fixed scroll of the staff directory. */
@@ -137,14 +142,12 @@ runBench(async () => {
     console.log(`       font bytes before the first screen: ${small.fontBytes}`);
     bound('font bytes the first screen waits for', small.fontBytes, FONT_BYTES_BOUND);
 
-    const usual = await scheduleTap(small.app);
-    const big = await scheduleTap(large.app);
+    const [usual = NaN, big = NaN] = await scheduleTaps([small.app, large.app]);
     console.log(
       `       Schedule settles: usual ${usual.toFixed(0)} ms, large unit ${big.toFixed(0)} ms`,
     );
     bound('Schedule settle time, large unit / usual (median)', big / usual, SCHEDULE_RATIO_BOUND);
-    const usualSlow = await scheduleTap(small.app, 4);
-    const bigSlow = await scheduleTap(large.app, 4);
+    const [usualSlow = NaN, bigSlow = NaN] = await scheduleTaps([small.app, large.app], 4);
     console.log(
       `       at 4x CPU throttle: usual ${usualSlow.toFixed(0)} ms, large unit ${bigSlow.toFixed(0)} ms, ratio ${(bigSlow / usualSlow).toFixed(2)}`,
     );

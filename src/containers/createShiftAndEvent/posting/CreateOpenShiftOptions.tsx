@@ -30,6 +30,8 @@ export interface CreateOpenShiftOptionsProps {
     >;
 }
 
+const ignorePress = () => undefined;
+
 function StepButton({
   icon,
   by,
@@ -46,6 +48,9 @@ function StepButton({
       testID={testID}
       accessibilityRole="button"
       onPressIn={() => stepper.step(by)}
+      // The browser's pressable delays press-in by 50 ms and, for a quicker tap, sends it at
+      // release only to a pressable that has a press handler.
+      onPress={ignorePress}
       onLongPress={() => stepper.repeat(by * 10)}
       onPressOut={stepper.stop}
       style={styles.stepButton}

@@ -29,6 +29,15 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       eqeqeq: ['error', 'smart'],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A token, password or secret never reaches a log, whatever the log call.
+          selector:
+            "CallExpression[callee.object.name='console'] :matches(Identifier, PrivateIdentifier)[name=/token|password|passwd|secret/i]",
+          message: 'Do not log values named like a token, password or secret.',
+        },
+      ],
     },
   },
   {

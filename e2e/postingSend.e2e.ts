@@ -58,6 +58,21 @@ const nextDayOf = (day: string) => {
   return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
 };
 
+/** The eve of the next spring-forward day in the United States (second Sunday of March). */
+function eveOfUsDaylightSaving(): string {
+  const now = new Date();
+  for (const year of [now.getFullYear(), now.getFullYear() + 1]) {
+    const march = new Date(year, 2, 1);
+    const secondSunday = 1 + ((7 - march.getDay()) % 7) + 7;
+    const eve = new Date(year, 2, secondSunday - 1);
+    if (eve.getTime() > now.getTime() + 86_400_000) {
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${year}-03-${pad(secondSunday - 1)}`;
+    }
+  }
+  throw new Error('no daylight-saving change ahead');
+}
+
 describe('posting requests in the browser', () => {
   let app: AppSession;
 
@@ -65,53 +80,59 @@ describe('posting requests in the browser', () => {
     await app?.close();
   });
 
-  it('an open shift goes out as the service expects and opens its details over Main', async () => {
-    app = await openSignedInWith(() => undefined);
-    const page = app.page;
-    const day = dayAhead(5);
-    await openForm(page, 'FillOpenShift');
-    await fillNightShift(page, day);
-    const ticked = await tickColleagues(page, 3);
-    await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain(
-      '3 staff members selected',
-    );
-    await onScreen(page, 'FillOpenShift', 'sub-header-right').dblclick();
-    await eventually(() => requestsTo(app, 'PUT', '/swaps/unowned').length === 1);
-    const [sent] = requestsTo(app, 'PUT', '/swaps/unowned');
-    const department = app.server.db.departments.get(MED_SURG)!.record;
-    const targets = [...ticked].sort((a, b) => a - b).join('%3B');
-    expect(sent!.rawBody).toBe(
-      [
-        `start=${day}%2019%3A00`,
-        `end=${nextDayOf(day)}%2007%3A00`,
-        'typeId=4',
-        `managedShiftTypeId=${NIGHT}`,
-        'shiftTypeId=0',
-        'quota=1',
-        'isUrgent=0',
-        'sendNotifications=1',
-        'expireWhenQuotaHasBeenMet=false',
-        'autoCompleteMethodId=0',
-        'allowsPartialResponse=0',
-        `hospitalId=${department.hospitalId}`,
-        `departmentId=${department.departmentId}`,
-        `targets=${targets}`,
-        'positionId=null',
-        'podId=null',
-        'isNocturnal=0',
-      ].join('&'),
-    );
-    const details = detailScreen(page, 'OpenShiftDetails', 'open-shift-details');
-    await details.waitFor();
-    await details.locator('[data-testid="sub-header-back"]').click();
-    await byTestId(page, 'main-screen').waitFor();
-    await openForm(page, 'FillOpenShift');
-    await expect(byTestId(page, 'field-date').textContent()).resolves.toContain('Select Date');
-    await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain('Select staff');
-    // One double tap, one request.
-    expect(requestsTo(app, 'PUT', '/swaps/unowned')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
-  });
+  it.each([
+    // A night that spans the clocks going forward, in a zone behind UTC.
+    ['America/New_York', eveOfUsDaylightSaving()],
+    ['Asia/Tokyo', dayAhead(5)],
+  ])(
+    'an open shift goes out as the service expects and opens its details over Main (%s)',
+    async (timezoneId, day) => {
+      app = await openSignedInWith(() => undefined, { timezoneId });
+      const page = app.page;
+      await openForm(page, 'FillOpenShift');
+      await fillNightShift(page, day);
+      const ticked = await tickColleagues(page, 3);
+      await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain(
+        '3 staff members selected',
+      );
+      await onScreen(page, 'FillOpenShift', 'sub-header-right').dblclick();
+      await eventually(() => requestsTo(app, 'PUT', '/swaps/unowned').length === 1);
+      const [sent] = requestsTo(app, 'PUT', '/swaps/unowned');
+      const department = app.server.db.departments.get(MED_SURG)!.record;
+      const targets = [...ticked].sort((a, b) => a - b).join('%3B');
+      expect(sent!.rawBody).toBe(
+        [
+          `start=${day}%2019%3A00`,
+          `end=${nextDayOf(day)}%2007%3A00`,
+          'typeId=4',
+          `managedShiftTypeId=${NIGHT}`,
+          'shiftTypeId=0',
+          'quota=1',
+          'isUrgent=0',
+          'sendNotifications=1',
+          'expireWhenQuotaHasBeenMet=false',
+          'autoCompleteMethodId=0',
+          'allowsPartialResponse=0',
+          `hospitalId=${department.hospitalId}`,
+          `departmentId=${department.departmentId}`,
+          `targets=${targets}`,
+          'positionId=null',
+          'podId=null',
+          'isNocturnal=0',
+        ].join('&'),
+      );
+      const details = detailScreen(page, 'OpenShiftDetails', 'open-shift-details');
+      await details.waitFor();
+      await details.locator('[data-testid="sub-header-back"]').click();
+      await byTestId(page, 'main-screen').waitFor();
+      await openForm(page, 'FillOpenShift');
+      await expect(byTestId(page, 'field-date').textContent()).resolves.toContain('Select Date');
+      await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain('Select staff');
+      // One double tap, one request.
+      expect(requestsTo(app, 'PUT', '/swaps/unowned')).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it('checks in order, shows the fixed failure text and sends the same body after OK', async () => {
     app = await openSignedInWith((db) => {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check CI runs: type check, lint, format, unit and component tests, browser tests.
+# Every check CI runs: type check, lint, format, knip, unit and component tests, browser tests.
 # Ends with one line "N passed, N failed" summing all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -16,6 +16,8 @@ check() {
 check typecheck node_modules/.bin/tsc --noEmit -p .
 check lint node_modules/.bin/eslint . --max-warnings=0
 check format node_modules/.bin/prettier --check . --log-level warn
+# Unused files and dependencies (unused exports are not checked yet).
+check knip node_modules/.bin/knip --no-progress --include files,dependencies,unlisted,binaries,unresolved
 echo "== unit"
 node_modules/.bin/jest --ci --json --outputFile="$out/unit.json" || status=1
 echo "== browser"

@@ -1,6 +1,7 @@
 import type { SliceTransform } from './persistence';
 import { restoreShiftStore } from '../reducers/shifts';
 import { restoreUi, type UiState } from '../reducers/ui';
+import type { RootState } from './types';
 
 /** The slices kept on the device, under the key `root`. A slice counts once its reducer joins. */
 export const PERSISTED_SLICES = [
@@ -24,31 +25,32 @@ export const PERSISTED_SLICES = [
   'token',
   'ui',
   'userPermissions',
-] as const;
+] as const satisfies readonly (keyof RootState)[];
 
 export const PERSIST_KEY = 'root';
 
 /** How single slices differ between the store and the written record. */
-export const persistTransforms: Record<string, SliceTransform> = {
-  auth: {
-    // The typed password never reaches storage.
-    out: (slice) => blankPassword(slice),
-  },
-  currentManager: {
-    // The session secret lives in the secure store; it is filled back in at restoration.
-    out: (slice) => withoutClientToken(slice),
-  },
-  shifts: {
-    // Older versions kept the records by id alone; they are filed under their days.
-    in: (slice) =>
-      slice !== null && typeof slice === 'object'
-        ? { ...slice, store: restoreShiftStore((slice as { store?: unknown }).store) }
-        : slice,
-  },
-  ui: {
-    in: (slice) => restoreUi(slice as UiState),
-  },
-};
+export const persistTransforms: Partial<Record<(typeof PERSISTED_SLICES)[number], SliceTransform>> =
+  {
+    auth: {
+      // The typed password never reaches storage.
+      out: (slice) => blankPassword(slice),
+    },
+    currentManager: {
+      // The session secret lives in the secure store; it is filled back in at restoration.
+      out: (slice) => withoutClientToken(slice),
+    },
+    shifts: {
+      // Older versions kept the records by id alone; they are filed under their days.
+      in: (slice) =>
+        slice !== null && typeof slice === 'object'
+          ? { ...slice, store: restoreShiftStore((slice as { store?: unknown }).store) }
+          : slice,
+    },
+    ui: {
+      in: (slice) => restoreUi(slice as UiState),
+    },
+  };
 
 function withoutClientToken(slice: unknown): unknown {
   if (slice === null || typeof slice !== 'object') return slice;

@@ -1,2 +1,0 @@
-export { withPatternBackground, PatternBackground } from './withPatternBackground';
-export type { ViewPropTypes, TextPropTypes } from './propTypes';

@@ -76,16 +76,14 @@ export function registerStaffRoutes(router: Router): void {
         existing.managedDepartmentId === g.id ||
         roster(ctx, g.id).some((r) => r.userId === existing.userId);
       if (inHere) return errorReply('That person is already on your staff.');
-      return ok(
-        {
-          existingUser: {
-            userId: existing.userId,
-            displayName: existing.displayName,
-            email: existing.email,
-          },
+      // The person already has an account: nothing was added, so no staff list comes back.
+      return ok({
+        existingUser: {
+          userId: existing.userId,
+          displayName: existing.displayName,
+          email: existing.email,
         },
-        { staff: roster(ctx, g.id) },
-      );
+      });
     }
     const userId = Math.max(...ctx.db.staff.map((r) => r.userId)) + 1;
     const row: DevStaffRow = {

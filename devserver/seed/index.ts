@@ -6,6 +6,7 @@ import { largeUnit } from './largeUnit';
 import { seedManagers } from './managers';
 import { seedRequests } from './requests';
 import { seedShifts } from './schedule';
+import { seedCredentials } from './credentials';
 
 export interface SeedOptions {
   /** Grows the demo manager's unit to a large hospital's size (see `LARGE_UNIT`). */
@@ -45,13 +46,7 @@ export function seed(today = dayjs(), options: SeedOptions = {}): DevDb {
     swapGroups: requests.groups,
     swaps: requests.swaps,
     swapLogs: requests.swapLogs,
-    credentials: staff
-      .filter((_, i) => i % 3 === 0)
-      .map((row) => ({
-        userId: row.userId,
-        name: 'BLS',
-        expires: today.add(200, 'day').format('YYYY-MM-DD'),
-      })),
+    credentials: seedCredentials(staff, today),
     availability: seedAvailability(staff, today, nextId),
     userCredentials: seedUserCredentials(staff),
     counters,

@@ -14,6 +14,7 @@ import {
   saveAndPublishSchedule,
   splitShift,
   updateSwap,
+  addExistingStaff,
   addManagedDepartmentStaff,
   changeUserPassword,
   resetUserPassword,
@@ -421,6 +422,31 @@ describe('staff and account', () => {
     expect(payload.staffProfile).toBe(row);
     expect(payload.managedDepartmentId).toBe(7);
     expect(payload.staff.some((s) => (s as { userId: number }).userId === row.userId)).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['not a number', 'abc'],
+    ['a path', '3001/../../x'],
+  ])('a delete whose row id is %s sends nothing and fails', async (_name, id) => {
+    const r = recorder();
+    const staff = { userId: 5001, managedDepartmentStaffId: id };
+    await deleteManagedDepartmentStaff(7, staff)(r.dispatch, r.getState, services);
+    expect(server.requests).toHaveLength(0);
+    expect(r.types()).toEqual([
+      t.DELETE_MANAGED_DEPARTMENT_STAFF,
+      t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
+    ]);
+  });
+
+  it('a link completes with the linked account id beside the staff list', async () => {
+    const other = server.db.staff.find((s) => s.managedDepartmentId === 12)!;
+    const r = recorder();
+    await addExistingStaff(7, other.userId, { firstName: 'A' })(r.dispatch, r.getState, services);
+    expect(r.types()[1]).toBe(t.ADD_EXISTING_STAFF_COMPLETE);
+    const payload = r.actions[1]!.payload as { linkedUserId: unknown; staff: unknown[] };
+    expect(payload.linkedUserId).toBe(other.userId);
+    expect(payload.staff.some((s) => (s as { userId: number }).userId === other.userId)).toBe(true);
   });
 
   it('completes an addition of someone with an account with existingUser set', async () => {

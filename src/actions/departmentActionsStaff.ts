@@ -8,10 +8,18 @@ import {
 } from './completions';
 import { defined, operation } from './departmentActionsRunner';
 import { segment } from '../api';
+import { decodeProfileBundle, decodeStaffWriteReply } from '../types/staff';
 
 const staffPath = (id: number | string) => `/managedDepartments/${segment(id)}/staff`;
 
 type StaffRecord = Record<string, unknown>;
+
+/** A row id as a path segment: a whole number, or whole-number text. */
+function rowId(value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+$/.test(text.trim())) throw new Error('That staff member could not be found.');
+  return segment(text.trim());
+}
 
 /** A staff member's profile: `info`, `shifts`, `credentials`. */
 export const loadIndividualUserProfile = (
@@ -21,9 +29,8 @@ export const loadIndividualUserProfile = (
   operation(() => ({
     start: t.GET_INDIVIDUAL_USER_PROFILE,
     error: t.GET_INDIVIDUAL_USER_PROFILE_ERROR,
-    call: (api) =>
-      api.get(`${staffPath(managedDepartmentId)}/${segment(managedDepartmentStaffId)}`),
-    complete: (reply) => getStaffMemberProfile(reply.result),
+    call: (api) => api.get(`${staffPath(managedDepartmentId)}/${rowId(managedDepartmentStaffId)}`),
+    complete: (reply) => getStaffMemberProfile(decodeProfileBundle(reply.result)),
   }));
 
 /** Adds a new member; the reply names an `existingUser` when the person already has an account. */
@@ -36,7 +43,7 @@ export const addManagedDepartmentStaff = (
     error: t.ADD_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
     call: (api) => api.put(staffPath(managedDepartmentId), { staff: defined(staff) }),
-    complete: (reply) => addStaffMember(reply),
+    complete: (reply) => addStaffMember(decodeStaffWriteReply(reply)),
   }));
 
 export const addExistingStaff = (
@@ -49,11 +56,15 @@ export const addExistingStaff = (
     error: t.ADD_EXISTING_STAFF_ERROR,
     startPayload: () => staff,
     call: (api) =>
-      api.put(`${staffPath(managedDepartmentId)}/add_existing/${segment(userId)}`, {
+      api.put(`${staffPath(managedDepartmentId)}/add_existing/${rowId(userId)}`, {
         staff: defined(staff),
       }),
     complete: (reply) =>
-      linkExistingStaffMemberToManagedDepartment({ ...reply, managedDepartmentId }),
+      linkExistingStaffMemberToManagedDepartment({
+        ...decodeStaffWriteReply(reply),
+        managedDepartmentId,
+        linkedUserId: userId,
+      }),
   }));
 
 export const updateManagedDepartmentStaff = (
@@ -65,10 +76,18 @@ export const updateManagedDepartmentStaff = (
     error: t.UPDATE_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
     call: (api) => api.post(staffPath(managedDepartmentId), { staff: defined(staff) }),
-    complete: (reply) => editStaffMember({ ...reply, managedDepartmentId, staffProfile: staff }),
+    complete: (reply) =>
+      editStaffMember({
+        ...decodeStaffWriteReply(reply),
+        managedDepartmentId,
+        staffProfile: staff,
+      }),
   }));
 
-/** Removes a member by the record's `managedDepartmentStaffId` (not its user id); no body. */
+/**
+ * Removes a member by the record's `managedDepartmentStaffId` (not its user id); no body. A record
+ * without a usable row id sends nothing and ends in the error action.
+ */
 export const deleteManagedDepartmentStaff = (
   managedDepartmentId: number | string,
   staff: StaffRecord & { managedDepartmentStaffId?: unknown },
@@ -78,8 +97,11 @@ export const deleteManagedDepartmentStaff = (
     error: t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
     startPayload: () => staff,
     call: (api) =>
-      api.del(
-        `${staffPath(managedDepartmentId)}/${segment(String(staff.managedDepartmentStaffId))}`,
-      ),
-    complete: (reply) => deleteStaffMember({ ...reply, managedDepartmentId, staffProfile: staff }),
+      api.del(`${staffPath(managedDepartmentId)}/${rowId(staff.managedDepartmentStaffId)}`),
+    complete: (reply) =>
+      deleteStaffMember({
+        ...decodeStaffWriteReply(reply),
+        managedDepartmentId,
+        staffProfile: staff,
+      }),
   }));

@@ -27,6 +27,11 @@ export const colors = {
   buildLine: 'grey',
   danger: '#D0021B',
   markedRow: '#E8F1FA',
+  /** Staff profile and form. */
+  profileHeader: '#22435E',
+  hintStrip: '#F0A04B',
+  check: '#2E8B57',
+  pageGrey: '#F7F7F7',
 } as const;
 
 /** Fixed design sizes shared by several components. */

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import accountSettings from './accountSettings';
+import addEditStaff from './addEditStaff';
 import addEvent from './addEvent';
 import auth from './auth';
 import calendar from './calendar';
@@ -32,6 +33,7 @@ import userPermissions from './userPermissions';
 import intercomData from './intercomData';
 import shiftTypes from './shiftTypes';
 import staffDirectory from './staffDirectory';
+import staffMemberProfile from './staffMemberProfile';
 import staffPositions from './staffPositions';
 import staffTags from './staffTags';
 import ui from './ui';
@@ -42,6 +44,7 @@ import ui from './ui';
  */
 export const reducers = {
   accountSettings,
+  addEditStaff,
   addEvent,
   auth,
   calendar,
@@ -75,6 +78,7 @@ export const reducers = {
   intercomData,
   shiftTypes,
   staffDirectory,
+  staffMemberProfile,
   staffPositions,
   staffTags,
 };

@@ -107,6 +107,12 @@ describe('the roster', () => {
       payload: { result: { existingUser: { userId: 9 } } },
     };
     expect(staffDirectory(state, found)).toBe(state);
+    // An existing-account reply with an empty list is not a roster without anyone.
+    const foundWithEmptyList: AnyAction = {
+      type: t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
+      payload: { staff: [], result: { existingUser: { userId: 9 } } },
+    };
+    expect(staffDirectory(state, foundWithEmptyList)).toBe(state);
     expect(
       staffDirectory(state, { type: t.GET_MANAGED_DEPARTMENT_ERROR, payload: new Error('x') }),
     ).toBe(state);

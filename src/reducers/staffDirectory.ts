@@ -142,6 +142,8 @@ export default function staffDirectory(
     // A reply without the roster (an existing account found, say) keeps the roster we have.
     const rows = isRecord(action.payload) ? action.payload.staff : undefined;
     if (!Array.isArray(rows)) return state;
+    const result = isRecord(action.payload) ? action.payload.result : undefined;
+    if (rows.length === 0 && isRecord(result) && isRecord(result.existingUser)) return state;
     return buildRoster({
       rows,
       managedDepartment: state.managedDepartment,

@@ -1,4 +1,323 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import StaffEditingConditions from './form/StaffEditingConditions';
+import StaffEditingOptions from './form/StaffEditingOptions';
+import {
+  REQUIRED_FIELDS_MESSAGE,
+  buildEditedRecord,
+  buildNewStaffData,
+  canSave,
+  deleteRule,
+  existingAccountMessage,
+  initialFormState,
+  pickedDay,
+  type StaffFormState,
+  type StaffOutcome,
+  type StaffSwitchKey,
+  type StaffTextKey,
+} from './form/staffFormRules';
+import { popThrough, useStaffOutcome } from './form/useStaffSend';
+import { clearAddEditStaff } from '../../actions/clearActions';
+import {
+  addExistingStaff,
+  addManagedDepartmentStaff,
+  deleteManagedDepartmentStaff,
+  updateManagedDepartmentStaff,
+} from '../../actions/departmentActions';
+import { setDatePickerIOSVisibility } from '../../actions/uiActions';
+import VMDatePickerModalIOS, {
+  type IOSDatePickerResult,
+} from '../../components/VMDatePickerModalIOS';
+import VMSubHeader from '../../components/VMSubHeader';
+import VMText from '../../components/VMText';
+import { colors, fonts } from '../../components/theme';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { dateTimePicker } from '../../platform/dateTimePicker';
+import { supportChat } from '../../platform/supportChat';
+import { selectDatePickerIOSVisible } from '../../selectors/uiFlags';
+import {
+  selectAddEditStaff,
+  selectCurrentDepartment,
+  selectHasOnCallLimits,
+  selectLockEditingStaff,
+  selectManagerUserId,
+  selectStaffPositions,
+} from '../../selectors/staffForm';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { StaffPosition } from '../../types/department';
+import { validateEmail, validatePhone } from '../../utils/formatUtils';
 
-/** Its screen is built with its own feature; until then the route shows an empty body. */
-export default placeholderScreen('AddEditStaff');
+export const SAVE_STAFF_EVENT = 'Save Staff';
+const EARLIEST_HIRE_DATE = new Date(1900, 0, 1);
+
+/** The staff form: adds a member, edits one, removes one, or links an existing account. */
+export default function AddEditStaff({ navigation, route }: MainScreenProps<'AddEditStaff'>) {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const formType = params?.formType === 'edit' ? 'edit' : 'add';
+  const staff = params?.formType === 'edit' ? params.staff : undefined;
+  const send = useAppSelector(selectAddEditStaff);
+  const managerUserId = useAppSelector(selectManagerUserId);
+  const department = useAppSelector(selectCurrentDepartment);
+  const staffPositions = useAppSelector(selectStaffPositions);
+  const hasOnCallLimits = useAppSelector(selectHasOnCallLimits);
+  const lockEditingStaff = useAppSelector(selectLockEditingStaff);
+  const datePickerIOSVisible = useAppSelector(selectDatePickerIOSVisible);
+
+  const [form, setForm] = useState<StaffFormState>(() =>
+    initialFormState(formType, staff, new Date()),
+  );
+  const formRef = useRef(form);
+  formRef.current = form;
+  const patch = useCallback((change: Partial<StaffFormState>) => {
+    setForm((f) => ({ ...f, ...change }));
+  }, []);
+
+  // A new form never sees the flags of an earlier one, and leaves none behind.
+  useLayoutEffect(() => {
+    dispatch(clearAddEditStaff());
+    return () => {
+      dispatch(clearAddEditStaff());
+    };
+  }, [dispatch]);
+
+  const departmentId = department.managedDepartmentId;
+  const sendingRef = useRef(false);
+  sendingRef.current = send.sending;
+
+  const onOutcome = useCallback(
+    (outcome: StaffOutcome) => {
+      if (outcome.kind === 'profile') {
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'Main' }, { name: 'StaffProfile', params: { user: outcome.user } }],
+        });
+      } else if (outcome.kind === 'back') {
+        const close = params?.parentKey
+          ? popThrough(navigation.getState().routes, params.parentKey)
+          : undefined;
+        if (close) navigation.dispatch(close);
+        else navigation.goBack();
+      } else if (outcome.kind === 'existing') {
+        const data = buildNewStaffData(formRef.current);
+        showAlert('Existing Account', existingAccountMessage(formRef.current), [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Add',
+            style: 'destructive',
+            onPress: () => {
+              if (departmentId === undefined || sendingRef.current) return;
+              sendingRef.current = true;
+              void dispatch(addExistingStaff(departmentId, outcome.userId, data));
+            },
+          },
+        ]);
+      }
+    },
+    [navigation, params?.parentKey, departmentId, dispatch],
+  );
+  useStaffOutcome(send, onOutcome);
+
+  const handleSaveButtonClicked = useCallback(() => {
+    // One press, one write: a send in flight is not sent again.
+    if (sendingRef.current || departmentId === undefined) return;
+    const current = formRef.current;
+    if (!canSave(current, formType, staff, hasOnCallLimits)) {
+      showAlert('Error', REQUIRED_FIELDS_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    sendingRef.current = true;
+    if (formType === 'add') {
+      void supportChat.logEvent(SAVE_STAFF_EVENT).catch(() => undefined);
+      void dispatch(addManagedDepartmentStaff(departmentId, buildNewStaffData(current)));
+    } else if (staff) {
+      void dispatch(updateManagedDepartmentStaff(departmentId, buildEditedRecord(staff, current)));
+    }
+  }, [departmentId, formType, staff, hasOnCallLimits, dispatch]);
+
+  const handleDeleteStaff = useCallback(() => {
+    if (!staff || departmentId === undefined) return;
+    const rule = deleteRule(staff, department.ownerId, managerUserId);
+    if (rule.kind === 'refuse') {
+      showAlert('Error', rule.message, [{ text: 'OK' }]);
+      return;
+    }
+    showAlert('Alert', rule.message, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          if (sendingRef.current) return;
+          sendingRef.current = true;
+          void dispatch(deleteManagedDepartmentStaff(departmentId, staff));
+        },
+      },
+    ]);
+  }, [staff, departmentId, department.ownerId, managerUserId, dispatch]);
+
+  const handleTextInput = useCallback(
+    (key: StaffTextKey, text: string) => patch({ [key]: text }),
+    [patch],
+  );
+  const resetInput = useCallback(
+    (key: 'email' | 'phone') =>
+      patch(key === 'email' ? { emailHasError: false } : { phoneHasError: false }),
+    [patch],
+  );
+  const validateInput = useCallback(
+    (key: 'email' | 'phone') =>
+      setForm((f) =>
+        key === 'email'
+          ? { ...f, emailHasError: !validateEmail(f.email) }
+          : { ...f, phoneHasError: !validatePhone(f.phone) },
+      ),
+    [],
+  );
+  const setJobTitle = useCallback(
+    (position: StaffPosition) => patch({ positionId: position.positionId }),
+    [patch],
+  );
+  const jobTitleCallback = useRouteCallback(setJobTitle);
+  const openJobTitles = useCallback(
+    () =>
+      navigation.navigate('StaffEditingSelectJobTitle', {
+        staffPositions,
+        positionId: formRef.current.positionId,
+        setJobTitle: jobTitleCallback,
+      }),
+    [navigation, staffPositions, jobTitleCallback],
+  );
+  const setEmploymentTypeId = useCallback(
+    (n: number) => setForm((f) => ({ ...f, employmentTypeId: f.employmentTypeId === n ? -1 : n })),
+    [],
+  );
+  const handleSwitch = useCallback(
+    (key: StaffSwitchKey, value: boolean) => patch({ [key]: value }),
+    [patch],
+  );
+  const handleNotes = useCallback((notes: string) => patch({ notes }), [patch]);
+
+  const setSheetVisible = useCallback(
+    (visible: boolean) => dispatch(setDatePickerIOSVisibility(visible)),
+    [dispatch],
+  );
+  const openHireDate = useCallback(() => {
+    const selected = formRef.current.selectedDate;
+    if (dateTimePicker.style === 'dialog') {
+      dateTimePicker
+        .openDateDialog({ date: selected, minDate: EARLIEST_HIRE_DATE })
+        .then((picked) => {
+          if (picked) patch(pickedDay(picked));
+        })
+        .catch((error: unknown) => {
+          console.warn(
+            `Error in example dateText: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        });
+      return;
+    }
+    patch({ iosMode: 'date', iosDate: selected });
+    setSheetVisible(!datePickerIOSVisible);
+  }, [patch, setSheetVisible, datePickerIOSVisible]);
+  const saveIOSDatePicker = useCallback(
+    (result: IOSDatePickerResult) => {
+      if (result.iosMode === 'date') {
+        const day = pickedDay(result.iosDate);
+        patch({ dateText: day.dateText, selectedDate: result.iosDate });
+      }
+      setSheetVisible(!datePickerIOSVisible);
+    },
+    [patch, setSheetVisible, datePickerIOSVisible],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-AddEditStaff">
+      <VMSubHeader
+        title={formType === 'add' ? 'Add Staff' : 'Edit Staff'}
+        rightItemText="Save"
+        rightItemBold
+        onLeftPress={() => navigation.goBack()}
+        onRightPress={handleSaveButtonClicked}
+      />
+      {send.sending ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID="staff-form-sending" />
+      ) : null}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" testID="staff-form">
+          <StaffEditingConditions
+            formType={formType}
+            firstName={form.firstName}
+            lastName={form.lastName}
+            email={form.email}
+            emailHasError={form.emailHasError}
+            phone={form.phone}
+            phoneHasError={form.phoneHasError}
+            dateText={form.dateText}
+            positionId={form.positionId}
+            employmentTypeId={form.employmentTypeId}
+            staffPositions={staffPositions}
+            hasOnCallLimits={hasOnCallLimits}
+            lockEditingStaff={lockEditingStaff}
+            handleTextInput={handleTextInput}
+            validateInput={validateInput}
+            resetInput={resetInput}
+            openJobTitles={openJobTitles}
+            setEmploymentTypeId={setEmploymentTypeId}
+            openHireDate={openHireDate}
+          />
+          <VMText fontSize={13} style={styles.caption}>
+            ADDITIONAL INFORMATION
+          </VMText>
+          <StaffEditingOptions
+            formType={formType}
+            notes={form.notes}
+            chargeTrainedIsOn={form.chargeTrainedIsOn}
+            restrictedUserIsOn={form.restrictedUserIsOn}
+            sendInvitationIsOn={form.sendInvitationIsOn}
+            lockEditingStaff={lockEditingStaff}
+            handleNotes={handleNotes}
+            handleSwitch={handleSwitch}
+            handleDeleteStaff={handleDeleteStaff}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {dateTimePicker.style === 'sheet' ? (
+        <VMDatePickerModalIOS
+          mode="date"
+          date={form.iosDate}
+          timeKey={form.iosKey}
+          noMinimumDate
+          pickerIOSVisible={datePickerIOSVisible}
+          saveIOSDatePicker={saveIOSDatePicker}
+          setPickerIOSVisibility={setSheetVisible}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  spinner: { marginVertical: 10 },
+  caption: {
+    ...fonts.title('500'),
+    color: colors.textGrey,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 8,
+    backgroundColor: colors.pageGrey,
+  },
+});

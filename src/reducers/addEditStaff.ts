@@ -1,0 +1,123 @@
+import * as t from '../actions/actionTypes';
+import type { AnyAction } from '../actions/createAction';
+import type { StaffMember } from '../types/department';
+import type { StaffWriteReply } from '../types/staff';
+import { isRecord, sameId } from '../utils/guards';
+
+export type StaffSendMethod = '' | 'add' | 'edit' | 'delete';
+
+/** The staff form's send: what was sent, how it went, and what it brought back. */
+export interface AddEditStaffState {
+  /** The kind of the last send. */
+  method: StaffSendMethod;
+  /**
+   * While sending: the record sent. After a successful add or edit: the saved member's entry of
+   * the reply. After an existing-account reply: that account's user id. Otherwise null.
+   */
+  profile: Record<string, unknown> | number | string | null;
+  sending: boolean;
+  /** The last send failed, or met an existing account. */
+  sendFailed: boolean;
+  /** The last send succeeded. */
+  sendComplete: boolean;
+}
+
+export const initialAddEditStaffState: AddEditStaffState = {
+  method: '',
+  profile: null,
+  sending: false,
+  sendFailed: false,
+  sendComplete: false,
+};
+
+const START_METHODS: Record<string, StaffSendMethod> = {
+  [t.ADD_MANAGED_DEPARTMENT_STAFF]: 'add',
+  [t.ADD_EXISTING_STAFF]: 'add',
+  [t.UPDATE_MANAGED_DEPARTMENT_STAFF]: 'edit',
+  [t.DELETE_MANAGED_DEPARTMENT_STAFF]: 'delete',
+};
+
+const ERRORS: string[] = [
+  t.ADD_MANAGED_DEPARTMENT_STAFF_ERROR,
+  t.ADD_EXISTING_STAFF_ERROR,
+  t.UPDATE_MANAGED_DEPARTMENT_STAFF_ERROR,
+  t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
+];
+
+function replyOf(payload: unknown): StaffWriteReply {
+  return isRecord(payload) ? (payload as StaffWriteReply) : {};
+}
+
+const failed = (state: AddEditStaffState): AddEditStaffState => ({
+  ...state,
+  sending: false,
+  sendFailed: true,
+  profile: null,
+});
+
+const lower = (v: unknown) => (typeof v === 'string' ? v.trim().toLowerCase() : '');
+
+/**
+ * The added member's entry: the linked account's, else the one with the typed e-mail, else the
+ * last one of the list.
+ */
+export function addedEntry(
+  staff: readonly StaffMember[],
+  linkedUserId: unknown,
+  sent: AddEditStaffState['profile'],
+): StaffMember | undefined {
+  const linked = staff.find((row) => sameId(row.userId, linkedUserId));
+  if (linked) return linked;
+  const email = isRecord(sent) ? lower(sent.email) : '';
+  const byEmail = email === '' ? undefined : staff.find((row) => lower(row.email) === email);
+  return byEmail ?? staff[staff.length - 1];
+}
+
+function added(state: AddEditStaffState, payload: unknown): AddEditStaffState {
+  const reply = replyOf(payload);
+  const staff = reply.staff ?? [];
+  const entry = addedEntry(staff, reply.linkedUserId, state.profile);
+  if (entry) return { ...state, sending: false, sendComplete: true, profile: entry };
+  const existing = reply.result?.existingUser;
+  if (existing) return { ...state, sending: false, sendFailed: true, profile: existing.userId };
+  // Neither the staff nor an existing account: the send did not do what was asked.
+  return failed(state);
+}
+
+function edited(state: AddEditStaffState, payload: unknown): AddEditStaffState {
+  const reply = replyOf(payload);
+  const sent = reply.staffProfile ?? (isRecord(state.profile) ? state.profile : undefined);
+  const entry = (reply.staff ?? []).find((row) => sameId(row.userId, sent?.userId));
+  return { ...state, sending: false, sendComplete: true, profile: entry ?? null };
+}
+
+export default function addEditStaff(
+  state: AddEditStaffState = initialAddEditStaffState,
+  action: AnyAction,
+): AddEditStaffState {
+  const method = START_METHODS[action.type];
+  if (method) {
+    return {
+      method,
+      sending: true,
+      sendFailed: false,
+      // A new send starts afresh, so its own success is seen as a new one.
+      sendComplete: false,
+      profile: isRecord(action.payload) ? action.payload : null,
+    };
+  }
+  if (ERRORS.includes(action.type)) return failed(state);
+  switch (action.type) {
+    case t.CLEAR_ADD_EDIT_STAFF:
+      return initialAddEditStaffState;
+    case t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE:
+    case t.ADD_EXISTING_STAFF_COMPLETE:
+      return added(state, action.payload);
+    case t.UPDATE_MANAGED_DEPARTMENT_STAFF_COMPLETE:
+      return edited(state, action.payload);
+    case t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE:
+      return { ...state, sending: false, sendComplete: true, profile: null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,88 @@
+/**
+ * Staff records of the profile load and the staff writes, decoded once where the operations
+ * complete. Records are kept whole: fields the app does not read travel with them untouched.
+ */
+import type { StaffMember } from './department';
+import type { Shift } from './shift';
+import { isIdOrText, isRecord } from '../utils/guards';
+
+/** One credential of a staff member. */
+export interface UserCredential {
+  userCredentialId?: number | string;
+  userId?: number;
+  acronym?: string;
+  credentialName?: string;
+  /** The text "1" means the credential expires; anything else means no expiry. */
+  hasExpirationDate?: unknown;
+  /** Local "YYYY-MM-DD HH:mm:ss"; read only when `hasExpirationDate` is "1". */
+  expirationDate?: string;
+  [field: string]: unknown;
+}
+
+/** A profile schedule entry: a shift with the name of the hospital it is at. */
+export interface ProfileShift extends Shift {
+  hospitalName?: string;
+}
+
+/** The `result` of the individual profile load. */
+export interface StaffProfileBundle {
+  info: StaffMember;
+  shifts: ProfileShift[];
+  credentials: UserCredential[];
+}
+
+/** The account the service found for an e-mail that was to be added as a new member. */
+export interface ExistingUser {
+  userId: number | string;
+  [field: string]: unknown;
+}
+
+/** The reply of a staff write, with what the operation adds to it. */
+export interface StaffWriteReply {
+  /** The department's staff after the write; absent when the reply carried none. */
+  staff?: StaffMember[];
+  result?: { existingUser?: ExistingUser; [field: string]: unknown };
+  managedDepartmentId?: number | string;
+  /** The record sent by an edit or a delete. */
+  staffProfile?: Record<string, unknown>;
+  /** The account a link added. */
+  linkedUserId?: number | string;
+  [field: string]: unknown;
+}
+
+const idOk = (v: unknown): v is number | string =>
+  isIdOrText(v) && (typeof v !== 'string' || v.trim() !== '');
+
+function recordsOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+}
+
+/** The profile bundle of a reply's `result`, or undefined when it names no member. */
+export function decodeProfileBundle(result: unknown): StaffProfileBundle | undefined {
+  if (!isRecord(result) || !isRecord(result.info) || !idOk(result.info.userId)) return undefined;
+  return {
+    info: result.info as StaffMember,
+    shifts: recordsOf<ProfileShift>(result.shifts),
+    credentials: recordsOf<UserCredential>(result.credentials),
+  };
+}
+
+/** A staff write's reply: its staff list kept only when it is a list, records only. */
+export function decodeStaffWriteReply(reply: Record<string, unknown>): StaffWriteReply {
+  const out: StaffWriteReply = { ...reply };
+  if (Array.isArray(reply.staff)) {
+    out.staff = reply.staff.filter((row): row is StaffMember => isRecord(row) && idOk(row.userId));
+  } else {
+    delete out.staff;
+  }
+  if (isRecord(reply.result)) {
+    const result = { ...reply.result };
+    if (!isRecord(result.existingUser) || !idOk(result.existingUser.userId)) {
+      delete result.existingUser;
+    }
+    out.result = result as StaffWriteReply['result'];
+  } else {
+    delete out.result;
+  }
+  return out;
+}

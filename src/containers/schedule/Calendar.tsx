@@ -31,6 +31,7 @@ import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import { localDay } from '../../utils/dayScheduleUtils';
 import type { TabBodyProps } from '../../navigation/types';
 import { colors } from '../../components/theme';
+import { retrySelectedDepartmentLoad } from '../../components/root/departmentRetry';
 
 const EMPTY_ROW: Partial<DayStaffRow> = {};
 const ALL_TYPES = { tab: 'all', key: 'all' };
@@ -145,8 +146,12 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
 
   const handleRefresh = useCallback(() => {
     const { department: d, date: day } = latest.current;
+    if (!hasDepartment(d.managedDepartmentId)) {
+      void dispatch(retrySelectedDepartmentLoad());
+      return;
+    }
     if (day !== null) loadDay(d, day, loaders);
-  }, [loaders]);
+  }, [loaders, dispatch]);
 
   const handleOverlayScheduledHour = useCallback(() => {
     const { department: d, date: day, row } = latest.current;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import VMText from './VMText';
 import { colors } from './theme';
@@ -37,10 +37,11 @@ export default function BuildInfoText({
 }: BuildInfoTextProps) {
   const [bundle, setBundle] = useState({ label: 'released', version: '0' });
 
+  // Read once, when the line is first shown.
+  const readMetadata = useEffectEvent(() => updateInfo.read());
   useEffect(() => {
     let live = true;
-    updateInfo
-      .read()
+    readMetadata()
       .then((meta) => {
         if (live && meta && meta.label) setBundle({ label: meta.label, version: meta.appVersion });
       })
@@ -50,8 +51,6 @@ export default function BuildInfoText({
     return () => {
       live = false;
     };
-    // Read once, when the line is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   ScrollView,
@@ -64,10 +72,12 @@ function SwipeTabView({ tabs, renderPage, swipeEnabled, tabBar, testID }: SwipeT
   );
 
   // A new window width keeps the active page in view.
+  // Only the width moves the pages here; page changes scroll in goToPage.
+  const keepActiveInView = useEffectEvent((pageWidth: number) => {
+    if (swipeEnabled) scroller.current?.scrollTo({ x: active * pageWidth, y: 0, animated: false });
+  });
   useEffect(() => {
-    if (swipeEnabled) scroller.current?.scrollTo({ x: active * width, y: 0, animated: false });
-    // Only the width moves the pages here; page changes scroll in goToPage.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    keepActiveInView(width);
   }, [width]);
 
   const onScroll = useCallback(

@@ -10,6 +10,8 @@ import type { AppDispatch } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
 import { isId, isRecord } from '../../utils/guards';
 
+export { useRisingEdge } from '../../utils/useRisingEdge';
+
 /** The alert text of a failed read or write. */
 export const WHOOPS = DEFAULT_ERROR_MESSAGE;
 
@@ -75,18 +77,6 @@ export function useDetailLifecycle(
       );
     }
   }, [dispatch, kind]);
-}
-
-/** Calls `onRise` each time `value` turns true. */
-export function useRisingEdge(value: boolean, onRise: () => void) {
-  const previous = useRef(value);
-  const handler = useRef(onRise);
-  handler.current = onRise;
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = value;
-    if (value && !was) handler.current();
-  }, [value]);
 }
 
 /** "Are you sure?" before a close; only "Close" goes on. */

@@ -12,6 +12,10 @@ export interface RequestContext {
   db: DevDb;
   /** The signed-in user of the session query, when `userId` and `clientToken` match a session. */
   sessionUserId: string | undefined;
+  /** This server's own origin, for the links it writes. */
+  origin?: string;
+  /** Prints a line on the stand-in's console (nothing in tests). */
+  say?: (line: string) => void;
 }
 
 export interface RouteReply {

@@ -28,6 +28,11 @@ export interface DevServerOptions {
   appOrigin?: string;
   /** How many of the latest requests to keep in `requests` (tests); none by default. */
   recordRequests?: number;
+  /**
+   * Where the stand-in prints each request's method and path (never its query or body) and the
+   * mails it would send; nowhere by default.
+   */
+  print?: (line: string) => void;
 }
 
 export interface DevServer {
@@ -110,6 +115,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   registerSsoSiteRoutes(ssoRouter, { appOrigin: () => options.appOrigin ?? ownOrigin });
   const ssoHostname = (options.ssoHostname ?? 'localhost').toLowerCase();
   const log = createRequestLog(options.recordRequests ?? 0);
+  const say = options.print ?? (() => undefined);
 
   const server = createServer((req, res) => {
     void (async () => {
@@ -121,6 +127,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const query = parseForm(rawQuery);
         const hostname = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
         const onSsoSite = hostname === ssoHostname;
+        say(`${method} ${url.pathname}`);
         const found = (onSsoSite ? ssoRouter : router).match(method, url.pathname);
         if (!found) {
           if (
@@ -157,6 +164,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           headers: req.headers,
           db,
           sessionUserId,
+          origin: options.appOrigin ?? ownOrigin,
+          say,
         });
         send(res, reply);
       } catch (e) {

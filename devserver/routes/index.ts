@@ -1,3 +1,4 @@
+import { registerPageRoutes } from './pages';
 import { registerPhotoRoutes } from './photos';
 import { registerPushGatewayRoutes } from './pushGateway';
 import { registerSigninRoutes, registerSsoRoutes, type SsoSite } from './signin';
@@ -25,6 +26,7 @@ export function registerRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerPhotoRoutes(router);
   registerSigninRoutes(router);
+  registerPageRoutes(router);
 }
 
 /** The routes of the organisation's sign-on site, served under its own host name. */

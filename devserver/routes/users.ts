@@ -76,10 +76,15 @@ export function registerUsersRoutes(router: Router): void {
     return startSession(ctx.db, m);
   });
 
-  router.post('/users/reset/request', ({ body, db }) => {
+  router.post('/users/reset/request', ({ body, db, origin, say }) => {
     const m = byEmail(db, text(body.email));
     // The reply does not tell whether the address is known.
-    if (m) db.resetTokens.set(randomBytes(16).toString('hex'), m.email);
+    if (m) {
+      const token = randomBytes(16).toString('hex');
+      db.resetTokens.set(token, m.email);
+      // No mail leaves the stand-in: the link it would have sent is printed instead.
+      say?.(`Password reset link: ${resetLink(origin ?? '', token, m.email)}`);
+    }
     return ok({ sent: true });
   });
 
@@ -104,4 +109,9 @@ export function registerUsersRoutes(router: Router): void {
     db.pushChannels.push({ userId: params.userId });
     return ok({ channel: `uid${params.userId}` });
   });
+}
+
+/** The reset link of the mail: the token as the first path segment, the address in `for`. */
+export function resetLink(origin: string, token: string, email: string): string {
+  return `${origin}/${token}?for=${encodeURIComponent(email)}`;
 }

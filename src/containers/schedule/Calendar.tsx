@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import { localDay } from '../../utils/dayScheduleUtils';
 import type { TabBodyProps } from '../../navigation/types';
+import { retrySelectedDepartmentLoad } from '../../components/root/departmentRetry';
 
 const EMPTY_ROW: Partial<DayStaffRow> = {};
 const ALL_TYPES = { tab: 'all', key: 'all' };
@@ -144,8 +145,12 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
 
   const handleRefresh = useCallback(() => {
     const { department: d, date: day } = latest.current;
+    if (!hasDepartment(d.managedDepartmentId)) {
+      void dispatch(retrySelectedDepartmentLoad());
+      return;
+    }
     if (day !== null) loadDay(d, day, loaders);
-  }, [loaders]);
+  }, [loaders, dispatch]);
 
   const handleOverlayScheduledHour = useCallback(() => {
     const { department: d, date: day, row } = latest.current;

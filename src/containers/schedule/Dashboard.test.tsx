@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import Dashboard, { GO_TO_TODAY_EVENT } from './Dashboard';
 import * as t from '../../actions/actionTypes';
 import type { AnyAction } from '../../actions/createAction';
@@ -24,6 +25,17 @@ jest.mock('../../actions/departmentActions', () => ({
     type: 'load:toBeOnCall',
     payload: { department, query },
   }),
+  ...Object.fromEntries(
+    [
+      'loadManagedDepartmentShifts',
+      'loadManagedDepartmentOncalls',
+      'loadManagedDepartmentSwapGroupsHistory',
+      'loadManagedDepartmentUserPermissions',
+    ].map((name) => [
+      name,
+      (department: unknown) => ({ type: `load:${name}`, payload: department }),
+    ]),
+  ),
 }));
 
 // The rows are the inbox's; here only which entries reach them, and how, matters.
@@ -89,7 +101,7 @@ function setup(state: RootState) {
   const store = createStore((s: RootState = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return s;
-  });
+  }, applyMiddleware(thunk));
   const openControlPanel = jest.fn();
   render(
     <Provider store={store}>
@@ -252,10 +264,32 @@ describe('Dashboard', () => {
     );
   });
 
-  it('sends nothing on a pull before any department is loaded', () => {
+  it('sends nothing on a pull before any department is loaded or chosen', () => {
     const { seen } = setup(stateWith({}));
     pull();
     expect(seen).toEqual([]);
+  });
+
+  it('a pull with no loaded department loads the chosen one again (its switch load failed)', () => {
+    const { seen } = setup(
+      stateWith({
+        ownedDepartments: {
+          ids: [7, 8],
+          departments: { 7: {}, 8: { managedDepartmentId: 8 } },
+          currentSelectedDepartment: 8,
+        },
+      }),
+    );
+    pull();
+    expect(seen.map((a) => a.type)).toEqual([
+      'load:department',
+      'load:loadManagedDepartmentShifts',
+      'load:loadManagedDepartmentOncalls',
+      'load:swapGroups',
+      'load:loadManagedDepartmentSwapGroupsHistory',
+      'load:loadManagedDepartmentUserPermissions',
+    ]);
+    expect(seen[0]?.payload).toEqual({ managedDepartmentId: 8 });
   });
 
   it('loads nothing when it opens', () => {

@@ -7,6 +7,7 @@ import {
   AVAILABLE_TO_BE_ON_CALL_TYPE_IDS,
   onCallAvailabilityRange,
 } from '../../components/root/refreshRules';
+import { retrySelectedDepartmentLoad } from '../../components/root/departmentRetry';
 import { showsToBeOnCalls } from '../../selectors/dashboard';
 import type { CurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
 import type { AppDispatch } from '../../store/types';
@@ -14,8 +15,8 @@ import type { DepartmentRef } from '../../types/department';
 
 /**
  * The pull-to-refresh of the dashboard: the department, its open and pending requests and, where
- * they matter, the offers to be on call from a year back to a year ahead. Nothing is sent before
- * a department has been loaded.
+ * they matter, the offers to be on call from a year back to a year ahead. Before a department
+ * has been loaded, the selected department's load is tried again.
  */
 export function refreshDashboard(
   dispatch: AppDispatch,
@@ -23,7 +24,10 @@ export function refreshDashboard(
   now: Date = new Date(),
 ): void {
   const id = department.managedDepartmentId;
-  if (id === undefined || id === null) return;
+  if (id === undefined || id === null) {
+    void dispatch(retrySelectedDepartmentLoad(now));
+    return;
+  }
   const ref = department as DepartmentRef;
   void dispatch(loadManagedDepartment(ref));
   void dispatch(loadManagedDepartmentSwapGroups(ref));

@@ -10,4 +10,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // A test's first render of a screen pulls in much of the app; on a busy machine that alone
+  // can take longer than Jest's default five seconds.
+  testTimeout: 20000,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from './theme';
 import { BUILD_IDENTIFIER_NAME } from '../config/settings';
@@ -36,10 +36,11 @@ export default function BuildInfoText({
 }: BuildInfoTextProps) {
   const [bundle, setBundle] = useState({ label: 'released', version: '0' });
 
+  // Read once, when the line is first shown.
+  const readMetadata = useEffectEvent(() => updateInfo.read());
   useEffect(() => {
     let live = true;
-    updateInfo
-      .read()
+    readMetadata()
       .then((meta) => {
         if (live && meta && meta.label) setBundle({ label: meta.label, version: meta.appVersion });
       })
@@ -49,8 +50,6 @@ export default function BuildInfoText({
     return () => {
       live = false;
     };
-    // Read once, when the line is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -7,7 +7,7 @@ import {
   type RequestTab,
 } from '../types/requests';
 import { sameId } from '../utils/guards';
-import { swapListText } from '../utils/requestUtils';
+import { swapListText } from '../utils/requestStatusText';
 
 /** The inbox list a row stands in. */
 export type { RequestTab };

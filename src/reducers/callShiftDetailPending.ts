@@ -1,7 +1,7 @@
 import { isIdOrText, isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
-import { payloadRecord } from '../utils/requestListUtils';
+import { payloadRecord } from './requestListUtils';
 import { aboutAnother } from '../utils/shownRecord';
 import type { CallSwap } from '../types/requests';
 

@@ -5,9 +5,9 @@ import {
   movedToHistory,
   type PendingHistoryParts,
   reloadedPart,
-} from '../utils/pendingHistoryList';
-import { appended, buildEntries, firstCreatedGroup } from '../utils/requestListUtils';
-import { callShiftSummary, postedCallShiftSummary } from '../utils/requestUtils';
+} from './pendingHistoryList';
+import { appended, buildEntries, firstCreatedGroup } from './requestListUtils';
+import { callShiftSummary, postedCallShiftSummary } from '../utils/requestSummaries';
 import type { RequestSummary } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 

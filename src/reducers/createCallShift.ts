@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { initialPostingSendState, reducePostingSend, type PostingSendState } from './postingForm';
-import { payloadRecord } from '../utils/requestListUtils';
+import { payloadRecord } from './requestListUtils';
 
 /** The call-shift form's send, plus the order in which staff were ticked (the call order). */
 export interface CreateCallShiftState extends PostingSendState {

@@ -12,7 +12,7 @@ import {
   postingDepartment,
   replyLegs,
 } from '../utils/requestDetailUtils';
-import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
+import { decisionLeg, payloadRecord } from './requestListUtils';
 import { FULL_FLEX_OFF_TYPE_ID } from '../types/requests';
 import { isRecord } from '../utils/guards';
 

@@ -1,9 +1,5 @@
-import {
-  createOpenListReducer,
-  initialOpenList,
-  type OpenListParts,
-} from '../utils/openRequestList';
-import { flexOffSummary, postedFlexOffSummary } from '../utils/requestUtils';
+import { createOpenListReducer, initialOpenList, type OpenListParts } from './openRequestList';
+import { flexOffSummary, postedFlexOffSummary } from '../utils/requestSummaries';
 import { isRecord } from '../utils/guards';
 
 /** The department's flex-offs: pending, open and history. Not kept between starts. */

@@ -5,8 +5,8 @@ import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
 import { errorBodyMessage } from '../utils/requestDetailUtils';
 import { aboutAnother } from '../utils/shownRecord';
-import { payloadRecord } from '../utils/requestListUtils';
-import { activityLogText } from '../utils/requestUtils';
+import { payloadRecord } from './requestListUtils';
+import { activityLogText } from '../utils/requestStatusText';
 import type { SwapLogLine } from '../types/requests';
 import { isId, isIdOrText, isRecord } from '../utils/guards';
 

@@ -5,9 +5,11 @@ import {
   movedToHistory,
   type PendingHistoryParts,
   reloadedPart,
-} from '../utils/pendingHistoryList';
-import { buildEntries, decisionLeg } from '../utils/requestListUtils';
-import { decisionText, isListableSwap, isSwapGroup, mixSwapSummary } from '../utils/requestUtils';
+} from './pendingHistoryList';
+import { buildEntries, decisionLeg } from './requestListUtils';
+import { decisionText } from '../utils/requestStatusText';
+import { isListableSwap, mixSwapSummary } from '../utils/requestSummaries';
+import { isSwapGroup } from '../utils/requestRecords';
 import { type RequestSummary, type SwapGroup, SwapStatus } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 

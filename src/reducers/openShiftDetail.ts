@@ -13,8 +13,8 @@ import {
   postingDepartment,
   replyLegs,
 } from '../utils/requestDetailUtils';
-import { decisionLeg, payloadRecord } from '../utils/requestListUtils';
-import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestUtils';
+import { decisionLeg, payloadRecord } from './requestListUtils';
+import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
 import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 

@@ -1,16 +1,8 @@
-import type { StaffLike } from '../utils/requestListUtils';
-import {
-  createOpenListReducer,
-  initialOpenList,
-  type OpenListParts,
-} from '../utils/openRequestList';
-import { atFront, withoutId } from '../utils/requestListUtils';
-import {
-  MANAGER_DECISION_MESSAGES,
-  openShiftSummary,
-  postedOpenShiftSummary,
-  pushSwap,
-} from '../utils/requestUtils';
+import type { StaffLike } from './requestListUtils';
+import { createOpenListReducer, initialOpenList, type OpenListParts } from './openRequestList';
+import { atFront, withoutId } from './requestListUtils';
+import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
+import { openShiftSummary, postedOpenShiftSummary } from '../utils/requestSummaries';
 import { OPEN_SHIFT_TYPE_ID, type RequestSummary, SwapStatus } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 

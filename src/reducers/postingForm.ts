@@ -1,7 +1,7 @@
 import type { AnyAction } from '../actions/createAction';
 import * as t from '../actions/actionTypes';
 import type { PostKind, RequestSummary, SwapGroup } from '../types/requests';
-import { firstCreatedGroup, payloadRecord } from '../utils/requestListUtils';
+import { firstCreatedGroup, payloadRecord } from './requestListUtils';
 
 /** How far a posting form's send has got; the form learns its outcome only from these flags. */
 export interface PostingSendState {

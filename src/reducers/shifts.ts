@@ -6,8 +6,9 @@ import {
   isForOtherDepartment,
   payloadRecord,
   switchedDepartmentId,
-} from '../utils/requestListUtils';
-import { dayOf, deepEqual } from '../utils/requestUtils';
+} from './requestListUtils';
+import { dayOf } from '../utils/localTimeOrder';
+import { deepEqual } from '../utils/requestRecords';
 import { SwapStatus } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 

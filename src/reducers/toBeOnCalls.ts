@@ -1,16 +1,9 @@
 import * as t from '../actions/actionTypes';
 import type { AnyAction } from '../actions/createAction';
-import {
-  isForOtherDepartment,
-  payloadRecord,
-  switchedDepartmentId,
-} from '../utils/requestListUtils';
-import {
-  decisionText,
-  historyToBeOnCallSummary,
-  isSwapGroup,
-  pendingToBeOnCallSummary,
-} from '../utils/requestUtils';
+import { isForOtherDepartment, payloadRecord, switchedDepartmentId } from './requestListUtils';
+import { decisionText } from '../utils/requestStatusText';
+import { historyToBeOnCallSummary, pendingToBeOnCallSummary } from '../utils/requestSummaries';
+import { isSwapGroup } from '../utils/requestRecords';
 import type { RecipientSwap, RequestSummary } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 

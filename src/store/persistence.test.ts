@@ -158,6 +158,7 @@ describe('restoring and writing the app store', () => {
     const storage = memoryStorage(null);
     const waits: number[] = [];
     const timers = manualTimers();
+    let clock = 1_000;
     const store = makeStore();
     const persistor = persistStore(store, {
       slices: PERSISTED_SLICES,
@@ -168,16 +169,18 @@ describe('restoring and writing the app store', () => {
         return timers.setTimer(fn);
       },
       clearTimer: () => undefined,
+      now: () => clock,
     });
     await persistor.restored();
     store.dispatch(setDrawerVisibility(true));
     await timers.runAll();
+    // The next change comes 5 ms after the first write: it waits out the other 45.
+    clock += 5;
     store.dispatch(setDrawerVisibility(false));
     await timers.runAll();
     expect(storage.writes).toBe(2);
     expect(waits[0]).toBe(0);
-    expect(waits[1]).toBeGreaterThan(40);
-    expect(waits[1]).toBeLessThanOrEqual(50);
+    expect(waits[1]).toBe(45);
   });
 
   it('ignores changes to slices that are not persisted', async () => {

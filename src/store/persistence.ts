@@ -34,9 +34,10 @@ export interface PersistOptions {
    * write after the first). It is given nothing of the record.
    */
   onWriteFailed?: () => void;
-  /** Timers, injectable for tests. */
+  /** Timers and the clock, injectable for tests. */
   setTimer?: (fn: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
+  now?: () => number;
 }
 
 export interface Persistor {
@@ -108,6 +109,7 @@ export interface PersistableStore {
 export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
   const throttleMs = options.throttleMs ?? 50;
   const setTimer = options.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+  const now = options.now ?? Date.now;
   const clearTimer =
     options.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
   const transforms = options.transforms ?? {};
@@ -161,7 +163,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   const write = async (): Promise<void> => {
     timer = undefined;
     pending = false;
-    lastWrite = Date.now();
+    lastWrite = now();
     try {
       await options.storage.write(compose());
       failing = false;
@@ -175,7 +177,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   const schedule = () => {
     if (stopped || timer !== undefined) return;
     pending = true;
-    const wait = Math.max(0, throttleMs - (Date.now() - lastWrite));
+    const wait = Math.max(0, throttleMs - (now() - lastWrite));
     timer = setTimer(() => void write(), wait);
   };
 

@@ -1,5 +1,5 @@
 import { type RecipientResponse, type RecipientSwap, SwapStatus } from '../types/requests';
-import { detailTab, recipientResponseText, responseText } from './requestUtils';
+import { detailTab, recipientResponseText, responseText } from './requestStatusText';
 import { isId, isRecord } from './guards';
 
 export type ResponseMap = Record<number, RecipientResponse>;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { VMText, VMTouchable } from '../../components';
@@ -49,12 +49,14 @@ export default function Help({ navigation }: { navigation: MainNavigation }) {
     (s) => ({ email: s.currentManager.email, name: s.currentManager.displayName }),
     shallowEqual,
   );
-  useEffect(() => {
+  // Once per opening.
+  const logOpening = useEffectEvent(() => {
     void supportChat
       .logEvent('Help Button Clicked')
       .then(() => supportChat.updateUser({ email: manager.email, name: manager.name }));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    logOpening();
   }, []);
 
   const mail = settings.customerSuccessEmail;

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { pickerLoad } from './selectColleagues/pickerLoads';
 import SelectColleaguesSectionHeader from './selectColleagues/SelectColleaguesSectionHeader';
@@ -53,13 +53,15 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
   const requirements = useAppSelector(selectRequirements);
   const loadFailed = useAppSelector(getCandidateLoadFailed);
 
-  useEffect(() => {
+  // Once, when the picker opens.
+  const openPicker = useEffectEvent(() => {
     dispatch(updateDefaultTierFiters(requirements.defaultTiers));
     if (managedDepartmentId !== undefined) {
       void dispatch(pickerLoad(type, params, managedDepartmentId) as never);
     }
-    // Once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    openPicker();
   }, []);
 
   useRisingEdge(loadFailed, () => showAlert('Error', DEFAULT_ERROR_MESSAGE, [{ text: 'OK' }]));

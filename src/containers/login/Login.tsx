@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -93,19 +93,21 @@ export function Login(props: Props) {
   };
 
   // The form starts over on every opening and closing.
+  const startOver = useEffectEvent(() => props.closeLoginForm());
+  const focusEmail = useEffectEvent(() => {
+    later(FOCUS_DELAY_MS, () => form.current?.focus('email'));
+  });
   useLayoutEffect(() => {
     live.current = true;
-    props.closeLoginForm();
+    startOver();
     const pending = timers.current;
-    later(FOCUS_DELAY_MS, () => form.current?.focus('email'));
+    focusEmail();
     return () => {
       live.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
-      props.closeLoginForm();
+      startOver();
     };
-    // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleSSO = () => {
@@ -117,7 +119,7 @@ export function Login(props: Props) {
   };
 
   // Reaction to the store, first matching rule.
-  useEffect(() => {
+  const react = useEffectEvent(() => {
     // The first run still sees what an earlier visit (or the restored store) left, from before
     // the form was started over: it is compared as the fresh form, never acted on.
     const first = previous.current === null;
@@ -139,7 +141,9 @@ export function Login(props: Props) {
     } else if (verifyStep === 'password' && prev.verifyStep === 'email') {
       later(FOCUS_DELAY_MS, () => form.current?.focus('password'));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    react();
   }, [props.token, props.error, props.isValid, fields, verifyStep, isFetching]);
 
   // One tap, one request: a press while the last one runs sends nothing.

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { formScreen } from './loginStyles';
 import { colors } from '../../components/theme';
@@ -62,11 +62,12 @@ export function useRecoveryOutcome(
   onError: (message: string) => void,
 ) {
   const previous = useRef(status);
+  const done = useEffectEvent(onDone);
+  const fail = useEffectEvent(onError);
   useEffect(() => {
     const prev = previous.current;
     previous.current = status;
-    if (prev.isFetching && !status.isFetching && !status.error) onDone();
-    else if (!prev.error && status.error) onError(status.error);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (prev.isFetching && !status.isFetching && !status.error) done();
+    else if (!prev.error && status.error) fail(status.error);
   }, [status]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import {
   loadManagedDepartmentScheduledHours,
   loadManagedDepartmentSwapGroupDetail,
@@ -80,12 +80,11 @@ export function useDetailLifecycle(
 /** Calls `onRise` each time `value` turns true. */
 export function useRisingEdge(value: boolean, onRise: () => void) {
   const previous = useRef(value);
-  const handler = useRef(onRise);
-  handler.current = onRise;
+  const rise = useEffectEvent(onRise);
   useEffect(() => {
     const was = previous.current;
     previous.current = value;
-    if (value && !was) handler.current();
+    if (value && !was) rise();
   }, [value]);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import DetailAvatarSection from './profile/DetailAvatarSection';
 import DetailCredential from './profile/DetailCredential';
@@ -47,10 +47,10 @@ export default function StaffProfile({ navigation, route }: MainScreenProps<'Sta
     );
   }, [dispatch, managedDepartmentId, managedDepartmentStaffId]);
 
+  // One load per opening; pulls on the schedule load again.
+  const loadOnOpening = useEffectEvent(handleRefresh);
   useEffect(() => {
-    handleRefresh();
-    // One load per opening; pulls on the schedule load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadOnOpening();
   }, []);
 
   // The form edits what was loaded: until the profile is stored there is nothing to edit.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   clearCallShiftDetailPending,
   pendingCallShiftHasBeenClosed,
@@ -58,7 +58,8 @@ export function useCallShiftMonitor(
   const [view, setView] = useState<MonitorView>(EMPTY_VIEW);
   const [elapsed, setElapsed] = useState('');
 
-  useEffect(() => {
+  // One monitor per opening of the screen.
+  const startMonitor = useEffectEvent(() => {
     const swapGroupId = swapGroup.swapGroupId;
     const hasId = typeof swapGroupId === 'number' || typeof swapGroupId === 'string';
     let ended = false;
@@ -120,9 +121,8 @@ export function useCallShiftMonitor(
       timers.stopAll();
       dispatch(clearCallShiftDetailPending());
     };
-    // One monitor per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startMonitor(), []);
 
   /** Asks the service to stop calling everybody of the queue; the next polls show the outcome. */
   const closeAll = () => {

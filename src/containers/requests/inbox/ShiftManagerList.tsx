@@ -17,7 +17,7 @@ import { requestRowKey, type RequestTab } from '../../../components/shiftListRow
 import type { MainNavigation } from '../../../navigation/types';
 import type { PoolWorksite } from '../../../types/department';
 import type { RequestSummary } from '../../../types/requests';
-import { deepEqual } from '../../../utils/requestUtils';
+import { deepEqual } from '../../../utils/requestRecords';
 import { isRecord } from '../../../utils/guards';
 
 export interface ShiftManagerListProps {

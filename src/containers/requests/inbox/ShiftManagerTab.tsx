@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ShiftManagerList, { type ShiftManagerListProps } from './ShiftManagerList';
 import { runAfterInteractions } from '../../../platform/interactions';
@@ -12,10 +12,12 @@ function ShiftManagerTab(props: ShiftManagerListProps) {
   const { tab } = props;
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
+  // Sent when the tab is first shown only.
+  const logShown = useEffectEvent(() => {
     void supportChat.logEvent(`Requests ${tab} Tab`);
-    // Sent when the tab is first shown only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    logShown();
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import {
   hoursLine,
@@ -17,7 +17,7 @@ import { fonts } from '../../../components/theme';
 import type { MainNavigation } from '../../../navigation/types';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { localDay } from '../../../utils/dayScheduleUtils';
-import { deepEqual } from '../../../utils/requestUtils';
+import { deepEqual } from '../../../utils/requestRecords';
 import { normalize } from '../../../utils/formatUtils';
 
 export interface CalendarShiftOverlayProps {
@@ -45,10 +45,12 @@ function CalendarShiftOverlay({
   handleOverlayScheduledHour,
   twoWayEnabled,
 }: CalendarShiftOverlayProps) {
-  const row = overlayContent ?? {};
+  const row = useMemo(() => overlayContent ?? {}, [overlayContent]);
 
   // Each opening on a row (a new content while visible) asks once for the person's hours.
   const loadedFor = useRef<Partial<DayStaffRow> | undefined>(undefined);
+  // Only the content and the visibility start a load.
+  const loadHours = useEffectEvent(() => handleOverlayScheduledHour());
   useEffect(() => {
     if (!isVisible) {
       loadedFor.current = undefined;
@@ -56,9 +58,7 @@ function CalendarShiftOverlay({
     }
     if (loadedFor.current === row) return;
     loadedFor.current = row;
-    handleOverlayScheduledHour();
-    // Only the content and the visibility start a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadHours();
   }, [isVisible, row]);
 
   const close = () => toggleOverlay();

@@ -18,7 +18,7 @@ import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts } from '../../../components/theme';
 import { runAfterInteractions } from '../../../platform/interactions';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
-import { deepEqual } from '../../../utils/requestUtils';
+import { deepEqual } from '../../../utils/requestRecords';
 
 /** The wait after the running interactions before the list shows. */
 export const LIST_READY_DELAY_MS = 50;

@@ -12,7 +12,8 @@ import {
   withoutId,
   withoutKey,
 } from './requestListUtils';
-import { deepEqual, sortIdsByStart } from './requestUtils';
+import { deepEqual } from '../utils/requestRecords';
+import { sortIdsByStart } from '../utils/localTimeOrder';
 
 /**
  * The store of a request kind kept as `pending` and `history`; both parts hold their entries in

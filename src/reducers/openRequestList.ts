@@ -15,8 +15,9 @@ import {
   withoutId,
 } from './requestListUtils';
 import { movedToHistory, reloadedHistory } from './pendingHistoryList';
-import { deepEqual, sortIdsByStart } from './requestUtils';
-import { isId, isRecord } from './guards';
+import { deepEqual } from '../utils/requestRecords';
+import { sortIdsByStart } from '../utils/localTimeOrder';
+import { isId, isRecord } from '../utils/guards';
 
 /**
  * The store of a request kind that the manager posts and closes (open shifts, flex-offs):

@@ -1,6 +1,6 @@
 import type { RequestSummary, SwapGroup } from '../types/requests';
-import { isSwapGroup } from './requestUtils';
-import { isId, isRecord } from './guards';
+import { isSwapGroup } from '../utils/requestRecords';
+import { isId, isRecord } from '../utils/guards';
 
 /** A list of request ids as the inbox shows it. */
 export interface IdList {

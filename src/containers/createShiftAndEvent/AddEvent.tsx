@@ -56,7 +56,7 @@ import {
 } from '../../selectors/fillShiftSelectors';
 import { selectShiftTypeCatalogue } from '../../selectors/pickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useRisingEdge } from '../requests/postedDetailScreen';
+import { useRisingEdge } from '../../utils/useRisingEdge';
 
 /** Adds one shift or other event for the ticked staff on one day, and publishes it. */
 export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {

@@ -34,7 +34,7 @@ import {
 import { selectCurrentDepartmentId } from '../../selectors/pickers';
 import { selectRequirements } from '../../selectors/colleagueFilters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useRisingEdge } from '../requests/postedDetailScreen';
+import { useRisingEdge } from '../../utils/useRisingEdge';
 
 const NO_STAFF = 'No staff are available during the specified date and time.';
 const TIER_ALERT = 'Please select at least one Tier filter to use the "Select All" option';

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { showAlert } from '../../platform/alerts';
-import { useRisingEdge, WHOOPS } from '../requests/postedDetailScreen';
+import { WHOOPS } from '../requests/postedDetailScreen';
+import { useRisingEdge } from '../../utils/useRisingEdge';
 
 /**
  * Runs `open` before the form's first draw and `close` when it goes (back, or a reset). The first

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   loadManagedDepartmentScheduledHours,
   loadManagedDepartmentSwapGroupDetail,
@@ -9,6 +9,8 @@ import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
 import { isId, isRecord } from '../../utils/guards';
+
+export { useRisingEdge } from '../../utils/useRisingEdge';
 
 /** The alert text of a failed read or write. */
 export const WHOOPS = DEFAULT_ERROR_MESSAGE;
@@ -75,17 +77,6 @@ export function useDetailLifecycle(
       );
     }
   }, [dispatch, kind]);
-}
-
-/** Calls `onRise` each time `value` turns true. */
-export function useRisingEdge(value: boolean, onRise: () => void) {
-  const previous = useRef(value);
-  const rise = useEffectEvent(onRise);
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = value;
-    if (value && !was) rise();
-  }, [value]);
 }
 
 /** "Are you sure?" before a close; only "Close" goes on. */

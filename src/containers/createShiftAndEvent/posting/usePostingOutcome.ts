@@ -3,7 +3,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../../../api/ApiError';
 import type { MainNavigation } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alertCore';
 import type { PostingSendState } from '../../../reducers/postingForm';
-import { useRisingEdge } from '../../requests/postedDetailScreen';
+import { useRisingEdge } from '../../../utils/useRisingEdge';
 
 export interface PostingOutcome {
   send: PostingSendState;

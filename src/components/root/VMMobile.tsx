@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -10,7 +10,13 @@ import {
   installGlobalErrorHandler,
   logoutAlertTexts,
 } from './errorHandler';
-import { becameActive, planForegroundReturn, planRefresh, type RootManager } from './refreshRules';
+import {
+  becameActive,
+  planForegroundReturn,
+  planRefresh,
+  type RootManager,
+  type RootStep,
+} from './refreshRules';
 import { fromFlat, readRootFlat, readRootValues } from '../../selectors/root';
 import { runRootSteps, type RootServices } from './runRootSteps';
 import { chooseRootScreen } from './screenChoice';
@@ -120,8 +126,7 @@ export default function VMMobile() {
     clearBadge: () => void pushService.setBadgeCount(0).catch(() => undefined),
     logout: (title, message) => handleLogout(title, message),
   };
-  const servicesRef = useRef(services);
-  servicesRef.current = services;
+  const runSteps = useEffectEvent((steps: RootStep[]) => runRootSteps(steps, dispatch, services));
 
   // When first shown: splash, foreground changes, push, the state version, analytics.
   useEffect(() => {
@@ -134,7 +139,7 @@ export default function VMMobile() {
       appState = next;
       if (!returned) return;
       const steps = planForegroundReturn(readRootValues(store.getState()), new Date());
-      runRootSteps(steps, dispatch, servicesRef.current);
+      runSteps(steps);
     });
 
     const stopPush = pushService.configure(
@@ -165,7 +170,7 @@ export default function VMMobile() {
     const prev = previous.current;
     previous.current = values;
     if (prev === values) return;
-    runRootSteps(planRefresh(prev, values, new Date()), dispatch, servicesRef.current);
+    runSteps(planRefresh(prev, values, new Date()));
   }, [values, dispatch]);
 
   const fontsReady = useAppFonts();

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { staffOutcome, type StaffOutcome } from './staffFormRules';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
 
@@ -9,13 +9,12 @@ import type { AddEditStaffState } from '../../../reducers/addEditStaff';
  */
 export function useStaffOutcome(send: AddEditStaffState, onOutcome: (o: StaffOutcome) => void) {
   const previous = useRef(send);
-  const handler = useRef(onOutcome);
-  handler.current = onOutcome;
+  const handle = useEffectEvent(onOutcome);
   useEffect(() => {
     const before = previous.current;
     previous.current = send;
     const outcome = staffOutcome(before, send);
-    if (outcome.kind !== 'none') handler.current(outcome);
+    if (outcome.kind !== 'none') handle(outcome);
   }, [send]);
 }
 

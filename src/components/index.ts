@@ -29,4 +29,4 @@ export {
   IntialsAvatar,
 } from './avatar/AvatarPieces';
 export { default as VMShiftListRow } from './VMShiftListRow';
-export { default as SwipeTabView } from './SwipeTabView';
+export { default as VMTabView } from './VMTabView';

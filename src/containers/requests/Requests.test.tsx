@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import Requests from './Requests';
@@ -144,6 +144,9 @@ async function settle() {
 
 const rowTitles = () =>
   screen.queryAllByTestId(/^request-row-\d+-title$/).map((n) => n.props.children);
+
+// The pages beside the active one are drawn but hidden from accessibility; these tests read them.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('Requests', () => {
   beforeEach(() => {

@@ -16,7 +16,7 @@ import {
   loadManagedDepartmentSwapGroupsHistory,
 } from '../../actions/departmentActions';
 import { toggleFillShiftModalVisibility } from '../../actions/uiActions';
-import SwipeTabView from '../../components/SwipeTabView';
+import VMTabView from '../../components/VMTabView';
 import VMMainHeader from '../../components/VMMainHeader';
 import { colors } from '../../components/theme';
 import type { RequestTab } from '../../components/shiftListRowRules';
@@ -114,7 +114,7 @@ function Requests({ navigation, openControlPanel }: TabBodyProps) {
   return (
     <View style={styles.fill} testID="tab-Requests">
       <VMMainHeader tab="shift-manager" onLeftPress={openControlPanel} onRightPress={toggleCard} />
-      <SwipeTabView
+      <VMTabView
         testID="requests-tabs"
         tabs={HEADINGS}
         renderPage={renderPage}

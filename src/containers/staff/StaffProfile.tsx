@@ -6,7 +6,7 @@ import DetailProfile from './profile/DetailProfile';
 import DetailSchedule from './profile/DetailSchedule';
 import { editedStaff, profileTitle, showsTextOnlyHint } from './profile/profileRules';
 import { loadIndividualUserProfile } from '../../actions/departmentActions';
-import SwipeTabView from '../../components/SwipeTabView';
+import VMTabView from '../../components/VMTabView';
 import VMSubHeader from '../../components/VMSubHeader';
 import VMText from '../../components/VMText';
 import { colors } from '../../components/theme';
@@ -115,7 +115,7 @@ export default function StaffProfile({ navigation, route }: MainScreenProps<'Sta
               <ActivityIndicator size="large" testID="profile-loading" />
             </View>
           ) : (
-            <SwipeTabView
+            <VMTabView
               tabs={TABS}
               renderPage={renderPage}
               swipeEnabled={Platform.OS === 'ios'}

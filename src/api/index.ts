@@ -11,7 +11,6 @@ export const client = createClient({
   sessionStore,
 });
 
-export const { get, post, put, del } = client;
 
 export const onBoardPost = createFormPoster({
   baseUrl: settings.formServiceUrl,
@@ -19,8 +18,7 @@ export const onBoardPost = createFormPoster({
   formId: settings.formId,
 });
 
-export { ApiError, ReplyReadError, DEFAULT_ERROR_MESSAGE } from './ApiError';
-export type { ApiErrorBody, RequestFailure } from './ApiError';
+export { ReplyReadError, DEFAULT_ERROR_MESSAGE } from './ApiError';
 export { departmentPath, segment } from './encoding';
 export type { Params } from './encoding';
 export type { Reply } from './client';

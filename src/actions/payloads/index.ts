@@ -1,4 +1,5 @@
 import type { DepartmentPayloads } from './department';
+import type { RequestDetailPayloads } from './requestDetails';
 import type { RequestPayloads } from './requests';
 import type { SessionPayloads } from './session';
 import type { StaffPayloads } from './staff';
@@ -8,4 +9,8 @@ import type { StaffPayloads } from './staff';
  * here once its reply is decoded where the operation completes; reducers then read its payload
  * without checking it again. Each area keeps its own list.
  */
-export type ActionPayloads = DepartmentPayloads & RequestPayloads & SessionPayloads & StaffPayloads;
+export type ActionPayloads = DepartmentPayloads &
+  RequestPayloads &
+  RequestDetailPayloads &
+  SessionPayloads &
+  StaffPayloads;

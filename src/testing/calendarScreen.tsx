@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import Calendar from '../containers/schedule/Calendar';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { MainNavigation } from '../navigation/types';
 import { rootReducer, type RootState } from '../reducers';
 import { byDay } from '../reducers/shifts';
@@ -91,7 +91,7 @@ const SHIFT_TYPES = {
 };
 
 export function preloaded(overrides: Partial<Record<keyof RootState, unknown>> = {}) {
-  const base = rootReducer(undefined, { type: '@@init' } as unknown as AnyAction);
+  const base = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
   const store = byDay([...TODAY_SHIFTS, ON_CALL]);
   return {
     ...base,
@@ -115,9 +115,9 @@ export function preloaded(overrides: Partial<Record<keyof RootState, unknown>> =
 
 /** The Schedule tab over the real slices; every dispatched action is recorded. */
 export function renderCalendar(state: RootState = preloaded()) {
-  const seen: AnyAction[] = [];
+  const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
+    seen.push(action as AppAction);
     return next(action);
   };
   const store = createStore(rootReducer, state as never, applyMiddleware(record));

@@ -3,7 +3,7 @@ import {
   loadManagedDepartmentScheduledHours,
   loadManagedDepartmentSwapGroupDetail,
 } from '../../actions/departmentActions';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
@@ -51,7 +51,7 @@ function pendingUserIds(summary: RequestSummary | undefined): number[] {
  */
 export function useDetailLifecycle(
   dispatch: AppDispatch,
-  clear: () => AnyAction,
+  clear: () => AppAction,
   kind: 'flexOff' | 'openShift',
   summary: RequestSummary | undefined,
   managedDepartmentId: number | undefined,

@@ -11,7 +11,6 @@ export const client = createClient({
   sessionStore,
 });
 
-
 export const onBoardPost = createFormPoster({
   baseUrl: settings.formServiceUrl,
   portalId: settings.formPortalId,

@@ -16,3 +16,4 @@ export { colors, sizes, fonts } from './theme';
 export { default as VMSubHeader } from './VMSubHeader';
 export { default as VMHeaderItemWrapper } from './VMHeaderItemWrapper';
 export { default as Avatar } from './avatar/Avatar';
+export { default as VMTabView } from './VMTabView';

@@ -1,5 +1,5 @@
 import * as t from './actionTypes';
-import { createAction } from './createAction';
+import { createAction, typedAction } from './createAction';
 
 /** The completion actions that screens and slices know by their creator's name. */
 export const getManagedDepartmentData = createAction<
@@ -46,4 +46,7 @@ export const updateRequest = createAction<unknown, typeof t.UPDATE_SWAP_COMPLETE
 );
 export const fillShift = createAction<unknown, typeof t.CREATE_UNOWNED_SWAP_COMPLETE>(
   t.CREATE_UNOWNED_SWAP_COMPLETE,
+);
+export const userPermissionsLoaded = typedAction(
+  t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE,
 );

@@ -1,9 +1,14 @@
 import * as t from './actionTypes';
-import { getManagedDepartmentData, getManagedDepartmentShifts } from './completions';
+import {
+  getManagedDepartmentData,
+  getManagedDepartmentShifts,
+  userPermissionsLoaded,
+} from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { AppServices } from '../store/types';
 import type { DepartmentRef } from '../types/department';
+import { decodeUserPermissions } from '../types/departmentReplies';
 
 /** The filter of a shift load: a department's shifts of some types between two times. */
 export interface ShiftFilter {
@@ -74,8 +79,7 @@ export const loadManagedDepartmentUserPermissions = (department: DepartmentRef) 
     error: t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_ERROR,
     forDepartment: department.managedDepartmentId,
     call: (api) => api.get(`${departmentPath(department.managedDepartmentId)}/userPermissions`),
-    complete: (reply) =>
-      actionOf(t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE, { ...resultOf(reply) }),
+    complete: (reply) => userPermissionsLoaded(decodeUserPermissions(reply.result)),
   }));
 
 /** Tells the service the app was opened; the outcome is ignored. */

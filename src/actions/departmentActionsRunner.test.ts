@@ -1,6 +1,6 @@
 import * as t from './actionTypes';
-import { actionOf, runOperation } from './departmentActionsRunner';
-import type { Reply } from '../api';
+import { actionOf, decodedWith, runOperation } from './departmentActionsRunner';
+import { ReplyReadError, type Reply } from '../api';
 import { recordingStore } from '../testing/sessionHarness';
 import { testServices } from '../testing/services';
 
@@ -51,5 +51,33 @@ describe('an operation and the session it started in', () => {
     });
     if (dispatched) expect(ends[0]?.meta).toEqual({ about: 'the roster' });
     else expect(store.getState()).toBe(before);
+  });
+});
+
+describe('a reply that cannot be decoded', () => {
+  it('ends the operation with its error, a read failure, and no completion', async () => {
+    const services = testServices();
+    const { store, actions: seen } = recordingStore([], services);
+    await runOperation(
+      {
+        start: t.GET_MANAGED_DEPARTMENT,
+        error: t.GET_MANAGED_DEPARTMENT_ERROR,
+        call: () => Promise.resolve({ error: false, result: 'not a record' }),
+        complete: decodedWith(
+          (reply) => (typeof reply.result === 'object' ? reply.result : undefined),
+          (result) => actionOf(t.GET_MANAGED_DEPARTMENT_COMPLETE, result),
+        ),
+      },
+      store.dispatch,
+      store.getState,
+      services,
+    );
+    expect(seen.map((a) => a.type)).toEqual([
+      t.GET_MANAGED_DEPARTMENT,
+      t.GET_MANAGED_DEPARTMENT_ERROR,
+    ]);
+    const failure = seen[1]?.payload;
+    expect(failure).toBeInstanceOf(ReplyReadError);
+    expect(seen[1]?.error).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import type { Action, ActionMeta, AnyAction } from './createAction';
-import type { Reply } from '../api';
+import type { Action, ActionMeta, AppAction, UntypedActionType } from './createAction';
+import { ReplyReadError, type Reply } from '../api';
 import type { ApiClient } from '../api/client';
 import { sessionGeneration } from '../reducers/session';
 import type { AppDispatch, AppServices, GetState } from '../store/types';
@@ -13,10 +13,14 @@ export function resultOf(reply: Reply): Record<string, unknown> {
 }
 
 export interface OperationPlan {
-  start: string;
-  error: string;
-  /** Builds the completion action from the reply. */
-  complete: (reply: Reply) => Action<string, unknown>;
+  start: UntypedActionType;
+  error: UntypedActionType;
+  /**
+   * Builds the completion action from the reply, decoding it on the way (see `decodedWith`).
+   * Undefined when the reply cannot be read: the operation then ends with its error, as it does
+   * for a reply that is not JSON.
+   */
+  complete: (reply: Reply) => AppAction | undefined;
   /** The call to the service, made with the store's API client. */
   call: (api: ApiClient) => Promise<Reply>;
   /** The start action's payload; the start carries none when this is left out. */
@@ -70,11 +74,11 @@ export function runOperation(
   getState: GetState,
   services: Pick<AppServices, 'api' | 'interactions'>,
 ): Promise<void> {
-  const tagged = (action: AnyAction): AnyAction =>
+  const tagged = (action: AppAction): AppAction =>
     plan.meta ? { ...action, meta: plan.meta } : action;
-  const startAction: AnyAction = (
-    plan.startPayload ? { type: plan.start, payload: plan.startPayload() } : { type: plan.start }
-  ) as AnyAction;
+  const startAction: AppAction = plan.startPayload
+    ? { type: plan.start, payload: plan.startPayload() }
+    : { type: plan.start };
   const startedIn = sessionGeneration(getState());
   dispatch(tagged(startAction));
 
@@ -95,22 +99,46 @@ export function runOperation(
     } catch (e) {
       request = Promise.reject(e);
     }
+    const fail = (failure: unknown) => {
+      const payload = plan.errorPayload ? plan.errorPayload(failure) : failure;
+      const action: Action<UntypedActionType, unknown> =
+        payload instanceof Error
+          ? { type: plan.error, payload, error: true }
+          : { type: plan.error, payload };
+      dispatch(tagged(action));
+    };
     request.then(
-      (reply) => after(() => dispatch(tagged(plan.complete(reply) as AnyAction))),
-      (failure: unknown) =>
+      (reply) =>
         after(() => {
-          const payload = plan.errorPayload ? plan.errorPayload(failure) : failure;
-          const action = { type: plan.error, payload } as AnyAction;
-          if (payload instanceof Error) action.error = true;
-          dispatch(tagged(action));
+          const completion = plan.complete(reply);
+          if (completion) dispatch(tagged(completion));
+          else fail(new ReplyReadError());
         }),
+      (failure: unknown) => after(() => fail(failure)),
     );
   });
 }
 
-/** A plain action of a type with a payload. */
-export function actionOf<T extends string>(type: T, payload?: unknown): Action<T, unknown> {
+/** A plain action of a type whose payload is not typed. */
+export function actionOf<T extends UntypedActionType>(
+  type: T,
+  payload?: unknown,
+): Action<T, unknown> {
   return payload === undefined ? { type } : { type, payload };
+}
+
+/**
+ * A completion built from a decoded reply: `decode` reads the reply into the operation's record
+ * (undefined when it cannot), and `make` wraps the record in the completion action.
+ */
+export function decodedWith<R>(
+  decode: (reply: Reply) => R | undefined,
+  make: (record: R) => AppAction,
+): (reply: Reply) => AppAction | undefined {
+  return (reply) => {
+    const record = decode(reply);
+    return record === undefined ? undefined : make(record);
+  };
 }
 
 /** An operation to dispatch: its plan is built when it runs, with the state at that moment. */

@@ -1,7 +1,7 @@
 /** The colleague picker's candidate loads, seeds, ticks and filters. */
 import type { ApiClient } from '../api/client';
 import * as t from './actionTypes';
-import type { ActionType } from './createAction';
+import type { UntypedActionType } from './createAction';
 import { actionOf, operation, resultOf } from './departmentActionsRunner';
 import {
   allowedUserPositions,
@@ -51,7 +51,7 @@ function usersOf(reply: Record<string, unknown>): unknown {
 
 /** An availability load: one request whose users are merged into the candidates. */
 function availabilityLoad(
-  types: { start: string; error: string; complete: string },
+  types: { start: UntypedActionType; error: UntypedActionType; complete: UntypedActionType },
   params: AvailabilityParams,
   call: (api: ApiClient) => Promise<Record<string, unknown>>,
 ) {
@@ -149,7 +149,7 @@ export const getAvailableToAdd =
   };
 
 /** The route's shift as the one candidate, its owner ticked. */
-function seed(type: string) {
+function seed(type: UntypedActionType) {
   return (shift: CandidateUser) =>
     actionOf(type, { selected: { [String(shift.userId)]: true }, users: [shift] });
 }
@@ -173,7 +173,7 @@ export const toggleAllUsersInSectionCheckedStatus = (userIds: number[], checked:
 export const updateDefaultTierFiters = (tiers: TierFilterValue[] | undefined) =>
   actionOf(t.UDPATE_DEFAULT_TIER_FILTER, { filters: tiers ?? [] });
 
-function filterCreator<V>(type: ActionType, filterType: string) {
+function filterCreator<V>(type: UntypedActionType, filterType: string) {
   return (filters: V[]) => actionOf(type, { filters, filterType });
 }
 

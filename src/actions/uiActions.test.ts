@@ -1,12 +1,12 @@
 import * as t from './actionTypes';
 import * as clear from './clearActions';
-import type { AnyAction } from './createAction';
+import type { AppAction } from './createAction';
 import * as ui from './uiActions';
 
 const closed = { id: 9, status: 'closed' };
 
 describe('UI and clear action creators', () => {
-  it.each<[string, () => AnyAction, AnyAction]>([
+  it.each<[string, () => AppAction, AppAction]>([
     [
       'setDrawerVisibility',
       () => ui.setDrawerVisibility(true),

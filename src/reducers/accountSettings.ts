@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 export interface AccountSettingsState {
   sending: boolean;
@@ -16,7 +16,7 @@ export const initialAccountSettingsState: AccountSettingsState = {
 /** Send status of the profile save, the password change and the temporary-password replacement. */
 export default function accountSettings(
   state: AccountSettingsState = initialAccountSettingsState,
-  action: AnyAction,
+  action: AppAction,
 ): AccountSettingsState {
   switch (action.type) {
     case t.CLEAR_ACCOUNT_SETTINGS:

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
 import type { StaffWriteReply } from '../types/staff';
 import { isRecord, sameId } from '../utils/guards';
@@ -93,7 +93,7 @@ function edited(state: AddEditStaffState, payload: unknown): AddEditStaffState {
 
 export default function addEditStaff(
   state: AddEditStaffState = initialAddEditStaffState,
-  action: AnyAction,
+  action: AppAction,
 ): AddEditStaffState {
   const method = START_METHODS[action.type];
   if (method) {

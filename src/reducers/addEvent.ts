@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { isRecord } from '../utils/guards';
 
 /** The add-event form's progress: the last draft check and the save-then-publish sequence. */
@@ -41,7 +41,7 @@ function draftChecked(state: AddEventState, payload: unknown): AddEventState {
 
 export default function addEvent(
   state: AddEventState = initialAddEventState,
-  action: AnyAction,
+  action: AppAction,
 ): AddEventState {
   switch (action.type) {
     case t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE:

@@ -5,13 +5,13 @@ import auth, {
   UNKNOWN_EMAIL_MESSAGE,
 } from './auth';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { onAuthFormFieldBlur, onAuthFormFieldChange } from '../actions/sessionActions';
 import { ApiError, DEFAULT_ERROR_MESSAGE, ReplyReadError } from '../api/ApiError';
 
-const run = (actions: AnyAction[], from: AuthState = initialAuthState) =>
+const run = (actions: AppAction[], from: AuthState = initialAuthState) =>
   actions.reduce(auth, from);
-const act = (type: string, payload?: unknown) => ({ type, payload }) as AnyAction;
+const act = (type: string, payload?: unknown) => ({ type, payload }) as AppAction;
 
 describe('auth: the e-mail decision', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -58,7 +58,7 @@ describe('auth: the e-mail decision', () => {
 });
 
 describe('auth: fields and validity', () => {
-  it.each<[string, AnyAction[], boolean]>([
+  it.each<[string, AppAction[], boolean]>([
     [
       'both filled',
       [onAuthFormFieldChange('email', 'a@b.c'), onAuthFormFieldChange('password', 'pw')],

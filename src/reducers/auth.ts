@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { DEFAULT_ERROR_MESSAGE, failureBody } from '../api/ApiError';
 
 export type VerifyStep = 'email' | 'password' | 'sso' | 'signUp';
@@ -132,7 +132,7 @@ function resetFailureText(payload: unknown): string {
 }
 
 /** The sign-in form and the password-recovery status. */
-export default function auth(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+export default function auth(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case t.LOGGED_OUT:
     case t.CLOSE_LOGIN_FORM:

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { isRecord } from '../utils/guards';
 
 /** A tab's type filter: group key to value; a key is switched on when its value is true. */
@@ -53,7 +53,7 @@ function setVisibleShiftType(state: CalendarState, payload: unknown): CalendarSt
 
 export default function calendar(
   state: CalendarState = initialCalendarState,
-  action: AnyAction,
+  action: AppAction,
 ): CalendarState {
   switch (action.type) {
     case t.SET_CALENDAR_DATE:

@@ -3,7 +3,7 @@ import reducer, {
   type CallShiftDetailPendingState,
 } from './callShiftDetailPending';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 const queue = [{ swapId: 1, statusId: 0, rank: 0, created: '', targetUserId: 7 }];
 const filled: CallShiftDetailPendingState = { isClosing: true, isFetching: true, data: queue };
@@ -56,7 +56,7 @@ describe('callShiftDetailPending', () => {
     ['a department switch', { type: t.SWITCH_MANAGED_DEPARTMENTS }, filled, initial],
     ['sign-out', { type: t.LOGGED_OUT }, filled, initial],
   ])('%s', (_name, action, before, after) => {
-    expect(reducer(before, action as AnyAction)).toEqual(after);
+    expect(reducer(before, action as AppAction)).toEqual(after);
   });
 
   it('keeps its state for other actions and a copy of the reply list', () => {

@@ -1,6 +1,6 @@
 import { isIdOrText, isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { payloadRecord } from './requestListUtils';
 import { aboutAnother } from '../utils/shownRecord';
 import type { CallSwap } from '../types/requests';
@@ -25,7 +25,7 @@ export const initialCallShiftDetailPendingState: CallShiftDetailPendingState = {
 
 export default function callShiftDetailPending(
   state: CallShiftDetailPendingState = initialCallShiftDetailPendingState,
-  action: AnyAction,
+  action: AppAction,
 ): CallShiftDetailPendingState {
   switch (action.type) {
     case t.GET_CALL_SWAP_WITH_LOG: {

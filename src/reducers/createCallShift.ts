@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { initialPostingSendState, reducePostingSend, type PostingSendState } from './postingForm';
 import { payloadRecord } from './requestListUtils';
 
@@ -28,7 +28,7 @@ function toggled(state: CreateCallShiftState, payload: unknown): CreateCallShift
 
 export default function createCallShift(
   state: CreateCallShiftState = initialCreateCallShiftState,
-  action: AnyAction,
+  action: AppAction,
 ): CreateCallShiftState {
   switch (action.type) {
     case t.CLOSE_FILL_CALL_SHIFT:

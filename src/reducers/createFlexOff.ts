@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { RequestSummary } from '../types/requests';
 import { isRecord } from '../utils/guards';
 
@@ -53,7 +53,7 @@ const isFlexOff = (payload: unknown) => isRecord(payload) && payload.type === 'f
 
 export default function createFlexOff(
   state: CreateFlexOffState = initialCreateFlexOffState,
-  action: AnyAction,
+  action: AppAction,
 ): CreateFlexOffState {
   switch (action.type) {
     case t.CREATE_UNOWNED_SWAP:

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { initialPostingSendState, reducePostingSend, type PostingSendState } from './postingForm';
 
 /** The open-shift form's send: running, failed (alert open) or done with the new request. */
@@ -9,7 +9,7 @@ export const initialCreateOpenShiftState: CreateOpenShiftState = initialPostingS
 
 export default function createOpenShift(
   state: CreateOpenShiftState = initialCreateOpenShiftState,
-  action: AnyAction,
+  action: AppAction,
 ): CreateOpenShiftState {
   switch (action.type) {
     case t.CLOSE_FILL_OPEN_SHIFT:

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { ActionType, AnyAction } from '../actions/createAction';
+import type { AppAction, UntypedActionType } from '../actions/createAction';
 import type { PostKind } from '../types/requests';
 import createCallShift, {
   initialCreateCallShiftState,
@@ -18,28 +18,28 @@ const GROUP = {
   created: '2027-01-01 10:00:00',
 };
 
-const start = (type: string): AnyAction => ({ type: t.CREATE_UNOWNED_SWAP, payload: { type } });
-const done = (type: string, swapGroupDetails: unknown = [GROUP]): AnyAction => ({
+const start = (type: string): AppAction => ({ type: t.CREATE_UNOWNED_SWAP, payload: { type } });
+const done = (type: string, swapGroupDetails: unknown = [GROUP]): AppAction => ({
   type: t.CREATE_UNOWNED_SWAP_COMPLETE,
   payload: { type, swapGroupDetails, request: {} },
 });
-const failed = (type: string): AnyAction => ({
+const failed = (type: string): AppAction => ({
   type: t.CREATE_UNOWNED_SWAP_ERROR,
   payload: { type, error: new Error('x') },
 });
-const toggle = (userId: number, checked: boolean, type = 'call-shift'): AnyAction => ({
+const toggle = (userId: number, checked: boolean, type = 'call-shift'): AppAction => ({
   type: t.TOGGLE_USER_CHECKED_STATUS,
   payload: { userId, checked, type },
 });
 
-const run = <S>(reducer: (s: S | undefined, a: AnyAction) => S, actions: AnyAction[]) =>
+const run = <S>(reducer: (s: S | undefined, a: AppAction) => S, actions: AppAction[]) =>
   actions.reduce<S | undefined>((s, a) => reducer(s, a), undefined) as S;
 
-type SendReducer = (s: PostingSendState | undefined, a: AnyAction) => PostingSendState;
+type SendReducer = (s: PostingSendState | undefined, a: AppAction) => PostingSendState;
 // Every state handed back in is one this slice produced, order included.
 const callSend: SendReducer = (s, a) => createCallShift(s as CreateCallShiftState | undefined, a);
 
-describe.each<[PostKind, SendReducer, ActionType, ActionType]>([
+describe.each<[PostKind, SendReducer, UntypedActionType, UntypedActionType]>([
   ['open-shift', createOpenShift, t.CLOSE_FILL_OPEN_SHIFT, t.CLOSE_FILL_OPEN_SHIFT_ALERT],
   ['call-shift', callSend, t.CLOSE_FILL_CALL_SHIFT, t.CLOSE_FILL_CALL_SHIFT_ALERT],
 ])('the %s form slice', (kind, reducer, close, closeAlert) => {
@@ -69,7 +69,7 @@ describe.each<[PostKind, SendReducer, ActionType, ActionType]>([
     const f = run(reducer, [start(kind), failed(kind)]);
     expect(f).toMatchObject({ sending: false, sendFailed: true, sendComplete: false });
     expect(reducer(f, { type: closeAlert }).sendFailed).toBe(false);
-    for (const type of [close, t.SWITCH_MANAGED_DEPARTMENTS, t.LOGGED_OUT] as ActionType[]) {
+    for (const type of [close, t.SWITCH_MANAGED_DEPARTMENTS, t.LOGGED_OUT] as UntypedActionType[]) {
       expect(reducer(run(reducer, [start(kind), done(kind)]), { type })).toEqual(
         reducer(undefined, { type: '@@init' } as never),
       );
@@ -117,7 +117,7 @@ describe('the call order', () => {
     ],
     ['clearing the ticks empties it', [toggle(30, true), { type: t.CLEAR_SELECTED_USERS }], []],
   ])('%s', (_name, actions, order) => {
-    expect(run(createCallShift, actions as AnyAction[]).selectedUsersOrder).toEqual(order);
+    expect(run(createCallShift, actions as AppAction[]).selectedUsersOrder).toEqual(order);
   });
 
   it('is kept across a failed send and the open-shift slice never tracks it', () => {

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { CallSettings, ManagedDepartment } from '../types/department';
 import { bundleOf, isDepartmentReset } from './departmentBundle';
 import { isRecord } from '../utils/guards';
@@ -23,7 +23,7 @@ export function callShiftsEnabled(settings: CallSettings | null | undefined): bo
 
 export default function currentManagedDepartment(
   state: CurrentManagedDepartmentState = initialCurrentManagedDepartmentState,
-  action: AnyAction,
+  action: AppAction,
 ): CurrentManagedDepartmentState {
   if (isDepartmentReset(action)) return initialCurrentManagedDepartmentState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;

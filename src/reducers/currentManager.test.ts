@@ -1,9 +1,9 @@
 import currentManager, { initialCurrentManagerState } from './currentManager';
 import token, { initialTokenState } from './token';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
-const act = (type: string, payload?: unknown) => ({ type, payload }) as AnyAction;
+const act = (type: string, payload?: unknown) => ({ type, payload }) as AppAction;
 
 const user = {
   userId: 12,

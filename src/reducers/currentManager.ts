@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 type Id = string | number | null;
 
@@ -65,7 +65,7 @@ function copyProfile(from: Record<string, unknown>): Partial<CurrentManagerState
 /** The signed-in manager and the session flags that choose the screen. */
 export default function currentManager(
   state: CurrentManagerState = initialCurrentManagerState,
-  action: AnyAction,
+  action: AppAction,
 ): CurrentManagerState {
   switch (action.type) {
     case t.LOGGED_IN: {

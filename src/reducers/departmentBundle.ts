@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { DepartmentBundle, ManagedDepartment } from '../types/department';
 import { isRecord } from '../utils/guards';
 
@@ -26,7 +26,7 @@ export function listOf<T>(v: unknown): T[] {
 
 /** The bundle of a department completion, when it carries a department record. */
 export function bundleOf(
-  action: AnyAction,
+  action: AppAction,
 ): (DepartmentBundle & { managedDepartment: ManagedDepartment }) | undefined {
   const bundle = action.payload;
   if (!isRecord(bundle) || !isRecord(bundle.managedDepartment)) return undefined;
@@ -34,6 +34,6 @@ export function bundleOf(
 }
 
 /** The actions after which the department's slices start over. */
-export function isDepartmentReset(action: AnyAction): boolean {
+export function isDepartmentReset(action: AppAction): boolean {
   return action.type === t.SWITCH_MANAGED_DEPARTMENTS || action.type === t.LOGGED_OUT;
 }

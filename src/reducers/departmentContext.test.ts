@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction, UntypedActionType } from '../actions/createAction';
 import { department, loaded } from '../testing/departmentContext';
 import currentManagedDepartment, {
   initialCurrentManagedDepartmentState,
@@ -16,7 +16,7 @@ describe('currentManagedDepartment', () => {
     [{ callAttempts: [0] }, false],
     [null, false],
   ])('call settings %j enable call shifts: %p', (callSettings, enabled) => {
-    const action: AnyAction = {
+    const action: AppAction = {
       type: t.GET_MANAGED_DEPARTMENT_COMPLETE,
       payload: { managedDepartment: { ...department, callSettings } },
     };
@@ -56,7 +56,7 @@ describe('ownedDepartments', () => {
     permissionIds: [],
     ...extra,
   });
-  const login = (worksites: unknown[]): AnyAction => ({
+  const login = (worksites: unknown[]): AppAction => ({
     type: t.LOGGED_IN,
     payload: { userId: 1, worksites },
   });
@@ -127,7 +127,7 @@ describe('pods', () => {
     podName,
     ...(byWeekDay === undefined ? {} : { recurrence: { byWeekDay } }),
   });
-  const load = (type: AnyAction['type'], id: number, metadata: unknown): AnyAction => ({
+  const load = (type: UntypedActionType, id: number, metadata: unknown): AppAction => ({
     type,
     payload: { managedDepartment: { ...department, managedDepartmentId: id }, metadata },
   });

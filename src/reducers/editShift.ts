@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 /** Progress of a shift update, deletion or split; the edit and split screens share it. */
 export interface EditShiftState {
@@ -19,7 +19,7 @@ export const initialEditShiftState: EditShiftState = {
 
 export default function editShift(
   state: EditShiftState = initialEditShiftState,
-  action: AnyAction,
+  action: AppAction,
 ): EditShiftState {
   switch (action.type) {
     case t.UPDATE_SHIFT:

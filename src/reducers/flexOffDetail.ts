@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import {
   initialPostedDetailFields,
   postedDetailStep,
@@ -46,7 +46,7 @@ function fill(state: FlexOffDetailState, payload: Record<string, unknown>) {
 
 export default function flexOffDetail(
   state: FlexOffDetailState = initialFlexOffDetailState,
-  action: AnyAction,
+  action: AppAction,
 ): FlexOffDetailState {
   const payload = payloadRecord(action.payload);
   const shared = postedDetailStep(state, action, payload, 'flexOff');

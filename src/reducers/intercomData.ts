@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
-import type { StaffMember } from '../types/department';
+import type { AppAction } from '../actions/createAction';
+import type { StaffMember, UserPermission } from '../types/department';
 import { bundleOf, flagOn, isDepartmentReset, listOf, sameId } from './departmentBundle';
 import { isRecord } from '../utils/guards';
 
@@ -31,7 +31,7 @@ function fromLogin(user: Record<string, unknown>): IntercomDataState {
   return attributes;
 }
 
-function fromBundle(action: AnyAction): IntercomDataState | undefined {
+function fromBundle(action: AppAction): IntercomDataState | undefined {
   const bundle = bundleOf(action);
   if (!bundle) return undefined;
   const department = bundle.managedDepartment;
@@ -99,15 +99,13 @@ function fromBundle(action: AnyAction): IntercomDataState | undefined {
   return attributes;
 }
 
-function adminCount(payload: unknown): number | undefined {
-  if (!isRecord(payload)) return undefined;
-  const rows = listOf<unknown>(payload.userPermissions).filter(isRecord);
+function adminCount(rows: UserPermission[]): number {
   return new Set(rows.map((row) => String(row.userId))).size;
 }
 
 export default function intercomData(
   state: IntercomDataState = initialIntercomDataState,
-  action: AnyAction,
+  action: AppAction,
 ): IntercomDataState {
   if (isDepartmentReset(action)) return initialIntercomDataState;
   switch (action.type) {
@@ -117,10 +115,8 @@ export default function intercomData(
       const attributes = fromBundle(action);
       return attributes ? { ...state, ...attributes } : state;
     }
-    case t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE: {
-      const admins = adminCount(action.payload);
-      return admins === undefined ? state : { ...state, 'Admin Count': admins };
-    }
+    case t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE:
+      return { ...state, 'Admin Count': adminCount(action.payload.userPermissions) };
     default:
       return state;
   }

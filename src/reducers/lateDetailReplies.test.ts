@@ -1,11 +1,11 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import callShiftDetailPending from './callShiftDetailPending';
 import flexOffDetail from './flexOffDetail';
 import mixSwapDetail from './mixSwapDetail';
 import openShiftDetail from './openShiftDetail';
 
-type Reducer = (state: never, action: AnyAction) => unknown;
+type Reducer = (state: never, action: AppAction) => unknown;
 
 const A = 401;
 const B = 402;
@@ -26,17 +26,17 @@ const leg = (swapGroupId: number, typeId: number) => ({
 function detailLoad(kind: string, typeId: number) {
   const meta = (id: number) => ({ swapGroupId: id, kind });
   return {
-    start: (id: number): AnyAction => ({
+    start: (id: number): AppAction => ({
       type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL,
       payload: { swapGroupId: id, swapIds: [id * 10] },
       meta: meta(id),
     }),
-    complete: (id: number): AnyAction => ({
+    complete: (id: number): AppAction => ({
       type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE,
       payload: { swaps: [leg(id, typeId)], type: kind, swapGroupData: { swapGroupId: id } },
       meta: meta(id),
     }),
-    error: (id: number): AnyAction => ({
+    error: (id: number): AppAction => ({
       type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR,
       payload: new Error('offline'),
       error: true,
@@ -47,24 +47,24 @@ function detailLoad(kind: string, typeId: number) {
 
 const mixLoad = detailLoad('mixSwap', 1);
 const mixLog = {
-  start: (id: number): AnyAction => ({
+  start: (id: number): AppAction => ({
     type: t.GET_MIX_SWAP_ACTIVITY_LOG,
     meta: { swapId: id * 10 },
   }),
-  complete: (id: number): AnyAction => ({
+  complete: (id: number): AppAction => ({
     type: t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE,
     payload: { log: [{ userId: id, statusId: 18, created: '2027-02-01 10:00:00' }] },
     meta: { swapId: id * 10 },
   }),
 };
 const poll = {
-  start: (id: number): AnyAction => ({ type: t.GET_CALL_SWAP_WITH_LOG, meta: { swapGroupId: id } }),
-  complete: (id: number): AnyAction => ({
+  start: (id: number): AppAction => ({ type: t.GET_CALL_SWAP_WITH_LOG, meta: { swapGroupId: id } }),
+  complete: (id: number): AppAction => ({
     type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE,
     payload: { callSwapLogs: [{ swapId: id * 10, targetUserId: id + 5000, statusId: 0 }] },
     meta: { swapGroupId: id },
   }),
-  error: (id: number): AnyAction => ({
+  error: (id: number): AppAction => ({
     type: t.GET_CALL_SWAP_WITH_LOG_ERROR,
     payload: new Error('offline'),
     error: true,
@@ -73,7 +73,7 @@ const poll = {
 };
 
 /** Each slice, how B is opened, and the late replies for A that must leave it as it is. */
-const SLICES: [string, Reducer, (id: number) => AnyAction[], ((id: number) => AnyAction)[]][] = [
+const SLICES: [string, Reducer, (id: number) => AppAction[], ((id: number) => AppAction)[]][] = [
   [
     'openShiftDetail',
     openShiftDetail as Reducer,
@@ -100,7 +100,7 @@ const SLICES: [string, Reducer, (id: number) => AnyAction[], ((id: number) => An
   ],
 ];
 
-function run(reducer: Reducer, actions: AnyAction[]): unknown {
+function run(reducer: Reducer, actions: AppAction[]): unknown {
   return actions.reduce<unknown>((state, action) => reducer(state as never, action), undefined);
 }
 

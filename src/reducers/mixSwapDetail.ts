@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { errorBodyMessage } from '../utils/requestDetailUtils';
 import { aboutAnother } from '../utils/shownRecord';
 import { payloadRecord } from './requestListUtils';
@@ -64,7 +64,7 @@ function shownLeg(payload: Record<string, unknown>): Record<string, unknown> | u
 
 export default function mixSwapDetail(
   state: MixSwapDetailState = initialMixSwapDetailState,
-  action: AnyAction,
+  action: AppAction,
 ): MixSwapDetailState {
   const payload = payloadRecord(action.payload);
   switch (action.type) {

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { Tab } from '../actions/uiActions';
 
 export interface NavigationState {
@@ -10,7 +10,7 @@ export const initialNavigationState: NavigationState = { tab: 'dashboard' };
 
 export default function navigation(
   state: NavigationState = initialNavigationState,
-  action: AnyAction,
+  action: AppAction,
 ): NavigationState {
   switch (action.type) {
     case t.SELECT_DRAWER_TAB:

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { DecisionKind, PostKind, RequestSummary, SwapGroup } from '../types/requests';
 import {
   appended,
@@ -133,7 +133,7 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
     } as OpenListParts<K>;
   }
 
-  return function reducer(state: OpenListParts<K> = initial, action: AnyAction): OpenListParts<K> {
+  return function reducer(state: OpenListParts<K> = initial, action: AppAction): OpenListParts<K> {
     const payload = payloadRecord(action.payload);
     switch (action.type) {
       case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE:

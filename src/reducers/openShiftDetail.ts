@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import {
   initialPostedDetailFields,
   postedDetailStep,
@@ -78,7 +78,7 @@ function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
 
 export default function openShiftDetail(
   state: OpenShiftDetailState = initialOpenShiftDetailState,
-  action: AnyAction,
+  action: AppAction,
 ): OpenShiftDetailState {
   const payload = payloadRecord(action.payload);
   const shared = postedDetailStep(state, action, payload, 'openShift');

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { OwnedDepartment } from '../types/department';
 import { listOf, sameId } from './departmentBundle';
 import { isRecord } from '../utils/guards';
@@ -66,7 +66,7 @@ function fromLogin(state: OwnedDepartmentsState, payload: unknown): OwnedDepartm
 
 export default function ownedDepartments(
   state: OwnedDepartmentsState = initialOwnedDepartmentsState,
-  action: AnyAction,
+  action: AppAction,
 ): OwnedDepartmentsState {
   switch (action.type) {
     case t.LOGGED_IN:

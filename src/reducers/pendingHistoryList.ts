@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { RequestSummary } from '../types/requests';
 import {
   appended,
@@ -153,7 +153,7 @@ export function createPendingHistoryReducer<K extends string>(config: PendingHis
   const { mapKey, initial } = config;
   return function reducer(
     state: PendingHistoryParts<K> = initial,
-    action: AnyAction,
+    action: AppAction,
   ): PendingHistoryParts<K> {
     const payload = payloadRecord(action.payload);
     switch (action.type) {

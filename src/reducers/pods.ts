@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { Pod } from '../types/department';
 import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
 import { isRecord } from '../utils/guards';
@@ -29,7 +29,7 @@ function weekdaysText(pod: Pod): string {
   return Array.isArray(days) ? days.join(',') : String(days);
 }
 
-function merge(state: PodsState, action: AnyAction): PodsState {
+function merge(state: PodsState, action: AppAction): PodsState {
   const bundle = bundleOf(action);
   if (!bundle) return state;
   const departmentId = bundle.managedDepartment.managedDepartmentId;
@@ -57,7 +57,7 @@ function merge(state: PodsState, action: AnyAction): PodsState {
 
 export default function podsReducer(
   state: PodsState = initialPodsState,
-  action: AnyAction,
+  action: AppAction,
 ): PodsState {
   if (isDepartmentReset(action)) return initialPodsState;
   if (

@@ -1,6 +1,6 @@
 import { isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { PoolDepartment, PoolWorksite } from '../types/department';
 import { bundleOf, isDepartmentReset, listOf, present } from './departmentBundle';
 
@@ -21,7 +21,7 @@ export function worksiteDisplayName(source: PoolDepartment): string {
 
 export default function poolWorksites(
   state: PoolWorksitesState = initialPoolWorksitesState,
-  action: AnyAction,
+  action: AppAction,
 ): PoolWorksitesState {
   if (isDepartmentReset(action)) return initialPoolWorksitesState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import * as t from '../actions/actionTypes';
 import type { PostKind, RequestSummary, SwapGroup } from '../types/requests';
 import { firstCreatedGroup, payloadRecord } from './requestListUtils';
@@ -38,7 +38,7 @@ export function createdSummary(group: SwapGroup, extra: Partial<RequestSummary>)
   return { ...summary, isComplete: false, requiredStaffs: group.quota, ...extra };
 }
 
-const kindOf = (action: AnyAction): unknown => payloadRecord(action.payload).type;
+const kindOf = (action: AppAction): unknown => payloadRecord(action.payload).type;
 
 /**
  * The send cycle every posting form shares: start, completion and error of a creation of
@@ -46,7 +46,7 @@ const kindOf = (action: AnyAction): unknown => payloadRecord(action.payload).typ
  */
 export function reducePostingSend<S extends PostingSendState>(
   state: S,
-  action: AnyAction,
+  action: AppAction,
   kind: PostKind,
   alertClosed: string,
   extra: Partial<RequestSummary>,

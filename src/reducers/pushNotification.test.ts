@@ -3,7 +3,7 @@ import pushNotification, {
   pushNotificationReducer,
 } from './pushNotification';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { receivePushNotification } from '../actions/pushActions';
 import type { PushMessage } from '../types/push';
 
@@ -30,7 +30,7 @@ const android = (clientData: unknown, over: Partial<PushMessage> = {}): PushMess
 });
 
 const deliver = (reducer: typeof pushNotification, message: PushMessage) =>
-  reducer(undefined, receivePushNotification(message, 7, {}) as AnyAction);
+  reducer(undefined, receivePushNotification(message, 7, {}) as AppAction);
 
 describe('pushNotification on iOS', () => {
   it('a tapped open-shift notification raises the flag with the request record', () => {

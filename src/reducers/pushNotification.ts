@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { requestRecordOf } from '../actions/pushActions';
 import type { PushRequestRecord } from '../types/push';
 
@@ -20,7 +20,7 @@ const OPEN_SHIFT = 4;
 export function pushNotificationReducer(os: string) {
   return function pushNotification(
     state: PushNotificationState = initialPushNotificationState,
-    action: AnyAction,
+    action: AppAction,
   ): PushNotificationState {
     if (action.type === t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND) {
       const message = action.payload as { userInteraction?: unknown } | undefined;

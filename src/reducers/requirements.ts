@@ -1,6 +1,6 @@
 import { isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { DepartmentRequirement, PositionEligibility } from '../types/department';
 import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
 
@@ -67,7 +67,7 @@ function shiftPositions(rows: PositionEligibility[]): RequirementsState['shiftPo
 
 export default function requirements(
   state: RequirementsState = initialRequirementsState,
-  action: AnyAction,
+  action: AppAction,
 ): RequirementsState {
   if (isDepartmentReset(action)) return initialRequirementsState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { CandidateUser, TickMap, TierFilterValue } from '../types/colleagues';
 import type { StaffSection } from '../types/department';
 import { isRecord } from '../utils/guards';
@@ -149,7 +149,7 @@ function toggleAll(list: SelectableUsersList, payload: unknown): SelectableUsers
   return { ...list, selected: { ...list.selected, ...over } };
 }
 
-function usersPart(list: SelectableUsersList, action: AnyAction): SelectableUsersList {
+function usersPart(list: SelectableUsersList, action: AppAction): SelectableUsersList {
   const type = action.type as string;
   if (LOAD_STARTS.has(type)) {
     const stamp = isRecord(action.payload) ? action.payload.loadStamp : undefined;
@@ -166,7 +166,7 @@ function usersPart(list: SelectableUsersList, action: AnyAction): SelectableUser
   return list;
 }
 
-function filtersPart(filters: SelectableUsersFilters, action: AnyAction): SelectableUsersFilters {
+function filtersPart(filters: SelectableUsersFilters, action: AppAction): SelectableUsersFilters {
   const payload = isRecord(action.payload) ? action.payload : {};
   if (action.type === t.UDPATE_DEFAULT_TIER_FILTER) {
     const tiers = Array.isArray(payload.filters) ? (payload.filters as TierFilterValue[]) : [];
@@ -179,7 +179,7 @@ function filtersPart(filters: SelectableUsersFilters, action: AnyAction): Select
 
 export default function selectableUsers(
   state: SelectableUsersState = initialSelectableUsersState,
-  action: AnyAction,
+  action: AppAction,
 ): SelectableUsersState {
   if (CLEARS.has(action.type)) return initialSelectableUsersState;
   const users = usersPart(state.users, action);

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 /**
  * Which sign-in the store is in. An operation notes the generation it started in; once a
@@ -14,7 +14,7 @@ export const initialSessionState: SessionState = { generation: 0 };
 
 export default function session(
   state: SessionState = initialSessionState,
-  action: AnyAction,
+  action: AppAction,
 ): SessionState {
   return action.type === t.LOGGED_OUT ? { generation: state.generation + 1 } : state;
 }

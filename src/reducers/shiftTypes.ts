@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { ShiftType } from '../types/department';
 import { bundleOf, flagOn, isDepartmentReset, listOf } from './departmentBundle';
 import { isRecord } from '../utils/guards';
@@ -95,7 +95,7 @@ export function buildCatalogue(types: unknown[]): ShiftTypesState {
 
 export default function shiftTypes(
   state: ShiftTypesState = initialShiftTypesState,
-  action: AnyAction,
+  action: AppAction,
 ): ShiftTypesState {
   if (isDepartmentReset(action)) return initialShiftTypesState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { Shift } from '../types/shift';
 import {
   decisionLeg,
@@ -188,7 +188,7 @@ function onCallShifts(users: unknown): unknown[] {
 
 export default function shifts(
   state: ShiftsState = initialShiftsState,
-  action: AnyAction,
+  action: AppAction,
 ): ShiftsState {
   const payload = payloadRecord(action.payload);
   switch (action.type) {

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import staffDirectory, { buildRoster, initialStaffDirectoryState } from './staffDirectory';
 import staffPositions from './staffPositions';
 import staffTags from './staffTags';
@@ -102,13 +102,13 @@ describe('the roster', () => {
 
   it('keeps the roster when a staff write brings no staff list, and on errors', () => {
     const state = roster([{ userId: 1 }]);
-    const found: AnyAction = {
+    const found: AppAction = {
       type: t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
       payload: { result: { existingUser: { userId: 9 } } },
     };
     expect(staffDirectory(state, found)).toBe(state);
     // An existing-account reply with an empty list is not a roster without anyone.
-    const foundWithEmptyList: AnyAction = {
+    const foundWithEmptyList: AppAction = {
       type: t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
       payload: { staff: [], result: { existingUser: { userId: 9 } } },
     };
@@ -131,7 +131,7 @@ describe('positions and tags', () => {
   });
 
   it('takes the tag names, or none', () => {
-    const load = (staffTagsList?: string[]): AnyAction => ({
+    const load = (staffTagsList?: string[]): AppAction => ({
       type: t.GET_MANAGED_DEPARTMENT_COMPLETE,
       payload: { managedDepartment: department, staffTags: staffTagsList },
     });

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type {
   ManagedDepartment,
   StaffMember,
@@ -113,7 +113,7 @@ function filtersOf(payload: unknown): unknown[] | undefined {
 
 export default function staffDirectory(
   state: StaffDirectoryState = initialStaffDirectoryState,
-  action: AnyAction,
+  action: AppAction,
 ): StaffDirectoryState {
   if (isDepartmentReset(action)) return initialStaffDirectoryState;
   switch (action.type) {

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
 import { decodeProfileBundle, type ProfileShift, type UserCredential } from '../types/staff';
 import { isDepartmentReset } from './departmentBundle';
@@ -59,7 +59,7 @@ function stored(state: StaffMemberProfileState, payload: unknown): StaffMemberPr
 
 export default function staffMemberProfile(
   state: StaffMemberProfileState = initialStaffMemberProfileState,
-  action: AnyAction,
+  action: AppAction,
 ): StaffMemberProfileState {
   if (isDepartmentReset(action)) return initialStaffMemberProfileState;
   switch (action.type) {

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { StaffPosition } from '../types/department';
 import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
 import { isRecord } from '../utils/guards';
@@ -20,7 +20,7 @@ export const OTHER_POSITION: StaffPosition = {
 
 export default function staffPositions(
   state: StaffPositionsState = initialStaffPositionsState,
-  action: AnyAction,
+  action: AppAction,
 ): StaffPositionsState {
   if (isDepartmentReset(action)) return initialStaffPositionsState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { StaffTag } from '../types/department';
 import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
 
@@ -9,7 +9,7 @@ export const initialStaffTagsState: StaffTagsState = [];
 
 export default function staffTags(
   state: StaffTagsState = initialStaffTagsState,
-  action: AnyAction,
+  action: AppAction,
 ): StaffTagsState {
   if (isDepartmentReset(action)) return initialStaffTagsState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;

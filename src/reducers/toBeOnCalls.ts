@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { isForOtherDepartment, payloadRecord, switchedDepartmentId } from './requestListUtils';
 import { decisionText } from '../utils/requestStatusText';
 import { historyToBeOnCallSummary, pendingToBeOnCallSummary } from '../utils/requestSummaries';
@@ -91,7 +91,7 @@ function decide(state: ToBeOnCallsState, payload: Record<string, unknown>): ToBe
 
 export default function toBeOnCalls(
   state: ToBeOnCallsState = initialToBeOnCallsState,
-  action: AnyAction,
+  action: AppAction,
 ): ToBeOnCallsState {
   const payload = payloadRecord(action.payload);
   switch (action.type) {

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 export interface TokenState {
   /** True from the end of the session save until sign-out, a failed save or a token reset. */
@@ -10,7 +10,7 @@ export const initialTokenState: TokenState = { token: null };
 
 export default function token(
   state: TokenState = initialTokenState,
-  action: AnyAction,
+  action: AppAction,
 ): TokenState {
   switch (action.type) {
     case t.SAVE_TOKEN_COMPLETE:

@@ -1,12 +1,14 @@
 import * as t from '../actions/actionTypes';
-import { createAction } from '../actions/createAction';
+import { createAction, type UntypedActionType } from '../actions/createAction';
 import * as ui from '../actions/uiActions';
 import reducer, { initialUiState, type UiState } from './ui';
 
-const act = (type: string, payload?: unknown) =>
-  (payload === undefined
-    ? createAction<unknown>(type)()
-    : createAction<unknown>(type)(payload)) as never;
+const act = (name: string, payload?: unknown) => {
+  const type = name as UntypedActionType;
+  return (
+    payload === undefined ? createAction<unknown>(type)() : createAction<unknown>(type)(payload)
+  ) as never;
+};
 
 const busy: UiState = {
   ...initialUiState,

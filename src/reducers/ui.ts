@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { Tab } from '../actions/uiActions';
 
 export interface UiState {
@@ -54,7 +54,7 @@ function swapGroupFlags(state: UiState, on: boolean): UiState {
   };
 }
 
-export default function ui(state: UiState = initialUiState, action: AnyAction): UiState {
+export default function ui(state: UiState = initialUiState, action: AppAction): UiState {
   switch (action.type) {
     case t.SET_DRAWER_VISIBILITY:
       return { ...state, drawerVisible: Boolean(action.payload) };

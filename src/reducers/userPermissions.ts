@@ -1,8 +1,7 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { UserPermission } from '../types/department';
-import { flagOn, isDepartmentReset, listOf } from './departmentBundle';
-import { isRecord } from '../utils/guards';
+import { flagOn, isDepartmentReset } from './departmentBundle';
 
 /** User id to a map from permission id to whether the user holds it. */
 export type UserPermissionsState = Record<string, Record<string, boolean>>;
@@ -28,11 +27,9 @@ export function permissionMap(rows: UserPermission[]): UserPermissionsState {
 
 export default function userPermissions(
   state: UserPermissionsState = initialUserPermissionsState,
-  action: AnyAction,
+  action: AppAction,
 ): UserPermissionsState {
   if (isDepartmentReset(action)) return initialUserPermissionsState;
   if (action.type !== t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE) return state;
-  if (!isRecord(action.payload)) return state;
-  const rows = listOf<unknown>(action.payload.userPermissions).filter(isRecord);
-  return permissionMap(rows as UserPermission[]);
+  return permissionMap(action.payload.userPermissions);
 }

@@ -4,10 +4,10 @@ import { forceLogout } from './forceLogout';
 import { persistableReducer } from './persistence';
 import { defaultServices, type AppServices } from './services';
 import type { AppDispatch, RootState } from './types';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { rootReducer } from '../reducers';
 
-export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 /** The pipeline: thunks (given the app's services), then `forceLogout`, then the slices. */
 export function makeStore(

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import Calendar from '../containers/schedule/Calendar';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type { MainNavigation } from '../navigation/types';
 import { rootReducer, type RootState } from '../reducers';
 import { byDay } from '../reducers/shifts';
@@ -21,7 +21,7 @@ const member = (userId: number, displayName: string, abbreviation?: string) => (
   managedDepartmentId: 7,
 });
 
-export const STAFF = {
+const STAFF = {
   11: member(11, 'Zoe Ward', 'RN'),
   12: member(12, 'Ann Lee', 'RN'),
   13: member(13, 'Cal Moss', 'CNA'),
@@ -42,7 +42,7 @@ const shift = (shiftId: number, userId: number, fields: Partial<Shift> = {}): Sh
 });
 
 /** Today: two day shifts, a night shift, a vacation, an on-call shift. */
-export const TODAY_SHIFTS: Shift[] = [
+const TODAY_SHIFTS: Shift[] = [
   shift(101, 11, { isCharge: 1 }),
   shift(102, 12),
   shift(103, 13, {
@@ -57,7 +57,7 @@ export const TODAY_SHIFTS: Shift[] = [
     end: `${TODAY} 23:59:00`,
   }),
 ];
-export const ON_CALL: Shift = shift(105, 13, { shiftTypeId: 1, managedShiftTypeId: null });
+const ON_CALL: Shift = shift(105, 13, { shiftTypeId: 1, managedShiftTypeId: null });
 
 const SHIFT_TYPES = {
   store: {
@@ -91,7 +91,7 @@ const SHIFT_TYPES = {
 };
 
 export function preloaded(overrides: Partial<Record<keyof RootState, unknown>> = {}) {
-  const base = rootReducer(undefined, { type: '@@init' } as unknown as AnyAction);
+  const base = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
   const store = byDay([...TODAY_SHIFTS, ON_CALL]);
   return {
     ...base,
@@ -115,9 +115,9 @@ export function preloaded(overrides: Partial<Record<keyof RootState, unknown>> =
 
 /** The Schedule tab over the real slices; every dispatched action is recorded. */
 export function renderCalendar(state: RootState = preloaded()) {
-  const seen: AnyAction[] = [];
+  const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
+    seen.push(action as AppAction);
     return next(action);
   };
   const store = createStore(rootReducer, state as never, applyMiddleware(record));

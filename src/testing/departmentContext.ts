@@ -1,6 +1,6 @@
 /* The department and its load, shared by the department-context slice tests. */
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 
 export const department = {
   managedDepartmentId: 11,
@@ -16,7 +16,7 @@ export const department = {
   phone: '555',
 };
 
-export const loaded = (bundle: Record<string, unknown>): AnyAction => ({
+export const loaded = (bundle: Record<string, unknown>): AppAction => ({
   type: t.GET_MANAGED_DEPARTMENT_COMPLETE,
   payload: { managedDepartment: department, ...bundle },
 });

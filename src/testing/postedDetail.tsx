@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { rootReducer, type RootState } from '../reducers';
 import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
 
@@ -35,7 +35,7 @@ export interface Leg {
 
 /** A signed-in manager on department 100 with one child worksite (101) and a small roster. */
 export function baseState(overrides: { permission?: boolean; twoWayEnabled?: boolean } = {}) {
-  const s = rootReducer(undefined, { type: '@@test/init' } as unknown as AnyAction);
+  const s = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
   return {
     ...s,
     currentManager: { ...s.currentManager, userId: MANAGER_ID },
@@ -86,8 +86,8 @@ export function baseState(overrides: { permission?: boolean; twoWayEnabled?: boo
 }
 
 export function renderDetail(element: ReactElement, state: RootState) {
-  const seen: AnyAction[] = [];
-  const reducer = (s: RootState | undefined, action: AnyAction) => {
+  const seen: AppAction[] = [];
+  const reducer = (s: RootState | undefined, action: AppAction) => {
     if (!String(action.type).startsWith('@@')) seen.push(action);
     return rootReducer(s, action as never);
   };
@@ -96,7 +96,7 @@ export function renderDetail(element: ReactElement, state: RootState) {
   const restore = setAlertPresenter(alerts.present);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const utils = render(<Provider store={store}>{element}</Provider>);
-  const dispatch = (action: AnyAction) => act(() => void store.dispatch(action as never));
+  const dispatch = (action: AppAction) => act(() => void store.dispatch(action as never));
   /** The recorded calls of one mocked creator, as their argument lists. */
   const kinds = (prefix: string) =>
     seen
@@ -108,27 +108,27 @@ export function renderDetail(element: ReactElement, state: RootState) {
 type PostedKind = 'flexOff' | 'openShift';
 
 /** The start of the detail load of the request a screen shows (its summary). */
-export function detailStart(summary: Record<string, unknown>): AnyAction {
-  return { type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL, payload: summary } as AnyAction;
+export function detailStart(summary: Record<string, unknown>): AppAction {
+  return { type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL, payload: summary } as AppAction;
 }
 
 /** The start and the completion of the close of one request of one kind. */
 export function closeActions(type: PostedKind, swapGroupId: number) {
   return {
-    start: { type: t.CANCEL_SWAP_GROUP, payload: { type, swapGroupId } } as AnyAction,
+    start: { type: t.CANCEL_SWAP_GROUP, payload: { type, swapGroupId } } as AppAction,
     complete: {
       type: t.CANCEL_SWAP_GROUP_COMPLETE,
       payload: { type, swapGroup: { swapGroupId }, tab: 'pending' },
-    } as AnyAction,
+    } as AppAction,
   };
 }
 
 /** The detail reply of the given kind, as the load's completion carries it. */
-export function detailReply(type: 'flexOff' | 'openShift', swaps: Leg[]): AnyAction {
+export function detailReply(type: 'flexOff' | 'openShift', swaps: Leg[]): AppAction {
   return {
     type: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE,
     payload: { type, swaps },
-  } as AnyAction;
+  } as AppAction;
 }
 
 /** The server's answer to a decision. */
@@ -136,9 +136,9 @@ export function decisionReply(
   type: 'flexOff' | 'openShift',
   targetUserId: number,
   statusId: number,
-): AnyAction {
+): AppAction {
   return {
     type: t.UPDATE_SWAP_COMPLETE,
     payload: { type, result: { result: { targetUserId, statusId } } },
-  } as AnyAction;
+  } as AppAction;
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { testServices } from './services';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import type {
   MainNavigation,
   MainRouteName,
@@ -53,12 +53,12 @@ export function recordingStore(
   services: AppServices = testServices(),
 ): {
   store: AppStore;
-  actions: AnyAction[];
+  actions: AppAction[];
   services: AppServices;
 } {
-  const actions: AnyAction[] = [];
+  const actions: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
+    actions.push(action as AppAction);
     return next(action);
   };
   const initial = { ...rootReducer(undefined, { type: '@@init' } as never), ...state };

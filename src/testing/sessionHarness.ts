@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { withExtraArgument } from 'redux-thunk';
 import { TEST_REQUEST_LOG_SIZE } from '../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { nodeFetch } from './standInService';
 import { createClient, type ApiClient } from '../api/client';
 import { apiHeaders } from '../api/headers';
@@ -17,7 +17,7 @@ import type { AppDispatch, AppServices, RootState } from '../store/types';
 import { memoryKeyValue } from './services';
 import { sha256HexSync } from '../utils/crypto';
 
-export const TEST_SALT = 'dev-salt-0123456789a';
+const TEST_SALT = 'dev-salt-0123456789a';
 export const SUB_KEY = 'sub-key-test';
 
 export { memoryKeyValue, nodeFetch };
@@ -107,9 +107,9 @@ export async function startHarness(
  */
 export function recordingStore(extra: Middleware[] = [], services = latest) {
   if (!services) throw new Error('Start a harness before building its store');
-  const actions: AnyAction[] = [];
+  const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
+    actions.push(action as AppAction);
     return next(action);
   };
   const store = createStore(

@@ -98,9 +98,9 @@ export interface Pod {
 }
 
 export interface UserPermission {
-  userId: number;
+  userId?: number | string;
   /** 23 = may close open shifts and flex-offs. */
-  permissionId: number;
+  permissionId?: number | string;
   deleted?: Flag;
   created?: string;
   [field: string]: unknown;

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { closedOther, type DetailTabs, type PostingDepartment } from './requestDetailUtils';
 import { aboutAnother } from './shownRecord';
 import type { DecisionKind } from '../types/requests';
@@ -51,7 +51,7 @@ function isOwnClose(
  */
 export function postedDetailStep<S extends PostedDetailState>(
   state: S,
-  action: AnyAction,
+  action: AppAction,
   payload: Record<string, unknown>,
   kind: DecisionKind,
 ): S | undefined {

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
 import { sameId } from './guards';
 
 /**
@@ -7,7 +7,7 @@ import { sameId } from './guards';
  * that names no record (`meta`) is taken as it comes.
  */
 export function aboutAnother(
-  action: AnyAction,
+  action: AppAction,
   key: 'swapGroupId' | 'swapId',
   shown: unknown,
 ): boolean {

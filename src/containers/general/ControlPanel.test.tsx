@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import ControlPanel from './ControlPanel';
 import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import { supportChat } from '../../platform/supportChat';
 
 const departments = {
@@ -17,9 +17,9 @@ const departments = {
 };
 
 function setup(owned: object, tab = 'dashboard') {
-  const seen: AnyAction[] = [];
+  const seen: AppAction[] = [];
   const state = { ui: { tab }, ownedDepartments: owned };
-  const reducer = (s: object = state, action: AnyAction) => {
+  const reducer = (s: object = state, action: AppAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return s;
   };

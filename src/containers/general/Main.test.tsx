@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Main, { tabBody } from './Main';
 import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
 import { supportChat } from '../../platform/supportChat';
 import { makeStore } from '../../store/configureStore';
@@ -57,7 +57,7 @@ function preloaded(): Partial<RootState> {
   };
 }
 
-function tap(swap: object): AnyAction {
+function tap(swap: object): AppAction {
   return {
     type: t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND,
     payload: {
@@ -131,7 +131,7 @@ describe('Main', () => {
     undo = s.undo;
     await act(async () => {
       s.store.dispatch(tap({ swapGroupId: 500, targetUserId: 11 }));
-      for (const a of after) s.store.dispatch(a as AnyAction);
+      for (const a of after) s.store.dispatch(a as AppAction);
     });
     await act(async () => undefined);
     expect(s.navigation.navigate.mock.calls).toEqual([

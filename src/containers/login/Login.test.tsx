@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import ConnectedLogin, { Login } from './Login';
 import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import { closeLoginForm, onAuthFormFieldChange, onCloseAlert } from '../../actions/sessionActions';
 import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
 import { makeStore } from '../../store/configureStore';
@@ -165,7 +165,7 @@ describe('Login', () => {
     ctx.restore();
   });
 
-  it.each<[string, AnyAction]>([
+  it.each<[string, AppAction]>([
     [
       'a single-sign-on step',
       { type: t.VERIFY_USER_COMPLETE, payload: { existing: true, ssoMethod: 'saml' } },

@@ -11,7 +11,7 @@ import {
   renderDetail,
 } from '../../testing/postedDetail';
 import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import { rootReducer, type RootState } from '../../reducers';
 
 jest.mock('../../actions/departmentActions', () =>
@@ -35,11 +35,11 @@ const STATUS_ID: Record<Kind, string> = {
 /** The store after the manager closed a request of `kind` on its screen and went back. */
 function afterClosing(kind: Kind, swapGroupId: number): RootState {
   const close = closeActions(kind, swapGroupId);
-  const actions: AnyAction[] = [
+  const actions: AppAction[] = [
     detailStart({ swapGroupId, originatingManagedDepartmentId: DEPARTMENT_ID }),
     close.start,
     close.complete,
-    { type: CLEAR[kind] } as AnyAction,
+    { type: CLEAR[kind] } as AppAction,
   ];
   return actions.reduce((s, a) => rootReducer(s, a as never), baseState());
 }

@@ -3,7 +3,7 @@ import {
   loadManagedDepartmentScheduledHours,
   loadManagedDepartmentSwapGroupDetail,
 } from '../../actions/departmentActions';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
@@ -49,7 +49,7 @@ export function holdsRequest(sliceSwapGroupId: unknown, summary: RequestSummary 
 }
 
 /** The users whose scheduled hours are loaded: the request's pending legs. */
-export function pendingUserIds(summary: RequestSummary | undefined): number[] {
+function pendingUserIds(summary: RequestSummary | undefined): number[] {
   const swaps = summary?.pendingSwaps;
   if (!Array.isArray(swaps)) return [];
   return swaps.filter((s) => isRecord(s) && isId(s.targetUserId)).map((s) => s.targetUserId);
@@ -61,7 +61,7 @@ export function pendingUserIds(summary: RequestSummary | undefined): number[] {
  */
 export function useDetailLifecycle(
   dispatch: AppDispatch,
-  clear: () => AnyAction,
+  clear: () => AppAction,
   kind: 'flexOff' | 'openShift',
   summary: RequestSummary | undefined,
   managedDepartmentId: number | undefined,

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import Dashboard, { GO_TO_TODAY_EVENT } from './Dashboard';
 import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import type { MainNavigation } from '../../navigation/types';
 import { supportChat } from '../../platform/supportChat';
 import { rootReducer, type RootState } from '../../reducers';
@@ -56,7 +56,7 @@ jest.mock('../../components/VMShiftListRow', () => {
 });
 
 const TODAY = '2027-03-22';
-const base = rootReducer(undefined, { type: '@@init' } as unknown as AnyAction);
+const base = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
 
 const department = (flags: { callShiftsEnabled: boolean; isInStaffPool: boolean }) => ({
   managedDepartmentId: 8,
@@ -98,7 +98,7 @@ const navigation: MainNavigation = {
 
 function setup(state: RootState) {
   const seen: { type: string; payload?: unknown }[] = [];
-  const store = createStore((s: RootState = state, action: AnyAction) => {
+  const store = createStore((s: RootState = state, action: AppAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return s;
   }, applyMiddleware(thunk));

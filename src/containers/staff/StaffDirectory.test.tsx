@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import StaffDirectory, { STAFF_FILTER_EVENT } from './StaffDirectory';
 import * as t from '../../actions/actionTypes';
-import type { AnyAction } from '../../actions/createAction';
+import type { AppAction } from '../../actions/createAction';
 import type { MainNavigation } from '../../navigation/types';
 import { supportChat } from '../../platform/supportChat';
 import { rootReducer, type RootState } from '../../reducers';
@@ -40,18 +40,18 @@ const ROSTER = [
   member(5, '7even'),
 ];
 
-const loaded = (staff: StaffMember[]): AnyAction => ({
+const loaded = (staff: StaffMember[]): AppAction => ({
   type: t.GET_MANAGED_DEPARTMENT_COMPLETE,
   payload: { managedDepartment: DEPT, staff },
 });
 
 function setup(options: { staff?: StaffMember[]; lockEditingStaff?: boolean } = {}) {
-  const seen: AnyAction[] = [];
+  const seen: AppAction[] = [];
   let state = rootReducer(undefined, loaded(options.staff ?? ROSTER));
   if (options.lockEditingStaff) {
     state = { ...state, requirements: { ...state.requirements, lockEditingStaff: true } };
   }
-  const store = createStore((s: RootState = state, action: AnyAction) => {
+  const store = createStore((s: RootState = state, action: AppAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return rootReducer(s, action);
   });

@@ -24,7 +24,7 @@ export interface StaffDirectoryRowProps {
   shiftTimePeriod?: string;
 }
 
-export const StaffRowRightItemInDirectory = memo(function StaffRowRightItemInDirectory({
+const StaffRowRightItemInDirectory = memo(function StaffRowRightItemInDirectory({
   userId,
   displayName,
   title,
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
 });
 
 const MemoRow = memo(StaffDirectoryRow);
-export default MemoRow;
 
 export interface DirectoryListRowProps<R extends StaffDirectoryRowProps> {
   item: R;

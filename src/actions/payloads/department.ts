@@ -1,0 +1,7 @@
+import type * as t from '../actionTypes';
+import type { UserPermissionsReply } from '../../types/departmentReplies';
+
+/** Typed payloads of the department actions, by action type name. */
+export interface DepartmentPayloads {
+  [t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE]: UserPermissionsReply;
+}

@@ -1,0 +1,2 @@
+/** Typed payloads of the request detail actions, by action type name. */
+export type RequestDetailPayloads = Record<never, never>;

@@ -1,0 +1,2 @@
+/** Typed payloads of the requests actions, by action type name. */
+export type RequestPayloads = Record<never, never>;

@@ -7,6 +7,7 @@ import type { AppAction } from '../../actions/createAction';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
+import { hasId } from '../../types/decode';
 import type { RequestSummary } from '../../types/requests';
 import { isId, isRecord } from '../../utils/guards';
 
@@ -25,6 +26,9 @@ export function routeSummary(route: PostedDetailRoute): RequestSummary | undefin
   const g = route.params?.swapGroup;
   return isRecord(g) ? g : undefined;
 }
+
+/** A request record that names its request: the id its loads and its close are sent with. */
+export const hasSwapGroupId = hasId('swapGroupId');
 
 /** A request as a detail screen reads it from its route: any field may be missing. */
 export type PartialSummary = Partial<RequestSummary> & Record<string, unknown>;

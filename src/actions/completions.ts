@@ -37,10 +37,6 @@ export const getMainRequestsHistory = createAction<
   unknown,
   typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE
 >(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE);
-export const getMainRequestDetails = createAction<
-  unknown,
-  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE
->(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE);
 export const updateRequest = createAction<unknown, typeof t.UPDATE_SWAP_COMPLETE>(
   t.UPDATE_SWAP_COMPLETE,
 );

@@ -1,8 +1,15 @@
 import * as t from './actionTypes';
-import { getMainOpenRequests, getMainRequestsHistory, updateRequest } from './completions';
+import {
+  getMainOpenRequests,
+  getMainRequestsHistory,
+  giveawaysRefreshed,
+  swapsRefreshed,
+  updateRequest,
+} from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
+import { decodeSwapGroupLists, SWAP_GROUP_LISTS } from '../types/requestReplies';
 
 /** The open requests of the department (lists by kind), with `departmentId` added. */
 export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocache?: unknown) =>
@@ -16,7 +23,10 @@ export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocac
         nocache ? { nocache: true } : undefined,
       ),
     complete: (reply) =>
-      getMainOpenRequests({ ...resultOf(reply), departmentId: department.managedDepartmentId }),
+      getMainOpenRequests({
+        ...decodeSwapGroupLists(reply.result, SWAP_GROUP_LISTS),
+        departmentId: department.managedDepartmentId,
+      }),
   }));
 
 /** The completed requests of the department. */
@@ -34,7 +44,10 @@ export const loadManagedDepartmentSwapGroupsHistory = (
         nocache ? { completed: true, nocache: true } : { completed: true },
       ),
     complete: (reply) =>
-      getMainRequestsHistory({ ...resultOf(reply), departmentId: department.managedDepartmentId }),
+      getMainRequestsHistory({
+        ...decodeSwapGroupLists(reply.result, SWAP_GROUP_LISTS),
+        departmentId: department.managedDepartmentId,
+      }),
   }));
 
 export const refreshManagedDepartmentSwaps = (managedDepartmentId: number | string) =>
@@ -43,8 +56,8 @@ export const refreshManagedDepartmentSwaps = (managedDepartmentId: number | stri
     error: t.REFRESH_MANAGED_DEPARTMENT_SWAPS_ERROR,
     call: (api) => api.get(`${departmentPath(managedDepartmentId)}/swaps`, { nocache: true }),
     complete: (reply) =>
-      actionOf(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE, {
-        ...resultOf(reply),
+      swapsRefreshed({
+        ...decodeSwapGroupLists(reply.result, ['swaps']),
         departmentId: managedDepartmentId,
       }),
   }));
@@ -55,8 +68,8 @@ export const refreshManagedDepartmentGiveaways = (managedDepartmentId: number | 
     error: t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_ERROR,
     call: (api) => api.get(`${departmentPath(managedDepartmentId)}/giveaways`, { nocache: true }),
     complete: (reply) =>
-      actionOf(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE, {
-        ...resultOf(reply),
+      giveawaysRefreshed({
+        ...decodeSwapGroupLists(reply.result, ['giveaways']),
         departmentId: managedDepartmentId,
       }),
   }));

@@ -39,9 +39,8 @@ export const getMainRequestDetails = createAction<
   unknown,
   typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE
 >(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE);
-export const updateRequest = createAction<unknown, typeof t.UPDATE_SWAP_COMPLETE>(
-  t.UPDATE_SWAP_COMPLETE,
-);
+export const updateRequest = typedAction(t.UPDATE_SWAP_COMPLETE);
+export const swapGroupClosed = typedAction(t.CANCEL_SWAP_GROUP_COMPLETE);
 export const fillShift = createAction<unknown, typeof t.CREATE_UNOWNED_SWAP_COMPLETE>(
   t.CREATE_UNOWNED_SWAP_COMPLETE,
 );

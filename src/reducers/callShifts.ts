@@ -6,7 +6,7 @@ import {
   type PendingHistoryParts,
   reloadedPart,
 } from './pendingHistoryList';
-import { appended, buildEntries, firstCreatedGroup } from './requestListUtils';
+import { appended, buildEntries, firstCreatedGroup, payloadRecord } from './requestListUtils';
 import { callShiftSummary, postedCallShiftSummary } from '../utils/requestSummaries';
 import type { RequestSummary } from '../types/requests';
 import type { SwapGroupsReply } from '../types/requestReplies';
@@ -56,10 +56,17 @@ const callShifts = createPendingHistoryReducer({
   mapKey: 'callShifts',
   initial: initialCallShiftsState,
   reload,
-  handlers: {
-    [t.CREATE_UNOWNED_SWAP_COMPLETE]: (state, payload) =>
-      payload.type === 'call-shift' ? create(state, payload) : state,
-    [t.PENDING_CALL_SHIFT_HAS_BEEN_CLOSED]: closed,
+  own: (state, action) => {
+    switch (action.type) {
+      case t.CREATE_UNOWNED_SWAP_COMPLETE: {
+        const payload = payloadRecord(action.payload);
+        return payload.type === 'call-shift' ? create(state, payload) : state;
+      }
+      case t.PENDING_CALL_SHIFT_HAS_BEEN_CLOSED:
+        return closed(state, payloadRecord(action.payload));
+      default:
+        return state;
+    }
   },
 });
 

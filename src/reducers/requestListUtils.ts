@@ -1,4 +1,6 @@
+import type { DecidedSwap } from '../actions/payloads/requests';
 import type { RequestSummary, SwapGroup } from '../types/requests';
+import type { DecidedLeg } from '../types/requestReplies';
 import { isSwapGroup } from '../utils/requestRecords';
 import { isId, isRecord } from '../utils/guards';
 
@@ -87,13 +89,9 @@ export function firstCreatedGroup(payload: Record<string, unknown>): SwapGroup |
   return isSwapGroup(first) ? first : undefined;
 }
 
-/** The updated leg of a decision reply (`result.result`), when it is a record. */
-export function decisionLeg(
-  payload: Record<string, unknown>,
-): { statusId?: unknown; targetUserId?: unknown; typeId?: unknown } | undefined {
-  const reply = payload.result;
-  if (!isRecord(reply) || !isRecord(reply.result)) return undefined;
-  return reply.result;
+/** The updated leg of a decision reply (`result.result`), when the service sent one. */
+export function decisionLeg(payload: DecidedSwap): DecidedLeg | undefined {
+  return payload.result.result;
 }
 
 /** What the list stores read of a roster entry. */

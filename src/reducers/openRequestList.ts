@@ -20,7 +20,7 @@ import {
 import { movedToHistory, reloadedHistory } from './pendingHistoryList';
 import { deepEqual } from '../utils/requestRecords';
 import { sortIdsByStart } from '../utils/localTimeOrder';
-import { isId, isRecord } from '../utils/guards';
+import { isId } from '../utils/guards';
 
 /**
  * The store of a request kind that the manager posts and closes (open shifts, flex-offs):

@@ -35,10 +35,6 @@ export const getMainRequestsHistory = typedAction(
 );
 export const swapsRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE);
 export const giveawaysRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE);
-export const getMainRequestDetails = createAction<
-  unknown,
-  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE
->(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE);
 export const updateRequest = typedAction(t.UPDATE_SWAP_COMPLETE);
 export const swapGroupClosed = typedAction(t.CANCEL_SWAP_GROUP_COMPLETE);
 export const fillShift = createAction<unknown, typeof t.CREATE_UNOWNED_SWAP_COMPLETE>(

@@ -9,7 +9,7 @@ import {
 } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
-import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
+import type { DecisionKind, DepartmentRef } from '../types/department';
 import {
   decodeDecisionReply,
   decodeSwapGroupLists,

@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecisionKind, PostKind, RequestSummary, SwapGroup } from '../types/requests';
 import type { SwapGroupListName, SwapGroupsReply } from '../types/requestReplies';
-import type { ClosedSwapGroup, DecidedSwap } from '../actions/payloads/requests';
+import type { ClosedSwapGroup, CreatedRequest, DecidedSwap } from '../actions/payloads/requests';
 import {
   appended,
   atFront,
@@ -42,7 +42,7 @@ export interface OpenListConfig<K extends string> {
   isPending: (group: SwapGroup, summary: RequestSummary) => boolean;
   decisionType: DecisionKind;
   postType: PostKind;
-  posted: (group: SwapGroup, payload: Record<string, unknown>) => RequestSummary;
+  posted: (group: SwapGroup, payload: CreatedRequest) => RequestSummary;
   /** Optional push handling (open shifts only). */
   push?: (state: OpenListParts<K>, payload: Record<string, unknown>) => OpenListParts<K>;
 }
@@ -127,7 +127,7 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
     };
   }
 
-  function create(state: OpenListParts<K>, payload: Record<string, unknown>) {
+  function create(state: OpenListParts<K>, payload: CreatedRequest) {
     const group = firstCreatedGroup(payload);
     if (!group) return state;
     const summary = config.posted(group, payload);
@@ -153,10 +153,8 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
         return action.payload.type === config.decisionType ? decide(state, action.payload) : state;
       case t.CANCEL_SWAP_GROUP_COMPLETE:
         return close(state, action.payload);
-      case t.CREATE_UNOWNED_SWAP_COMPLETE: {
-        const payload = payloadRecord(action.payload);
-        return payload.type === config.postType ? create(state, payload) : state;
-      }
+      case t.CREATE_UNOWNED_SWAP_COMPLETE:
+        return action.payload.type === config.postType ? create(state, action.payload) : state;
       case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
         return config.push ? config.push(state, payloadRecord(action.payload)) : state;
       case t.SWITCH_MANAGED_DEPARTMENTS: {

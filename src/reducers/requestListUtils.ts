@@ -1,7 +1,6 @@
-import type { DecidedSwap } from '../actions/payloads/requests';
+import type { CreatedRequest, DecidedSwap } from '../actions/payloads/requests';
 import type { RequestSummary, SwapGroup } from '../types/requests';
 import type { DecidedLeg } from '../types/requestReplies';
-import { isSwapGroup } from '../utils/requestRecords';
 import { isId, isRecord } from '../utils/guards';
 
 /** A list of request ids as the inbox shows it. */
@@ -81,12 +80,9 @@ export function payloadRecord(payload: unknown): Record<string, unknown> {
   return isRecord(payload) ? payload : {};
 }
 
-/** The first group of a creation reply's `swapGroupDetails`, when usable. */
-export function firstCreatedGroup(payload: Record<string, unknown>): SwapGroup | undefined {
-  const details = payload.swapGroupDetails;
-  if (!Array.isArray(details)) return undefined;
-  const first: unknown = details[0];
-  return isSwapGroup(first) ? first : undefined;
+/** The new request's group of a posting's completion, when the reply named one. */
+export function firstCreatedGroup(payload: CreatedRequest): SwapGroup | undefined {
+  return payload.swapGroupDetails[0];
 }
 
 /** The updated leg of a decision reply (`result.result`), when the service sent one. */

@@ -1,4 +1,9 @@
-import { decodeDecisionReply, decodeSwapGroupLists, SWAP_GROUP_LISTS } from './requestReplies';
+import {
+  decodeCreatedGroups,
+  decodeDecisionReply,
+  decodeSwapGroupLists,
+  SWAP_GROUP_LISTS,
+} from './requestReplies';
 
 const group = { swapGroupId: 4, notes: 'kept', extra: { nested: true } };
 
@@ -42,5 +47,24 @@ describe('decision replies', () => {
     ],
   ])('%s', (_name, reply, decoded) => {
     expect(decodeDecisionReply(reply).result).toEqual(decoded);
+  });
+});
+
+describe('posting replies', () => {
+  const later = { swapGroupId: 5 };
+  it.each([
+    ['no list', { swapGroupDetails: 'x' }, []],
+    [
+      'an unusable first group, even with a usable one after it',
+      { swapGroupDetails: [{}, later] },
+      [],
+    ],
+    [
+      'a usable first group, later unusable ones dropped',
+      { swapGroupDetails: [group, null, later] },
+      [group, later],
+    ],
+  ])('%s', (_name, result, groups) => {
+    expect(decodeCreatedGroups(result)).toEqual(groups);
   });
 });

@@ -93,3 +93,13 @@ export function decodeDecisionReply(reply: Reply): DecisionReply {
     },
   };
 }
+
+/**
+ * The groups a posting's reply names, the new request's first. The stores read only that first
+ * one, so when it is unusable the list is empty rather than led by a later group.
+ */
+export function decodeCreatedGroups(result: unknown): SwapGroup[] {
+  const details = recordOr(result).swapGroupDetails;
+  if (!Array.isArray(details) || !isSwapGroup(details[0])) return [];
+  return details.filter(isSwapGroup);
+}

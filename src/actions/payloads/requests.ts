@@ -24,6 +24,30 @@ export interface ClosedSwapGroup {
   type?: string;
 }
 
+/** The form's facts a flex-off keeps beside its body: the chosen day and start. */
+export interface PostedFlexOffExtra {
+  /** "YYYY-MM-DD HH:mm" */
+  start?: string;
+  /** "YYYY-MM-DD" */
+  end?: string;
+  [field: string]: unknown;
+}
+
+/** What a posting sent; a flex-off adds the department it was posted from and its extras. */
+export interface PostedRequest {
+  originatingManagedDepartmentId?: number;
+  extraData?: PostedFlexOffExtra;
+  [field: string]: unknown;
+}
+
+/** A request just posted: its kind, what was sent and the groups the service created. */
+export type CreatedRequest = {
+  type: string;
+  request: PostedRequest;
+  /** The new request's group first; empty when the reply names no usable one first. */
+  swapGroupDetails: SwapGroup[];
+};
+
 /** Typed payloads of the requests actions, by action type name. */
 export interface RequestPayloads {
   [t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE]: SwapGroupsReply;
@@ -38,4 +62,5 @@ export interface RequestPayloads {
   };
   [t.UPDATE_SWAP_COMPLETE]: DecidedSwap;
   [t.CANCEL_SWAP_GROUP_COMPLETE]: ClosedSwapGroup;
+  [t.CREATE_UNOWNED_SWAP_COMPLETE]: CreatedRequest;
 }

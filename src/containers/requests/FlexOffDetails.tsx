@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import {
   confirmClose,
   holdsRequest,
-  hasSwapGroupId,
+  isRequestSummary,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -110,8 +110,8 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      // A record without its request id names nothing to close.
-      if (hasSwapGroupId(swapGroup)) {
+      // A record without its inbox entry names nothing to close.
+      if (isRequestSummary(swapGroup)) {
         void dispatch(cancelSwapGroup(swapGroup, listTab(route), 'flexOff'));
       }
     });

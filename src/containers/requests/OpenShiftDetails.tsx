@@ -5,7 +5,7 @@ import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
   confirmClose,
   holdsRequest,
-  hasSwapGroupId,
+  isRequestSummary,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -137,8 +137,8 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      // A record without its request id names nothing to close.
-      if (hasSwapGroupId(swapGroup)) {
+      // A record without its inbox entry names nothing to close.
+      if (isRequestSummary(swapGroup)) {
         void dispatch(cancelSwapGroup(swapGroup, listTab(route), 'openShift'));
       }
     });

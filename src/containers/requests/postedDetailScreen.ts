@@ -27,8 +27,16 @@ export function routeSummary(route: PostedDetailRoute): RequestSummary | undefin
   return isRecord(g) ? g : undefined;
 }
 
-/** A request record that names its request: the id its loads and its close are sent with. */
+/** A request record that names its request: the id its loads are sent with. */
 export const hasSwapGroupId = hasId('swapGroupId');
+
+/**
+ * Whether a shown request carries its inbox entry (the route's summary overlays the load): what
+ * its close is sent with and what the lists drop once it is closed.
+ */
+export function isRequestSummary(v: Record<string, unknown>): v is RequestSummary {
+  return isId(v.swapGroupId) && typeof v.isComplete === 'boolean';
+}
 
 /** A request as a detail screen reads it from its route: any field may be missing. */
 export type PartialSummary = Partial<RequestSummary> & Record<string, unknown>;

@@ -2,10 +2,8 @@ import * as t from './actionTypes';
 import { createAction, typedAction } from './createAction';
 
 /** The completion actions that screens and slices know by their creator's name. */
-export const getManagedDepartmentData = createAction<
-  unknown,
-  typeof t.GET_MANAGED_DEPARTMENT_COMPLETE
->(t.GET_MANAGED_DEPARTMENT_COMPLETE);
+export const getManagedDepartmentData = typedAction(t.GET_MANAGED_DEPARTMENT_COMPLETE);
+export const remoteManagedDepartmentLoaded = typedAction(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE);
 export const getManagedDepartmentShifts = createAction<
   unknown,
   typeof t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE

@@ -2,13 +2,14 @@ import * as t from './actionTypes';
 import {
   getManagedDepartmentData,
   getManagedDepartmentShifts,
+  remoteManagedDepartmentLoaded,
   userPermissionsLoaded,
 } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { AppServices } from '../store/types';
 import type { DepartmentRef } from '../types/department';
-import { decodeUserPermissions } from '../types/departmentReplies';
+import { decodeDepartmentBundle, decodeUserPermissions } from '../types/departmentReplies';
 
 /** The filter of a shift load: a department's shifts of some types between two times. */
 export interface ShiftFilter {
@@ -36,7 +37,7 @@ export const loadManagedDepartment = (department: DepartmentRef) =>
     forDepartment: department.managedDepartmentId,
     call: (api) =>
       api.get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
-    complete: (reply) => getManagedDepartmentData(reply.result),
+    complete: (reply) => getManagedDepartmentData(decodeDepartmentBundle(reply.result)),
   }));
 
 /** Another worksite's department, loaded on purpose (for its pods); never dropped as stale. */
@@ -45,7 +46,7 @@ export const loadRemoteManagedDepartment = (managedDepartmentId: number | string
     start: t.GET_REMOTE_MANAGED_DEPARTMENT,
     error: t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR,
     call: (api) => api.get(departmentPath(managedDepartmentId)),
-    complete: (reply) => actionOf(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE, reply.result),
+    complete: (reply) => remoteManagedDepartmentLoaded(decodeDepartmentBundle(reply.result)),
   }));
 
 export const loadManagedDepartmentShifts = (department: DepartmentRef, filter: ShiftFilter) =>

@@ -49,12 +49,6 @@ export function requestsTo(app: AppSession, method: string, path: string) {
   return app.server.requests.filter((r) => r.method === method && r.path === path);
 }
 
-/** Whether the side drawer stands open (its panel inside the window). */
-export async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await byTestId(page, 'control-panel').boundingBox();
-  return box !== null && box.x > -1 && box.x + box.width > 10;
-}
-
 export async function waitForDrawer(page: Page, open: boolean) {
   await page.waitForFunction(
     (want) => {

@@ -5,7 +5,7 @@ import { TEST_REQUEST_LOG_SIZE } from '../devserver/requestLog';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -17,7 +17,7 @@ export function findChromium(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export const DIST_DIR = resolve(__dirname, '..', 'dist');
+const DIST_DIR = resolve(__dirname, '..', 'dist');
 
 export interface AppSession {
   server: DevServer;

@@ -27,14 +27,12 @@ export const deleteStaffMember = createAction<
   unknown,
   typeof t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE
 >(t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE);
-export const getMainOpenRequests = createAction<
-  unknown,
-  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE
->(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE);
-export const getMainRequestsHistory = createAction<
-  unknown,
-  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE
->(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE);
+export const getMainOpenRequests = typedAction(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE);
+export const getMainRequestsHistory = typedAction(
+  t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE,
+);
+export const swapsRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE);
+export const giveawaysRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE);
 export const getMainRequestDetails = createAction<
   unknown,
   typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE

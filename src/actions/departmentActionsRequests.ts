@@ -3,11 +3,14 @@ import {
   getMainOpenRequests,
   getMainRequestDetails,
   getMainRequestsHistory,
+  giveawaysRefreshed,
+  swapsRefreshed,
   updateRequest,
 } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
+import { decodeSwapGroupLists, SWAP_GROUP_LISTS } from '../types/requestReplies';
 
 /** The open requests of the department (lists by kind), with `departmentId` added. */
 export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocache?: unknown) =>
@@ -21,7 +24,10 @@ export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocac
         nocache ? { nocache: true } : undefined,
       ),
     complete: (reply) =>
-      getMainOpenRequests({ ...resultOf(reply), departmentId: department.managedDepartmentId }),
+      getMainOpenRequests({
+        ...decodeSwapGroupLists(reply.result, SWAP_GROUP_LISTS),
+        departmentId: department.managedDepartmentId,
+      }),
   }));
 
 /** The completed requests of the department. */
@@ -39,7 +45,10 @@ export const loadManagedDepartmentSwapGroupsHistory = (
         nocache ? { completed: true, nocache: true } : { completed: true },
       ),
     complete: (reply) =>
-      getMainRequestsHistory({ ...resultOf(reply), departmentId: department.managedDepartmentId }),
+      getMainRequestsHistory({
+        ...decodeSwapGroupLists(reply.result, SWAP_GROUP_LISTS),
+        departmentId: department.managedDepartmentId,
+      }),
   }));
 
 export const refreshManagedDepartmentSwaps = (managedDepartmentId: number | string) =>
@@ -48,8 +57,8 @@ export const refreshManagedDepartmentSwaps = (managedDepartmentId: number | stri
     error: t.REFRESH_MANAGED_DEPARTMENT_SWAPS_ERROR,
     call: (api) => api.get(`${departmentPath(managedDepartmentId)}/swaps`, { nocache: true }),
     complete: (reply) =>
-      actionOf(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE, {
-        ...resultOf(reply),
+      swapsRefreshed({
+        ...decodeSwapGroupLists(reply.result, ['swaps']),
         departmentId: managedDepartmentId,
       }),
   }));
@@ -60,8 +69,8 @@ export const refreshManagedDepartmentGiveaways = (managedDepartmentId: number | 
     error: t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_ERROR,
     call: (api) => api.get(`${departmentPath(managedDepartmentId)}/giveaways`, { nocache: true }),
     complete: (reply) =>
-      actionOf(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE, {
-        ...resultOf(reply),
+      giveawaysRefreshed({
+        ...decodeSwapGroupLists(reply.result, ['giveaways']),
         departmentId: managedDepartmentId,
       }),
   }));

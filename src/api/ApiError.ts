@@ -39,9 +39,6 @@ export class ReplyReadError extends Error {
   }
 }
 
-/** Either kind of failure an API call can end with. */
-export type RequestFailure = ApiError | ReplyReadError;
-
 /** The server body of a failure, when it has one. */
 export function failureBody(failure: unknown): ApiErrorBody | undefined {
   if (failure !== null && typeof failure === 'object' && 'err' in failure) {

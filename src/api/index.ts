@@ -11,16 +11,13 @@ export const client = createClient({
   sessionStore,
 });
 
-export const { get, post, put, del } = client;
-
 export const onBoardPost = createFormPoster({
   baseUrl: settings.formServiceUrl,
   portalId: settings.formPortalId,
   formId: settings.formId,
 });
 
-export { ApiError, ReplyReadError, DEFAULT_ERROR_MESSAGE } from './ApiError';
-export type { ApiErrorBody, RequestFailure } from './ApiError';
+export { ReplyReadError, DEFAULT_ERROR_MESSAGE } from './ApiError';
 export { departmentPath, segment } from './encoding';
 export type { Params } from './encoding';
 export type { Reply } from './client';

@@ -26,7 +26,7 @@ const REQUEST_TABS = new Set(['dashboard', 'calendar', 'shift-manager']);
 type RightButton = { type: 'request' | 'staff'; event: string } | null;
 
 /** The action button a tab's header carries, and the support-chat event a press logs. */
-export function mainHeaderRightButton(tab: string, lockEditingStaff?: boolean): RightButton {
+function mainHeaderRightButton(tab: string, lockEditingStaff?: boolean): RightButton {
   if (REQUEST_TABS.has(tab)) return { type: 'request', event: 'Fill Shift Modal Opened' };
   if (tab === 'staff-directory' && !lockEditingStaff) {
     return { type: 'staff', event: 'Add Staff Button Clicked' };
@@ -34,7 +34,7 @@ export function mainHeaderRightButton(tab: string, lockEditingStaff?: boolean): 
   return null;
 }
 
-export function mainHeaderTitle(tab: string): string {
+function mainHeaderTitle(tab: string): string {
   return TITLES[tab] ?? '';
 }
 

@@ -18,20 +18,32 @@ export interface VMTabViewProps {
   /** Pages follow a horizontal swipe as well as the bar; otherwise only the bar changes them. */
   swipeEnabled: boolean;
   tabBar?: BarLook;
+  /** Pages drawn ahead on each side of the active one; a page once drawn stays drawn. */
+  preload?: number;
   testID?: string;
+  /** The bar's own testID; `<testID>-bar` unless given. */
+  barTestID?: string;
+  /** One testID per page; `<testID>-page-<index>` unless given. */
+  pageTestIDs?: readonly string[];
 }
 
 /**
  * A tab view on the kit's tab bar. It opens on the first page, draws the neighbours of the
  * active page ahead of time and keeps every page it has drawn.
  */
-function VMTabView({ tabs, renderPage, swipeEnabled, tabBar, testID }: VMTabViewProps) {
+function VMTabView({
+  tabs,
+  renderPage,
+  swipeEnabled,
+  tabBar,
+  preload = 1,
+  testID,
+  barTestID = testID ? `${testID}-bar` : undefined,
+  pageTestIDs,
+}: VMTabViewProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const routes = useMemo(
-    () => tabs.map((name, i) => ({ key: `${i}-${name}`, title: name })),
-    [tabs],
-  );
+  const routes = useMemo(() => tabs.map((name, i) => ({ key: String(i), title: name })), [tabs]);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
 
   const renderTabBar = useCallback(
@@ -45,22 +57,23 @@ function VMTabView({ tabs, renderPage, swipeEnabled, tabBar, testID }: VMTabView
           if (route) jumpTo(route.key);
         }}
         scrollValue={position}
-        testID={testID ? `${testID}-bar` : undefined}
+        testID={barTestID}
       />
     ),
-    [tabBar, testID],
+    [tabBar, barTestID],
   );
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
       const i = routes.indexOf(route);
+      const pageTestID = pageTestIDs ? pageTestIDs[i] : testID && `${testID}-page-${i}`;
       return (
-        <View style={styles.fill} testID={testID ? `${testID}-page-${i}` : undefined}>
+        <View style={styles.fill} testID={pageTestID}>
           {renderPage(i)}
         </View>
       );
     },
-    [routes, renderPage, testID],
+    [routes, renderPage, testID, pageTestIDs],
   );
 
   return (
@@ -72,7 +85,7 @@ function VMTabView({ tabs, renderPage, swipeEnabled, tabBar, testID }: VMTabView
         renderTabBar={renderTabBar}
         swipeEnabled={swipeEnabled}
         lazy
-        lazyPreloadDistance={1}
+        lazyPreloadDistance={preload}
         initialLayout={{ width }}
       />
     </View>

@@ -102,7 +102,7 @@ export function requestRowKey(entry: RequestSummary | null | undefined, index: n
 }
 
 /** The pool worksite an open shift was posted from, when that is another pool department. */
-export function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | undefined {
+function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | undefined {
   const from = entry.originatingManagedDepartmentId;
   if (!ctx.isInStaffPool || from === undefined || from === null) return undefined;
   if (sameId(from, ctx.currentManagedDepartmentId)) return undefined;

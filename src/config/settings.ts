@@ -52,7 +52,7 @@ function text(v: unknown, fallback = ''): string {
 }
 
 /** The origin the stand-in service is reached at when no address is configured. */
-export function localServiceOrigin(): string {
+function localServiceOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
     return window.location.origin;
   }
@@ -123,7 +123,7 @@ function build(extra: Extra): BuildConfig {
   };
 }
 
-export const buildConfig: BuildConfig = build(readExtra());
+const buildConfig: BuildConfig = build(readExtra());
 export const settings: Settings = buildConfig.settings;
 export const {
   API_URL,

@@ -1,22 +1,14 @@
 /** Every screen of the app, with the components the navigators and the root need, by name. */
 export { default as Main } from './general/Main';
-export { default as ControlPanel } from './general/ControlPanel';
-export { default as ResetTemPassword } from './general/ResetTemPassword';
-export { default as OnboardingCarousel } from './general/OnboardingCarousel';
-export { default as Account } from './account/Account';
 export { default as EditAccount } from './account/EditAccount';
 export { default as ChangePassword } from './account/ChangePassword';
 export { default as Help } from './account/Help';
-export { default as Dashboard } from './schedule/Dashboard';
-export { default as Calendar } from './schedule/Calendar';
-export { default as Requests } from './requests/Requests';
 export { default as OpenShiftDetails } from './requests/OpenShiftDetails';
 export { default as FlexOffDetails } from './requests/FlexOffDetails';
 export { default as CallShiftDetailsPending } from './requests/CallShiftDetailsPending';
 export { default as CallShiftDetailsHistory } from './requests/CallShiftDetailsHistory';
 export { default as MixSwapDetails } from './requests/MixSwapDetails';
 export { default as ToBeOnCallDetails } from './requests/ToBeOnCallDetails';
-export { default as StaffDirectory } from './staff/StaffDirectory';
 export { default as AddEditStaff } from './staff/AddEditStaff';
 export { default as StaffEditingSelectJobTitle } from './staff/StaffEditingSelectJobTitle';
 export { default as StaffProfile } from './staff/StaffProfile';
@@ -35,5 +27,3 @@ export { default as SelectShiftTypes } from './createShiftAndEvent/SelectShiftTy
 export { default as SelectEventTypes } from './createShiftAndEvent/SelectEventTypes';
 export { default as CreateShiftWorksites } from './createShiftAndEvent/CreateShiftWorksites';
 export { default as CreateShiftShiftTypes } from './createShiftAndEvent/CreateShiftShiftTypes';
-export { default as FillShiftModalContent } from './createShiftAndEvent/FillShiftModalContent';
-export { default as Avatar } from '../components/avatar/Avatar';

@@ -23,7 +23,7 @@ export interface RecordingAnalytics extends Analytics {
   calls: AnalyticsCall[];
 }
 
-export function createRecordingAnalytics(): RecordingAnalytics {
+function createRecordingAnalytics(): RecordingAnalytics {
   const calls: AnalyticsCall[] = [];
   return {
     calls,

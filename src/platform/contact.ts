@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 import { createContactService } from './contactService';
 
-export type { ContactService } from './contactService';
-
 /** Phones: the platform opens the dialler, the messages app and the mail app. */
 export const contact = createContactService((address) => Linking.openURL(address));

@@ -6,7 +6,7 @@ import {
   type PhotoStore,
 } from './photoCacheCore';
 
-export type { PhotoCache, PhotoLookup } from './photoCacheCore';
+export type { PhotoCache } from './photoCacheCore';
 
 /**
  * Photos kept in the documents folder's `avatars`, one file per checksum. Downloads land in a

@@ -48,7 +48,7 @@ export function isSafeChecksum(checksum: unknown): checksum is string {
   return typeof checksum === 'string' && SAFE_CHECKSUM.test(checksum);
 }
 
-export function entryName(checksum: string): string {
+function entryName(checksum: string): string {
   return `${checksum}.jpg`;
 }
 

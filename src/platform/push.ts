@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { PushConfigureOptions, PushHandlers, PushService } from './pushService';
 import type { PushMessage } from '../types/push';
 
-export type { PushHandlers, PushService } from './pushService';
+export type { PushService } from './pushService';
 
 const noop = () => undefined;
 

@@ -79,5 +79,3 @@ export function createPushDouble() {
     },
   };
 }
-
-export type PushDouble = ReturnType<typeof createPushDouble>;

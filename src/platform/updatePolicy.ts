@@ -1,6 +1,6 @@
 /** When over-the-air code updates are looked for and installed. */
 
-export const MIN_BACKGROUND_MS = 60_000;
+const MIN_BACKGROUND_MS = 60_000;
 
 export interface UpdateClient {
   /** Whether a newer signed update is available. */

@@ -9,6 +9,7 @@ import {
 import { appended, buildEntries, firstCreatedGroup } from './requestListUtils';
 import { callShiftSummary, postedCallShiftSummary } from '../utils/requestSummaries';
 import type { RequestSummary } from '../types/requests';
+import type { SwapGroupsReply } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
 /** The department's call shifts: every unfinished one is pending; the rest is history. */
@@ -16,9 +17,9 @@ export type CallShiftsState = PendingHistoryParts<'callShifts'>;
 
 export const initialCallShiftsState: CallShiftsState = initialPendingHistory('callShifts');
 
-function reload(state: CallShiftsState, payload: Record<string, unknown>, history: boolean) {
+function reload(state: CallShiftsState, payload: SwapGroupsReply, history: boolean) {
   const reply = payload.callShifts;
-  if (!Array.isArray(reply)) return state;
+  if (!reply) return state;
   const entries = () => buildEntries(reply, (g) => callShiftSummary(g, history));
   return reloadedPart(state, 'callShifts', history, reply, entries);
 }

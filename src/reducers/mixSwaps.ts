@@ -9,8 +9,8 @@ import {
 import { buildEntries, decisionLeg } from './requestListUtils';
 import { decisionText } from '../utils/requestStatusText';
 import { isListableSwap, mixSwapSummary } from '../utils/requestSummaries';
-import { isSwapGroup } from '../utils/requestRecords';
 import { type RequestSummary, type SwapGroup, SwapStatus } from '../types/requests';
+import type { SwapGroupsReply } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
 /** Swaps and giveaways together, told apart by `typeText`. */
@@ -20,20 +20,14 @@ export const initialMixSwapsState: MixSwapsState = initialPendingHistory('data')
 
 type Tagged = { group: SwapGroup; typeText: 'Swap' | 'Giveaway' };
 
-function reload(state: MixSwapsState, payload: Record<string, unknown>, history: boolean) {
-  const swaps = payload.swaps;
-  const giveaways = payload.giveaways;
-  if (!Array.isArray(swaps) && !Array.isArray(giveaways)) return state;
-  const reply: unknown[] = [
-    ...(Array.isArray(swaps) ? swaps : []),
-    ...(Array.isArray(giveaways) ? giveaways : []),
-  ];
+function reload(state: MixSwapsState, payload: SwapGroupsReply, history: boolean) {
+  const { swaps, giveaways } = payload;
+  if (!swaps && !giveaways) return state;
+  const reply: SwapGroup[] = [...(swaps ?? []), ...(giveaways ?? [])];
   const entries = () => {
     const tagged: Tagged[] = [];
-    const tag = (list: unknown, typeText: Tagged['typeText']) => {
-      if (!Array.isArray(list)) return;
-      for (const g of list)
-        if (isSwapGroup(g) && isListableSwap(g)) tagged.push({ group: g, typeText });
+    const tag = (list: readonly SwapGroup[] | undefined, typeText: Tagged['typeText']) => {
+      for (const g of list ?? []) if (isListableSwap(g)) tagged.push({ group: g, typeText });
     };
     tag(swaps, 'Swap');
     tag(giveaways, 'Giveaway');

@@ -1,6 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecisionKind, PostKind, RequestSummary, SwapGroup } from '../types/requests';
+import type { SwapGroupListName, SwapGroupsReply } from '../types/requestReplies';
 import {
   appended,
   atFront,
@@ -9,6 +10,7 @@ import {
   firstCreatedGroup,
   type IdList,
   isForOtherDepartment,
+  keyed,
   payloadRecord,
   type SummaryMap,
   switchedDepartmentId,
@@ -34,7 +36,7 @@ export interface OpenListParts<K extends string> {
 export interface OpenListConfig<K extends string> {
   mapKey: K;
   /** The reply list the slice takes from the request loads. */
-  replyKey: string;
+  replyKey: SwapGroupListName;
   summary: (group: SwapGroup, isComplete: boolean) => RequestSummary;
   isPending: (group: SwapGroup, summary: RequestSummary) => boolean;
   decisionType: DecisionKind;
@@ -45,10 +47,16 @@ export interface OpenListConfig<K extends string> {
 }
 
 export function initialOpenList<K extends string>(mapKey: K): OpenListParts<K> {
+  const empty: SummaryMap = {};
   return {
-    inComplete: { pending: emptyIds(), open: emptyIds(), inCompleteStore: [], [mapKey]: {} },
-    complete: { history: emptyIds(), completeStore: [], [mapKey]: {} },
-  } as OpenListParts<K>;
+    inComplete: {
+      pending: emptyIds(),
+      open: emptyIds(),
+      inCompleteStore: [],
+      ...keyed(mapKey, empty),
+    },
+    complete: { history: emptyIds(), completeStore: [], ...keyed(mapKey, empty) },
+  };
 }
 
 export function createOpenListReducer<K extends string>(config: OpenListConfig<K>) {
@@ -56,15 +64,17 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
   const initial = initialOpenList(mapKey);
   const mapOf = (part: Record<K, SummaryMap>): SummaryMap => part[mapKey];
 
-  function reloadInComplete(state: OpenListParts<K>, payload: Record<string, unknown>) {
+  function reloadInComplete(state: OpenListParts<K>, payload: SwapGroupsReply) {
     const reply = payload[config.replyKey];
-    if (!Array.isArray(reply)) return state;
+    if (!reply) return state;
     if (deepEqual(reply, state.inComplete.inCompleteStore)) return state;
     const { ids, map, groups } = buildEntries(reply, (g) => config.summary(g, false));
     const pending: number[] = [];
     const open: number[] = [];
     for (const id of ids) {
-      const pend = config.isPending(groups[id] as SwapGroup, map[id] as RequestSummary);
+      const group = groups[id];
+      const summary = map[id];
+      const pend = group !== undefined && summary !== undefined && config.isPending(group, summary);
       (pend ? pending : open).push(id);
     }
     return {
@@ -73,14 +83,14 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
         pending: { ids: sortIdsByStart(pending, map, 'asc') },
         open: { ids: sortIdsByStart(open, map, 'asc') },
         inCompleteStore: reply,
-        [mapKey]: map,
+        ...keyed(mapKey, map),
       },
-    } as OpenListParts<K>;
+    };
   }
 
-  function reloadComplete(state: OpenListParts<K>, payload: Record<string, unknown>) {
+  function reloadComplete(state: OpenListParts<K>, payload: SwapGroupsReply) {
     const reply = payload[config.replyKey];
-    if (!Array.isArray(reply)) return state;
+    if (!reply) return state;
     return reloadedHistory(state, mapKey, reply, () =>
       buildEntries(reply, (g) => config.summary(g, true)),
     );
@@ -134,14 +144,16 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
   }
 
   return function reducer(state: OpenListParts<K> = initial, action: AppAction): OpenListParts<K> {
-    const payload = payloadRecord(action.payload);
     switch (action.type) {
       case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE:
-        if (isForOtherDepartment(state.departmentId, payload.departmentId)) return state;
-        return reloadInComplete(state, payload);
+        if (isForOtherDepartment(state.departmentId, action.payload.departmentId)) return state;
+        return reloadInComplete(state, action.payload);
       case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE:
-        if (isForOtherDepartment(state.departmentId, payload.departmentId)) return state;
-        return reloadComplete(state, payload);
+        if (isForOtherDepartment(state.departmentId, action.payload.departmentId)) return state;
+        return reloadComplete(state, action.payload);
+    }
+    const payload = payloadRecord(action.payload);
+    switch (action.type) {
       case t.UPDATE_SWAP_COMPLETE:
         return payload.type === config.decisionType ? decide(state, payload) : state;
       case t.CANCEL_SWAP_GROUP_COMPLETE:

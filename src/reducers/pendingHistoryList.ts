@@ -1,11 +1,13 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { RequestSummary } from '../types/requests';
+import type { SwapGroupsReply } from '../types/requestReplies';
 import {
   appended,
   emptyIds,
   type IdList,
   isForOtherDepartment,
+  keyed,
   payloadRecord,
   type SummaryMap,
   switchedDepartmentId,
@@ -39,18 +41,16 @@ const entriesOf = (part: object, mapKey: string): SummaryMap =>
 export function initialPendingPart<K extends string>(
   mapKey: K,
 ): PendingHistoryParts<K>['inComplete'] {
-  return {
-    pending: emptyIds(),
-    inCompleteStore: [],
-    [mapKey]: {},
-  } as PendingHistoryParts<K>['inComplete'];
+  const empty: SummaryMap = {};
+  return { pending: emptyIds(), inCompleteStore: [], ...keyed(mapKey, empty) };
 }
 
 export function initialPendingHistory<K extends string>(mapKey: K): PendingHistoryParts<K> {
+  const empty: SummaryMap = {};
   return {
     inComplete: initialPendingPart(mapKey),
-    complete: { history: emptyIds(), completeStore: [], [mapKey]: {} },
-  } as PendingHistoryParts<K>;
+    complete: { history: emptyIds(), completeStore: [], ...keyed(mapKey, empty) },
+  };
 }
 
 /**
@@ -89,9 +89,9 @@ export function reloadedPending<K extends string>(
     inComplete: {
       pending: { ids: sortIdsByStart(ids, map, 'asc') },
       inCompleteStore: reply,
-      [mapKey]: map,
+      ...keyed(mapKey, map),
     },
-  } as PendingHistoryParts<K>;
+  };
 }
 
 /** The part a load's reply rebuilds: the history for a history load, else the pending part. */
@@ -132,7 +132,7 @@ export interface PendingHistoryConfig<K extends string> {
   /** Rebuilds one part from a load's reply (`history` for the history load). */
   reload: (
     state: PendingHistoryParts<K>,
-    payload: Record<string, unknown>,
+    payload: SwapGroupsReply,
     history: boolean,
   ) => PendingHistoryParts<K>;
   /** The kind's own actions, by type. */
@@ -155,14 +155,13 @@ export function createPendingHistoryReducer<K extends string>(config: PendingHis
     state: PendingHistoryParts<K> = initial,
     action: AppAction,
   ): PendingHistoryParts<K> {
-    const payload = payloadRecord(action.payload);
     switch (action.type) {
       case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE:
       case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE:
-        if (isForOtherDepartment(state.departmentId, payload.departmentId)) return state;
+        if (isForOtherDepartment(state.departmentId, action.payload.departmentId)) return state;
         return config.reload(
           state,
-          payload,
+          action.payload,
           action.type === t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE,
         );
       case t.SWITCH_MANAGED_DEPARTMENTS:
@@ -176,7 +175,7 @@ export function createPendingHistoryReducer<K extends string>(config: PendingHis
       default: {
         const own = Object.prototype.hasOwnProperty.call(config.handlers, action.type);
         const handler = own ? config.handlers[action.type] : undefined;
-        return handler ? handler(state, payload) : state;
+        return handler ? handler(state, payloadRecord(action.payload)) : state;
       }
     }
   };

@@ -11,6 +11,14 @@ export type SummaryMap = Record<number, RequestSummary>;
 
 export const emptyIds = (): IdList => ({ ids: [] });
 
+/**
+ * A record whose one field is named by `key`: the request stores keep their entries in a map
+ * named after the kind, so the field name is only known as a type parameter.
+ */
+export function keyed<K extends string, V>(key: K, value: V): Record<K, V> {
+  return { [key]: value } as Record<K, V>;
+}
+
 export function withoutId(list: IdList, id: number): IdList {
   return list.ids.includes(id) ? { ids: list.ids.filter((x) => x !== id) } : list;
 }
@@ -32,18 +40,17 @@ export function withoutKey<V>(map: Record<number, V>, id: number): Record<number
 }
 
 /**
- * One summary per usable group, in reply order. The map holds one entry per id (the last copy
- * of an id the reply repeats).
+ * One summary per group, in reply order. The map holds one entry per id (the last copy of an
+ * id the reply repeats).
  */
 export function buildEntries(
-  groups: readonly unknown[],
+  groups: readonly SwapGroup[],
   toSummary: (group: SwapGroup) => RequestSummary,
 ): { ids: number[]; map: SummaryMap; groups: Record<number, SwapGroup> } {
   const ids: number[] = [];
   const map: SummaryMap = {};
   const byId: Record<number, SwapGroup> = {};
   for (const group of groups) {
-    if (!isSwapGroup(group)) continue;
     ids.push(group.swapGroupId);
     map[group.swapGroupId] = toSummary(group);
     byId[group.swapGroupId] = group;

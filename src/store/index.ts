@@ -12,7 +12,7 @@ import { createStateReset } from './stateReset';
 import { restoreHooks } from './restoreHooks';
 
 /** The one store of the app, built when the app loads. */
-export const store: AppStore = makeStore();
+const store: AppStore = makeStore();
 
 let persistor: Persistor | undefined;
 
@@ -50,4 +50,3 @@ export const resetStoredState = createStateReset({
 });
 
 export type { AppStore } from './configureStore';
-export type { AppDispatch, AppThunk, RootState } from './types';

@@ -73,7 +73,7 @@ function decode(text: string | null): PersistedRecord | null {
 }
 
 /** A record "holds a session" when its `token` slice has a set `token`. */
-export function holdsSession(record: PersistedRecord | null): boolean {
+function holdsSession(record: PersistedRecord | null): boolean {
   const slice = record?.token;
   if (slice === null || typeof slice !== 'object') return false;
   return Boolean((slice as Record<string, unknown>).token);

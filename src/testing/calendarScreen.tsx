@@ -21,7 +21,7 @@ const member = (userId: number, displayName: string, abbreviation?: string) => (
   managedDepartmentId: 7,
 });
 
-export const STAFF = {
+const STAFF = {
   11: member(11, 'Zoe Ward', 'RN'),
   12: member(12, 'Ann Lee', 'RN'),
   13: member(13, 'Cal Moss', 'CNA'),
@@ -42,7 +42,7 @@ const shift = (shiftId: number, userId: number, fields: Partial<Shift> = {}): Sh
 });
 
 /** Today: two day shifts, a night shift, a vacation, an on-call shift. */
-export const TODAY_SHIFTS: Shift[] = [
+const TODAY_SHIFTS: Shift[] = [
   shift(101, 11, { isCharge: 1 }),
   shift(102, 12),
   shift(103, 13, {
@@ -57,7 +57,7 @@ export const TODAY_SHIFTS: Shift[] = [
     end: `${TODAY} 23:59:00`,
   }),
 ];
-export const ON_CALL: Shift = shift(105, 13, { shiftTypeId: 1, managedShiftTypeId: null });
+const ON_CALL: Shift = shift(105, 13, { shiftTypeId: 1, managedShiftTypeId: null });
 
 const SHIFT_TYPES = {
   store: {

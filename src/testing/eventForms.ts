@@ -35,7 +35,7 @@ export function recordAlertsPerTest() {
   return alerts;
 }
 
-export const FORM_DEPARTMENT_ID = 7;
+const FORM_DEPARTMENT_ID = 7;
 
 /** A signed-in department 7 (hospital 1, department 70) with a small roster. */
 export function formState(change: Partial<RootState> = {}): Partial<RootState> {

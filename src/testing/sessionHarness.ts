@@ -17,7 +17,7 @@ import type { AppDispatch, AppServices, RootState } from '../store/types';
 import { memoryKeyValue } from './services';
 import { sha256HexSync } from '../utils/crypto';
 
-export const TEST_SALT = 'dev-salt-0123456789a';
+const TEST_SALT = 'dev-salt-0123456789a';
 export const SUB_KEY = 'sub-key-test';
 
 export { memoryKeyValue, nodeFetch };

@@ -37,9 +37,9 @@ export const nodeFetch = ((url: string, init: RequestInit = {}) =>
     req.end();
   })) as unknown as typeof fetch;
 
-export const TEST_TOKEN = 'test-token';
+const TEST_TOKEN = 'test-token';
 
-export function sessionFor(userId: number): SessionStore {
+function sessionFor(userId: number): SessionStore {
   const raw = JSON.stringify({ clientToken: TEST_TOKEN, userId, email: 'demo@example.com' });
   return { readRaw: async () => raw, write: async () => undefined, remove: async () => undefined };
 }

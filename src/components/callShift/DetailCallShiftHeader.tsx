@@ -9,7 +9,7 @@ export interface DetailCallShiftHeaderProps {
   notes?: string | null;
 }
 
-export const CLOSED_RED = colors.closedRed;
+const CLOSED_RED = colors.closedRed;
 
 function Row({
   label,

@@ -16,14 +16,14 @@ export interface DetailCallShiftListProps {
 const NO_HIRE_DATE = '0000-00-00 00:00:00';
 
 /** A hire date "MM/DD/YY"; absent when there is none or it cannot be read. */
-export function hiredText(hired: unknown): string | undefined {
+function hiredText(hired: unknown): string | undefined {
   if (typeof hired !== 'string' || hired === '' || hired === NO_HIRE_DATE) return undefined;
   const d = dayjs(hired);
   return d.isValid() ? d.format('MM/DD/YY') : undefined;
 }
 
 /** Ascending by display name in character-code order; people without a name last. */
-export function byDisplayName(a: CalledStaff, b: CalledStaff): number {
+function byDisplayName(a: CalledStaff, b: CalledStaff): number {
   const x = a.displayName;
   const y = b.displayName;
   if (!x) return y ? 1 : 0;

@@ -13,10 +13,10 @@ export interface DetailCallShiftListRowProps {
   targetUserId: number;
 }
 
-export const ROW_HEIGHT = 180;
+const ROW_HEIGHT = 180;
 
 /** The colour of a called person's answer. */
-export function answerColor(statusText: string | undefined): string {
+function answerColor(statusText: string | undefined): string {
   if (statusText === 'Accepted') return colors.positive;
   if (statusText === 'Declined') return colors.danger;
   return colors.statusGrey;

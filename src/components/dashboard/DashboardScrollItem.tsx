@@ -11,7 +11,7 @@ import type { PoolWorksitesState } from '../../reducers/poolWorksites';
 import type { RequestSummary } from '../../types/requests';
 
 /** How many requests the block shows; the count covers them all. */
-export const DASHBOARD_ROWS = 3;
+const DASHBOARD_ROWS = 3;
 
 export interface DashboardScrollItemProps {
   data?: readonly RequestSummary[];

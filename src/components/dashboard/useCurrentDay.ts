@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { systemClock, type Clock } from '../../platform/namedTimers';
 
 /** Milliseconds from `now` to the next local midnight. */
-export function untilNextDay(now: number): number {
+function untilNextDay(now: number): number {
   const next = new Date(now);
   next.setHours(24, 0, 0, 0);
   return next.getTime() - now;

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 import { copyStylesheet, type FormStylesheet } from './stylesheet';
-import VMForm from './VMForm';
-import { checkedValue } from './checkedValue';
 import { colors } from '../theme';
 
 function signInSheet(lastField: boolean): FormStylesheet {
@@ -59,13 +57,3 @@ function signInSheet(lastField: boolean): FormStylesheet {
 export const stylesheetCommon: FormStylesheet = signInSheet(false);
 /** The look of a signed-out form's last field. */
 export const stylesheetLast: FormStylesheet = signInSheet(true);
-
-/** The form component of the signed-out screens, with its value check and its two looks. */
-export function signInForm() {
-  return {
-    Form: VMForm,
-    checkedValue,
-    stylesheetCommon: signInSheet(false),
-    stylesheetLast: signInSheet(true),
-  };
-}

@@ -14,8 +14,8 @@ import VMTouchable from '../VMTouchable';
 import { fonts, colors } from '../theme';
 import type { RecipientResponse } from '../../types/requests';
 
-export const DECLINED_STATUS = 19;
-export const APPROVED_STATUS = 18;
+const DECLINED_STATUS = 19;
+const APPROVED_STATUS = 18;
 
 const RED = colors.danger;
 const GREEN = colors.positive;

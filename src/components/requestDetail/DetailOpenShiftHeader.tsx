@@ -9,7 +9,7 @@ import type { StaffPosition } from '../../types/department';
 
 const ORANGE = colors.accentOrange;
 /** The panel folds by itself this long after it first shows. */
-export const FOLD_AFTER_MS = 2000;
+const FOLD_AFTER_MS = 2000;
 const ANIMATION_MS = 600;
 export const COLLAPSED_HEIGHT = 37;
 

@@ -1,8 +1,8 @@
-import { memo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import DetailList, { type DetailDecision } from './DetailList';
 import type { DetailListKind } from './detailRules';
-import VMDefaultTabBar from '../VMDefaultTabBar';
+import VMTabView from '../VMTabView';
 import VMText from '../VMText';
 import { fonts, colors } from '../theme';
 import type { StaffMember } from '../../types/department';
@@ -32,74 +32,71 @@ const TABS = [
   { key: 'other', heading: 'OTHER', empty: 'Waiting for response.' },
 ] as const;
 
+const PAGE_IDS = TABS.map((tab) => `response-tab-${tab.key}`);
+
 /** The PENDING, APPROVED and OTHER tabs of a request's responses; all three stay drawn. */
 function ResponseTabs(props: ResponseTabsProps) {
-  const [active, setActive] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
-  const goToPage = (index: number) => {
-    setActive(index);
-    Animated.timing(position, { toValue: index, duration: 150, useNativeDriver: false }).start();
-  };
   const headings = TABS.map((tab) => `${tab.heading} (${Object.keys(props[tab.key]).length})`);
+
+  const renderPage = (index: number) => {
+    const tab = TABS[index];
+    if (!tab) return null;
+    const data = props[tab.key];
+    if (Object.keys(data).length === 0) {
+      return (
+        <View style={styles.empty}>
+          <VMText
+            numberOfLines={3}
+            style={styles.emptyText}
+            testID={`response-tab-${tab.key}-empty`}
+          >
+            {tab.empty}
+          </VMText>
+        </View>
+      );
+    }
+    return (
+      <DetailList
+        testID={`response-list-${tab.key}`}
+        type={props.type}
+        data={data}
+        isComplete={props.isComplete}
+        targetUsers={props.targetUsers}
+        swapGroupId={props.swapGroupId}
+        scheduledHours={props.scheduledHours}
+        isInPending={tab.key === 'pending'}
+        handleUpdateSwap={props.handleUpdateSwap}
+      />
+    );
+  };
 
   return (
     <View style={styles.fill}>
-      <VMDefaultTabBar
-        testID="response-tabs"
+      <VMTabView
         tabs={headings}
-        activeTab={active}
-        goToPage={goToPage}
-        scrollValue={position}
-        backgroundColor={colors.white}
-        activeTextColor={colors.text}
-        inactiveTextColor={colors.labelGrey}
-        underlineStyle={styles.underline}
+        renderPage={renderPage}
+        swipeEnabled={false}
+        preload={TABS.length}
+        tabBar={TAB_BAR}
+        barTestID="response-tabs"
+        pageTestIDs={PAGE_IDS}
       />
-      {TABS.map((tab, index) => {
-        const data = props[tab.key];
-        const empty = Object.keys(data).length === 0;
-        return (
-          <View
-            key={tab.key}
-            testID={`response-tab-${tab.key}`}
-            style={[styles.fill, index !== active && styles.hidden]}
-          >
-            {empty ? (
-              <View style={styles.empty}>
-                <VMText
-                  numberOfLines={3}
-                  style={styles.emptyText}
-                  testID={`response-tab-${tab.key}-empty`}
-                >
-                  {tab.empty}
-                </VMText>
-              </View>
-            ) : (
-              <DetailList
-                testID={`response-list-${tab.key}`}
-                type={props.type}
-                data={data}
-                isComplete={props.isComplete}
-                targetUsers={props.targetUsers}
-                swapGroupId={props.swapGroupId}
-                scheduledHours={props.scheduledHours}
-                isInPending={tab.key === 'pending'}
-                handleUpdateSwap={props.handleUpdateSwap}
-              />
-            )}
-          </View>
-        );
-      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   emptyText: { ...fonts.text(), color: colors.labelGrey, textAlign: 'center' },
   underline: { backgroundColor: colors.accentOrange },
 });
+
+const TAB_BAR = {
+  backgroundColor: colors.white,
+  activeTextColor: colors.text,
+  inactiveTextColor: colors.labelGrey,
+  underlineStyle: styles.underline,
+};
 
 export default memo(ResponseTabs);

@@ -21,9 +21,9 @@ export interface CrashContext {
   secrets?: (string | null | undefined)[];
 }
 
-export const DEFAULT_ALERT_TITLE = 'Error';
+const DEFAULT_ALERT_TITLE = 'Error';
 
-export function defaultAlertMessage(supportEmail: string): string {
+function defaultAlertMessage(supportEmail: string): string {
   return `Sorry, something just went wrong. If this issue persists, please email ${supportEmail}.`;
 }
 
@@ -85,7 +85,7 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-export function crashReason(message: string, ctx: CrashContext): string {
+function crashReason(message: string, ctx: CrashContext): string {
   const email = ctx.email || 'not logged in yet';
   const dept =
     ctx.departmentId && ctx.departmentId !== '0'

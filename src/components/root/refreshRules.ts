@@ -22,11 +22,11 @@ export interface RootValues {
   callShiftsEnabled: boolean;
 }
 
-export const TOKEN_EXPIRED_TITLE = 'Login Token Expired';
-export const TOKEN_EXPIRED_MESSAGE = 'Please log in again.';
+const TOKEN_EXPIRED_TITLE = 'Login Token Expired';
+const TOKEN_EXPIRED_MESSAGE = 'Please log in again.';
 
 /** Today's shift and event types of the common load. */
-export const TODAY_SHIFT_TYPE_IDS = [0, 2, 3, 4, 6, 32, 64];
+const TODAY_SHIFT_TYPE_IDS = [0, 2, 3, 4, 6, 32, 64];
 /** The query id of availability to be on call. */
 export const AVAILABLE_TO_BE_ON_CALL_TYPE_IDS = [65];
 
@@ -92,12 +92,12 @@ function hasId(entry: DepartmentEntry | undefined): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
-export function selectedEntry(values: RootValues): DepartmentEntry | undefined {
+function selectedEntry(values: RootValues): DepartmentEntry | undefined {
   return values.departments[String(values.departmentId)];
 }
 
 /** The first rule that the change from `prev` to `next` meets, if any. */
-export function matchRefreshRule(prev: RootValues, next: RootValues): RefreshRule | null {
+function matchRefreshRule(prev: RootValues, next: RootValues): RefreshRule | null {
   const entry = selectedEntry(next);
   if (next.isLoggedIn && next.token && entry) {
     const sessionStarted = !prev.token && hasId(entry);
@@ -130,7 +130,7 @@ export function commonLoad(department: DepartmentEntry, now: Date): RootStep[] {
 }
 
 /** Today's on-call staff and, in a staff pool, the offers to be on call with their history. */
-export function onCallLoad(
+function onCallLoad(
   department: DepartmentEntry | undefined,
   values: Pick<RootValues, 'callShiftsEnabled' | 'isInStaffPool'>,
   now: Date,

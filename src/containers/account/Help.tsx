@@ -10,7 +10,7 @@ import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../components/theme';
 
-export const HELP_TEXT =
+const HELP_TEXT =
   "Below you'll find a variety of resources to help you learn more about Velmora. If you are having issues, email our team directly and one of our customer success representatives will respond within 24 hours.";
 
 function open(address: string) {

@@ -5,7 +5,7 @@ import type { ShiftTypesState } from '../../reducers/shiftTypes';
 export type ChosenTypeId = number;
 
 /** No type chosen yet. */
-export const NO_TYPE = -1;
+const NO_TYPE = -1;
 /** The sick choice of the edit screen. */
 export const SICK_TYPE = 0.5;
 

@@ -12,8 +12,8 @@ export type TempPasswordEvent =
   | { kind: 'focus'; field: 'password' | 'confirmPassword' }
   | { kind: 'blur'; field: 'password' | 'confirmPassword' };
 
-export const EMPTY_PASSWORD = 'New Password Cannot Be Empty.';
-export const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match.';
+const EMPTY_PASSWORD = 'New Password Cannot Be Empty.';
+const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match.';
 
 function valid(f: TempPasswordForm): boolean {
   return (

@@ -16,7 +16,7 @@ import { useAppSelector, useBoundActions, type BoundActions } from '../../store/
 import type { RootState } from '../../store/types';
 import { validateEmail } from '../../utils/formatUtils';
 
-export const INVALID_EMAIL = 'Invalid email address';
+const INVALID_EMAIL = 'Invalid email address';
 
 const ACTIONS = { forgotPasswordRequest };
 type Props = AuthScreenProps<'ForgotPassword'> & {

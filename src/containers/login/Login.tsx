@@ -42,8 +42,8 @@ const FIELDS = ['email', 'password'] as const;
 type Field = (typeof FIELDS)[number];
 
 export const INVALID_CREDENTIALS = 'Invalid user credentials.';
-export const REROUTE_DELAY_MS = 1000;
-export const FOCUS_DELAY_MS = 500;
+const REROUTE_DELAY_MS = 1000;
+const FOCUS_DELAY_MS = 500;
 
 const ACTIONS = {
   verifyUser,

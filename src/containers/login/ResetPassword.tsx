@@ -14,8 +14,8 @@ import { selectResetPasswordOutcome } from '../../selectors/auth';
 import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 
-export const EMPTY_NEW_PASSWORD = 'New Password Cannot Be Empty';
-export const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match';
+const EMPTY_NEW_PASSWORD = 'New Password Cannot Be Empty';
+const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match';
 
 const FIELDS = ['email', 'password', 'confirm'] as const;
 type Field = (typeof FIELDS)[number];
@@ -36,7 +36,7 @@ export interface ResetFields {
 }
 
 /** Whether "Reset Password" may be pressed. */
-export function resetFormValid(f: ResetFields): boolean {
+function resetFormValid(f: ResetFields): boolean {
   return (
     !f.passwordHasError &&
     !f.confirmHasError &&

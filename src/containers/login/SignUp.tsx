@@ -45,7 +45,7 @@ function messageOf(e: unknown): string {
 }
 
 /** "Request More Information": the demo-request form, then the maker's thank-you page. */
-export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
+function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const [fields, setFields] = useState<SignUpFields>(emptySignUpFields);
   const [isValid, setIsValid] = useState(false);
   const [isFetching, setIsFetching] = useState(false);

@@ -10,7 +10,7 @@ import { VMWebView } from '../../platform/webView';
 import { selectAuthError } from '../../selectors/auth';
 import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 
-export const SSO_PATH = '/auth/saml/orlesk?client=telvan';
+const SSO_PATH = '/auth/saml/orlesk?client=telvan';
 export const NO_EXTERNAL_ACCOUNT = 'There is no Velmora account for your external login.';
 
 const ACTIONS = { reauthenticate, onCloseAlert };

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { DetailsTab, StatusTab } from './callShiftMonitor/MonitorTabs';
 import { useCallShiftMonitor } from './callShiftMonitor/useCallShiftMonitor';
-import { VMDefaultTabBar, VMSubHeader, VMText, VMTouchable, colors } from '../../components';
+import { VMSubHeader, VMTabView, VMText, VMTouchable, colors } from '../../components';
 import { fonts } from '../../components/theme';
 import { systemClock, type Clock } from '../../platform/namedTimers';
 import type { MainScreenProps } from '../../navigation/types';
@@ -17,6 +17,11 @@ export type CallShiftDetailsPendingProps = MainScreenProps<'PendingCallShiftDeta
 };
 
 const TABS = ['STATUS', 'DETAILS'];
+const TAB_BAR = {
+  backgroundColor: colors.white,
+  activeTextColor: colors.navy,
+  inactiveTextColor: colors.textGrey,
+};
 
 /** Follows a call shift live while the service works through its queue. */
 export default function CallShiftDetailsPending({
@@ -30,12 +35,23 @@ export default function CallShiftDetailsPending({
   });
   const monitor = useCallShiftMonitor(swapGroup, navigation, clock);
   const isClosing = useAppSelector((s) => s.callShiftDetailPending.isClosing);
-  const [tab, setTab] = useState(0);
-  const scrollValue = useRef(new Animated.Value(0)).current;
-  const goToPage = (index: number) => {
-    setTab(index);
-    scrollValue.setValue(index);
-  };
+  const renderPage = (index: number) =>
+    index === 0 ? (
+      <ScrollView style={styles.fill}>
+        <StatusTab
+          swapGroup={swapGroup}
+          person={monitor.view.currentTargetStaff}
+          elapsed={monitor.elapsed}
+          plan={monitor.plan}
+          settings={monitor.settings}
+          activeCallSwap={monitor.view.activeCallSwap}
+          later={monitor.later}
+        />
+      </ScrollView>
+    ) : (
+      // The queue scrolls itself, drawing only the rows in view.
+      <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
+    );
 
   return (
     <View style={styles.fill} testID="call-shift-pending">
@@ -48,32 +64,14 @@ export default function CallShiftDetailsPending({
       {isClosing ? (
         <ActivityIndicator size="large" style={styles.spinner} testID="call-shift-closing" />
       ) : null}
-      <VMDefaultTabBar
+      <VMTabView
         tabs={TABS}
-        activeTab={tab}
-        goToPage={goToPage}
-        scrollValue={scrollValue}
-        backgroundColor={colors.white}
-        activeTextColor={colors.navy}
-        inactiveTextColor={colors.textGrey}
-        testID="call-shift-tabs"
+        renderPage={renderPage}
+        swipeEnabled={false}
+        preload={0}
+        tabBar={TAB_BAR}
+        barTestID="call-shift-tabs"
       />
-      {tab === 0 ? (
-        <ScrollView style={styles.fill}>
-          <StatusTab
-            swapGroup={swapGroup}
-            person={monitor.view.currentTargetStaff}
-            elapsed={monitor.elapsed}
-            plan={monitor.plan}
-            settings={monitor.settings}
-            activeCallSwap={monitor.view.activeCallSwap}
-            later={monitor.later}
-          />
-        </ScrollView>
-      ) : (
-        // The queue scrolls itself, drawing only the rows in view.
-        <DetailsTab notes={swapGroup.notes} queue={monitor.view.callSwaps} />
-      )}
       <VMTouchable
         onPress={monitor.closeAll}
         accessibilityRole="button"

@@ -22,7 +22,7 @@ export type ToBeOnCallDetailsProps = MainScreenProps<'ToBeOnCallDetails'>;
 type Summary = Partial<RequestSummary> & Record<string, unknown>;
 
 /** A local "YYYY-MM-DD HH:mm:ss" text as "MM/DD/YY HH:mm"; "" when unreadable. */
-export function shortDateTime(value: unknown): string {
+function shortDateTime(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const time = dayjs(value);
   return time.isValid() ? time.format('MM/DD/YY HH:mm') : '';

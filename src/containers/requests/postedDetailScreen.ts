@@ -39,7 +39,7 @@ export function holdsRequest(sliceSwapGroupId: unknown, summary: RequestSummary 
 }
 
 /** The users whose scheduled hours are loaded: the request's pending legs. */
-export function pendingUserIds(summary: RequestSummary | undefined): number[] {
+function pendingUserIds(summary: RequestSummary | undefined): number[] {
   const swaps = summary?.pendingSwaps;
   if (!Array.isArray(swaps)) return [];
   return swaps.filter((s) => isRecord(s) && isId(s.targetUserId)).map((s) => s.targetUserId);

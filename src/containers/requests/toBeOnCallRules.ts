@@ -16,7 +16,7 @@ type Offer = Pick<RequestSummary, 'originatingShiftStart' | 'originatingShiftEnd
 };
 
 /** The answered entry of the on-call history that stands for the offer: same person, same period. */
-export function historyEntryOf(offer: Offer, history: ToBeOnCallPart): RequestSummary | undefined {
+function historyEntryOf(offer: Offer, history: ToBeOnCallPart): RequestSummary | undefined {
   return history.ids
     .map((id) => history.data[id])
     .find(

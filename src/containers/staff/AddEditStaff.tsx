@@ -56,7 +56,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffPosition } from '../../types/department';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 
-export const SAVE_STAFF_EVENT = 'Save Staff';
+const SAVE_STAFF_EVENT = 'Save Staff';
 const EARLIEST_HIRE_DATE = new Date(1900, 0, 1);
 
 /** The staff form: adds a member, edits one, removes one, or links an existing account. */

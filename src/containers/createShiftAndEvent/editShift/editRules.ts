@@ -36,7 +36,7 @@ export function initialTypeId(record: EditShiftRecord): ChosenTypeId {
  * The shift's own notes. The day row lays the shift over the person's roster entry, so a shift
  * without notes of its own shows the roster notes there: those are never taken.
  */
-export function shiftNotes(
+function shiftNotes(
   record: EditShiftRecord,
   storedShift: Shift | undefined,
   staff: StaffDirectoryState['staff'],
@@ -94,9 +94,9 @@ export function editModes(record: EditShiftRecord) {
   };
 }
 
-export const EDIT_LOCKED_BANNER =
+const EDIT_LOCKED_BANNER =
   'This shift is part of a series that is updating and cannot              currently be edited. Try again shortly.';
-export const TRAINING_BANNER = 'This is a training shift and cannot be edited.';
+const TRAINING_BANNER = 'This is a training shift and cannot be edited.';
 
 /** The read-only banner's text and whether a spinner turns beside it. */
 export function readOnlyBanner(record: EditShiftRecord) {

@@ -11,7 +11,7 @@ export interface TimePickerButtonContentProps {
 }
 
 /** One half: the title over the time, a clock at the right, a divider after "Start Time". */
-export const TimePickerButtonContent = memo(function TimePickerButtonContent({
+const TimePickerButtonContent = memo(function TimePickerButtonContent({
   title,
   text,
 }: TimePickerButtonContentProps) {

@@ -20,7 +20,7 @@ export interface FlexOffForm {
 }
 
 /** Hours and minutes of an "HH:mm" text, each 0 when not a number. */
-export function timeParts(text: string): { hour: number; minute: number } {
+function timeParts(text: string): { hour: number; minute: number } {
   const [h, m] = text.split(':').map(Number);
   return {
     hour: Number.isFinite(h) ? (h as number) : 0,

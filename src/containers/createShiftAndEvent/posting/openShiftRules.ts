@@ -139,7 +139,7 @@ export function openShiftStaffRowDisabled(
 }
 
 /** Ids of the ticked users, lowest first. */
-export function tickedIds(selected: Readonly<Record<string, boolean>>): number[] {
+function tickedIds(selected: Readonly<Record<string, boolean>>): number[] {
   return Object.keys(selected)
     .filter((id) => selected[id] === true)
     .map(Number)

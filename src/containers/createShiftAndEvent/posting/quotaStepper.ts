@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-export const QUOTA_MAX = 300;
-export const QUOTA_REPEAT_MS = 500;
+const QUOTA_MAX = 300;
+const QUOTA_REPEAT_MS = 500;
 
 /** The quota after one step, or null when it would leave the bounds (both inclusive). */
-export function nextQuota(current: number, step: number, min: number): number | null {
+function nextQuota(current: number, step: number, min: number): number | null {
   const next = current + step;
   return next > QUOTA_MAX || next < min ? null : next;
 }

@@ -17,7 +17,7 @@ export interface PickerWindow {
 const SHIFT_IDS = [0, 32, 64];
 
 /** The picker's availability query; the fields go out in this order. */
-export function availabilityParams(
+function availabilityParams(
   type: ColleaguePickerType,
   window: PickerWindow,
   managedDepartmentId: number | string,

@@ -36,7 +36,7 @@ const SECTIONS: Record<ColleaguePickerType, SectionTitle[]> = {
 
 const ALWAYS_LISTED = new Set<SectionTitle>(['Available To Work', 'Voluntary Low Census']);
 
-export function placeholderText(type: ColleaguePickerType): string {
+function placeholderText(type: ColleaguePickerType): string {
   return type === 'flex-off'
     ? 'Remind your staff to log their preferences'
     : 'Remind your staff to enter their availability';
@@ -50,7 +50,7 @@ function onlyOfType(user: AdmittedUser, shiftTypeId: number): boolean {
 }
 
 /** The group a visible user goes to, or undefined when it is not shown. */
-export function groupOf(
+function groupOf(
   type: ColleaguePickerType,
   user: AdmittedUser,
   ticked: boolean,
@@ -75,7 +75,7 @@ export function groupOf(
 }
 
 /** Code-unit order by the candidate's own name; nameless candidates last, in list order. */
-export function byDisplayName(a: AdmittedUser, b: AdmittedUser): number {
+function byDisplayName(a: AdmittedUser, b: AdmittedUser): number {
   const x = typeof a.displayName === 'string' && a.displayName !== '' ? a.displayName : undefined;
   const y = typeof b.displayName === 'string' && b.displayName !== '' ? b.displayName : undefined;
   if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;

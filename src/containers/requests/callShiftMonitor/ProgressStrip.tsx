@@ -11,11 +11,11 @@ import {
 } from '../../../utils/callShiftMonitor';
 import type { CallSwap } from '../../../types/requests';
 
-export const TILE_WIDTH = 120;
+const TILE_WIDTH = 120;
 const TILE_HEIGHT = 90;
 const GREEN = colors.positive;
 const BLUE = colors.progressBlue;
-export const SCROLL_DELAY_MS = 50;
+const SCROLL_DELAY_MS = 50;
 
 interface ProgressStripProps {
   plan: StepPlan;

@@ -21,8 +21,8 @@ import type { StaffMember } from '../../../types/department';
 import type { CallSwap } from '../../../types/requests';
 import { useSingleFlight } from '../../../utils/singleFlight';
 
-export const POLL_MS = 5000;
-export const ELAPSED_MS = 5000;
+const POLL_MS = 5000;
+const ELAPSED_MS = 5000;
 
 export interface MonitorView {
   callSwaps: CallSwap[];

@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme';
 import type { RequestTab } from '../../../components/shiftListRowRules';
 
 /** The text of an empty inbox tab. */
-export function emptyListText(tab: string): string {
+function emptyListText(tab: string): string {
   if (tab === 'Pending') {
     return 'You’re all caught up – good work!\nClick the ‘+’ icon above to create a new Open Shift request.';
   }

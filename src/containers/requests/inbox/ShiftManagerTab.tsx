@@ -6,7 +6,7 @@ import { supportChat } from '../../../platform/supportChat';
 import { colors } from '../../../components/theme';
 
 /** How long a tab keeps its spinner after the running interactions have ended. */
-export const TAB_SETTLE_MS = 200;
+const TAB_SETTLE_MS = 200;
 
 /** One inbox tab: a spinner until the screen has settled, then the list for good. */
 function ShiftManagerTab(props: ShiftManagerListProps) {

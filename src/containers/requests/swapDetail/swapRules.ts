@@ -56,7 +56,7 @@ export function weekText(week: Week | undefined): string {
 }
 
 /** A person's hours as shown: "0" when nothing (or nothing but zero) is known. */
-export function hoursText(hours: unknown): string {
+function hoursText(hours: unknown): string {
   if (hours === undefined || hours === null || hours === '') return '0';
   if (Number(hours) === 0) return '0';
   return String(hours);

@@ -21,7 +21,7 @@ import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { deepEqual } from '../../../utils/requestRecords';
 
 /** The wait after the running interactions before the list shows. */
-export const LIST_READY_DELAY_MS = 50;
+const LIST_READY_DELAY_MS = 50;
 
 /**
  * How much of a busy day is mounted at once: the first screenful, then windows of a few

@@ -14,7 +14,7 @@ import VMTouchable, { type VMTouchableProps } from '../../../components/VMToucha
 import { familyNames, font, colors } from '../../../components/theme';
 
 /** The wait between a tap on a day and that day's loads. */
-export const DAY_LOAD_DELAY_MS = 200;
+const DAY_LOAD_DELAY_MS = 200;
 
 export interface CalendarTabBarProps extends DayLoaders {
   tabs: string[];
@@ -33,7 +33,7 @@ export interface CalendarTouchableStaticContainerProps extends VMTouchableProps 
 }
 
 /** A day cell's touch area; redraws only when the selection changes. */
-export const CalendarTouchableStaticContainer = memo(
+const CalendarTouchableStaticContainer = memo(
   function CalendarTouchableStaticContainer({
     activeTab: _activeTab,
     onLayout,
@@ -57,7 +57,7 @@ export interface CalendarTextStaticContainerProps {
 }
 
 /** A day cell's text; redraws only when its colour or font changes. */
-export const CalendarTextStaticContainer = memo(
+const CalendarTextStaticContainer = memo(
   function CalendarTextStaticContainer({
     color,
     fontFamily,

@@ -8,7 +8,7 @@ import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { DayGroupMap, DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { colors } from '../../../components/theme';
 
-export const MENU_ANIMATION_MS = 600;
+const MENU_ANIMATION_MS = 600;
 const BAR_HEIGHT = 55;
 const POINTER = 10;
 

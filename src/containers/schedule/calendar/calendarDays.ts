@@ -8,7 +8,7 @@ export interface CalendarDay {
 }
 
 /** The shift and event types a day load asks for. */
-export const DAY_SHIFT_TYPE_IDS = [0, 2, 3, 4, 6, 32, 64];
+const DAY_SHIFT_TYPE_IDS = [0, 2, 3, 4, 6, 32, 64];
 
 /** The days from today + `leftBound` up to, not including, today + `rightBound`. */
 export function buildCalendarDays(

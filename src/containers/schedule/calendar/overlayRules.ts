@@ -4,7 +4,7 @@ import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { colors } from '../../../components/theme';
 
 /** The grey of a type without a colour. */
-export const NO_TYPE_COLOUR = colors.textGrey;
+const NO_TYPE_COLOUR = colors.textGrey;
 
 export const ALL_DAY_PERIOD = '00:00 : 23:59';
 

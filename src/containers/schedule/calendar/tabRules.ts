@@ -1,7 +1,7 @@
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { ShiftType } from '../../../types/department';
 import type { DayGroupMap, DayShift, DayStaffRow } from '../../../utils/dayScheduleUtils';
-import { on, typeLabel } from './overlayRules';
+import { typeLabel } from './overlayRules';
 
 export type CalendarTabName = 'Working' | 'Other';
 
@@ -10,11 +10,11 @@ export const tabKey = (tab: CalendarTabName): 'working' | 'other' =>
   tab === 'Working' ? 'working' : 'other';
 
 /** Sick days and events belong to the Other tab; every other group to the Working tab. */
-export function isOtherKey(key: string): boolean {
+function isOtherKey(key: string): boolean {
   return key === '0-s' || key.startsWith('vm-');
 }
 
-export function keyOfTab(key: string, tab: CalendarTabName): boolean {
+function keyOfTab(key: string, tab: CalendarTabName): boolean {
   return tab === 'Other' ? isOtherKey(key) : !isOtherKey(key);
 }
 
@@ -60,8 +60,6 @@ export function groupTimes(group: TypeGroup): string {
   if (!entry?.startTime || !entry.endTime) return 'Various Times';
   return `${entry.startTime} - ${entry.endTime}`;
 }
-
-export const deletedLabel = (entry: { deleted?: unknown }) => on(entry.deleted);
 
 /** A block of the staff list: a position abbreviation (or "Other") and its rows. */
 export interface StaffSection {

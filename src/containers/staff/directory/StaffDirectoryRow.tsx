@@ -23,7 +23,7 @@ export interface StaffDirectoryRowProps {
   shiftTimePeriod?: string;
 }
 
-export const StaffRowRightItemInDirectory = memo(function StaffRowRightItemInDirectory({
+const StaffRowRightItemInDirectory = memo(function StaffRowRightItemInDirectory({
   userId,
   displayName,
   title,
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
 });
 
 const MemoRow = memo(StaffDirectoryRow);
-export default MemoRow;
 
 export interface DirectoryListRowProps<R extends StaffDirectoryRowProps> {
   item: R;

@@ -38,7 +38,7 @@ const EMPLOYMENT_TYPES: [number, string][] = [
 ];
 
 /** The title of the chosen position (its abbreviation when untitled); empty for none. */
-export function jobTitleText(staffPositions: StaffPositionsState, positionId: number): string {
+function jobTitleText(staffPositions: StaffPositionsState, positionId: number): string {
   if (positionId === -1) return '';
   const position = staffPositions.positions[String(positionId)];
   if (!position) return '';

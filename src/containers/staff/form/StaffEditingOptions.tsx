@@ -21,9 +21,9 @@ export interface StaffEditingOptionsProps {
   handleDeleteStaff: () => void;
 }
 
-export const RESTRICTED_TIP_EVENT = 'Restricted user tool-tip Clicked';
-export const SEND_INVITATION_EVENT = 'Send Invitation toggle';
-export const DELETE_STAFF_EVENT = 'Delete Staff';
+const RESTRICTED_TIP_EVENT = 'Restricted user tool-tip Clicked';
+const SEND_INVITATION_EVENT = 'Send Invitation toggle';
+const DELETE_STAFF_EVENT = 'Delete Staff';
 
 const log = (event: string) => void supportChat.logEvent(event).catch(() => undefined);
 

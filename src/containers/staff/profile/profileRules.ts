@@ -4,7 +4,7 @@ import type { ProfileShift, UserCredential } from '../../../types/staff';
 import { getShiftType } from '../../../utils/shiftTypeUtils';
 import { parseLocalTime } from '../../../utils/localTime';
 
-export const NOT_PROVIDED = 'Not provided';
+const NOT_PROVIDED = 'Not provided';
 
 /** A flag as the service sends it: true, a non-zero number, or a text other than "", "0". */
 export function isOn(v: unknown): boolean {

@@ -67,7 +67,7 @@ function VMShiftListRow({
     currentManagedDepartmentId,
   });
   // Offers to be on call are availability shifts with no request id: they go by their shift.
-  const rowKey = swapGroup.swapGroupId ?? (swapGroup as { shiftId?: unknown }).shiftId;
+  const rowKey = swapGroup.swapGroupId ?? swapGroup.shiftId;
   const testID = `request-row-${String(rowKey)}`;
   const { route } = look;
   const open = useCallback(

@@ -97,7 +97,7 @@ function countBadge(entry: RequestSummary, tab: RequestTab): number | undefined 
  */
 export function requestRowKey(entry: RequestSummary | null | undefined, index: number): string {
   if (entry === null || typeof entry !== 'object') return `empty-${index}`;
-  const id = entry.swapGroupId ?? (entry as { shiftId?: unknown }).shiftId;
+  const id = entry.swapGroupId ?? entry.shiftId;
   return `${String(entry.typeText ?? 'OpenShift')}-${String(id)}-${index}`;
 }
 
@@ -147,8 +147,8 @@ export function rowLook(entry: RequestSummary, ctx: RowContext): RowLook {
     }
     case 'ToBeOnCall': {
       const firstTarget = Array.isArray(entry.targetUserIds) ? entry.targetUserIds[0] : undefined;
-      const firstStatus = Array.isArray(entry.swapStatusIds)
-        ? (entry.swapStatusIds as unknown[])[0]
+      const firstStatus: unknown = Array.isArray(entry.swapStatusIds)
+        ? entry.swapStatusIds[0]
         : undefined;
       const mark = !history
         ? undefined

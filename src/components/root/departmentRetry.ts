@@ -19,8 +19,7 @@ export const retrySelectedDepartmentLoad =
   (dispatch: AppDispatch, getState: GetState): void => {
     const id = selectedDepartmentId(getState);
     if (id === undefined) return;
-    const owned = getState().ownedDepartments.departments as Record<string, DepartmentEntry>;
-    const listed = owned[id];
+    const listed = getState().ownedDepartments.departments[id];
     const department: DepartmentEntry = {
       managedDepartmentId: sameId(listed?.managedDepartmentId, id)
         ? listed?.managedDepartmentId

@@ -50,7 +50,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
       showAlert('Error', decision.message, [{ text: 'OK' }]);
       return;
     }
-    inFlight(() => dispatch(editAccountProfile(decision.profile as never)));
+    inFlight(() => dispatch(editAccountProfile(decision.profile)));
   };
 
   const field = (

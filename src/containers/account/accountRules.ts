@@ -33,8 +33,14 @@ export function initialProfileForm(m: ManagerProfile): ProfileForm {
   };
 }
 
+/** The profile Save sends: the manager's id with the filled fields. */
+export interface ProfileToSend {
+  userId: number | string;
+  [field: string]: string | number;
+}
+
 export type ProfileSave =
-  { kind: 'alert'; message: string } | { kind: 'send'; profile: Record<string, string | number> };
+  { kind: 'alert'; message: string } | { kind: 'send'; profile: ProfileToSend };
 
 const FIELDS = ['firstName', 'lastName', 'position', 'email'] as const;
 
@@ -57,7 +63,7 @@ export function decideProfileSave(form: ProfileForm, m: ManagerProfile): Profile
   if (form.emailHasError || form.mobileNumberHasError) {
     return { kind: 'alert', message: 'Please  make sure all input fields are correct.' };
   }
-  const profile: Record<string, string | number> = {
+  const profile: ProfileToSend = {
     userId: m.userId ?? '',
     firstName: form.firstName,
     lastName: form.lastName,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import FillCallShift from './FillCallShift';
-import { NIGHT, pickDate, pickShiftType, postingState } from './posting/postingFormsTestKit';
+import { NIGHT, pickDate, pickShiftType, postingState } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
 import { renderScreen } from '../../testing/renderScreen';
 import type { CandidateUser } from '../../types/colleagues';

@@ -6,7 +6,7 @@ import {
   pickDate,
   pickShiftType,
   postingState,
-} from './posting/postingFormsTestKit';
+} from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
 import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import FillShiftPositionSelector from './FillShiftPositionSelector';
-import { postingState } from './posting/postingFormsTestKit';
+import { postingState } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
 import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
 import { initialSelectableUsersState } from '../../reducers/selectableUsers';

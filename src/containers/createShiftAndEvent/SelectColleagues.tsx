@@ -57,7 +57,7 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
   const openPicker = useEffectEvent(() => {
     dispatch(updateDefaultTierFiters(requirements.defaultTiers));
     if (managedDepartmentId !== undefined) {
-      void dispatch(pickerLoad(type, params, managedDepartmentId) as never);
+      void dispatch(pickerLoad(type, params, managedDepartmentId));
     }
   });
   useEffect(() => {

@@ -16,13 +16,13 @@ import {
   selectOwnedDepartmentCount,
   selectOwnedDepartments,
 } from '../../selectors/main';
-import type { OwnedDepartmentLike } from './pushRule';
 import { selectDrawerTab, switchManagedDepartments } from '../../actions/uiActions';
 import { VMText, VMTouchable } from '../../components';
 import { fonts, colors } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MainNavigation } from '../../navigation/types';
+import type { OwnedDepartment } from '../../types/department';
 
 export interface ControlPanelProps {
   closeControlPanel: () => void;
@@ -31,8 +31,6 @@ export interface ControlPanelProps {
   firstMoveMs?: number;
   afterSwitchMs?: number;
 }
-
-type Department = OwnedDepartmentLike & { managedDepartmentId?: number | string | null };
 
 /** The side drawer's content: the department list and the menu, side by side in a pager. */
 function ControlPanel({
@@ -85,9 +83,9 @@ function ControlPanel({
     [],
   );
 
-  const pickDepartment = (dept: Department) => {
+  const pickDepartment = (dept: OwnedDepartment) => {
     if (String(dept.managedDepartmentId) === String(currentId)) return;
-    dispatch(switchManagedDepartments(dept.managedDepartmentId as number));
+    dispatch(switchManagedDepartments(dept.managedDepartmentId));
     switchTimer.current = setTimeout(() => showPage(1), afterSwitchMs);
   };
 
@@ -102,8 +100,8 @@ function ControlPanel({
     if (next === 0 || next === 1) setPage(next);
   };
 
-  const current = departments[String(currentId)] as Department | undefined;
-  const list = sortedDepartments(departments as Record<string, Department | undefined>);
+  const current = departments[String(currentId)];
+  const list = sortedDepartments(departments);
 
   return (
     <View style={[styles.panel, { width: pageWidth, height }]} testID="control-panel">

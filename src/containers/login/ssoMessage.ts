@@ -1,3 +1,5 @@
+import { isIdOrText, isRecord } from '../../utils/guards';
+
 /** The session the sign-on page posts: a JSON text of an object with both fields. */
 export interface SsoSession {
   userId: string | number;
@@ -13,13 +15,10 @@ export function parseSsoMessage(data: unknown): SsoSession | null {
   } catch {
     return null;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { userId, clientToken } = value as Record<string, unknown>;
-  const idOk =
-    (typeof userId === 'string' && userId !== '') ||
-    (typeof userId === 'number' && Number.isFinite(userId));
-  if (!idOk || typeof clientToken !== 'string' || clientToken === '') return null;
-  return { userId: userId as string | number, clientToken };
+  if (!isRecord(value)) return null;
+  const { userId, clientToken } = value;
+  if (!isIdOrText(userId) || typeof clientToken !== 'string' || clientToken === '') return null;
+  return { userId, clientToken };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { routeSummaryOrEmpty } from './postedDetailScreen';
 import DetailLogScroll from './swapDetail/DetailLogScroll';
 import DetailMixSwapHeader from './swapDetail/DetailMixSwapHeader';
 import SwapDecisionRow, { RemoteApprovalBar } from './swapDetail/SwapDecisionRow';
@@ -26,7 +27,6 @@ import {
   getMixSwapDetail,
   getMixSwapLog,
   getMixSwapUsersScheduledHours,
-  routeSwapGroup,
 } from '../../selectors/requestDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
@@ -35,12 +35,10 @@ import { colors } from '../../components/theme';
 
 export type MixSwapDetailsProps = MainScreenProps<'MixSwapDetails'>;
 
-type Summary = Partial<RequestSummary> & Record<string, unknown>;
-
 /** The screen on which the manager approves or declines one swap or giveaway. */
 export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProps) {
   const dispatch = useAppDispatch();
-  const swapGroup = routeSwapGroup({ route }) as Summary;
+  const swapGroup = routeSummaryOrEmpty(route);
   const props = useMemo(() => ({ swapGroup }), [swapGroup]);
   const mixSwap = useAppSelector((s) => getMixSwapDetail(s, props));
   const log = useAppSelector(getMixSwapLog);
@@ -135,7 +133,7 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
   const onApprove = useCallback(() => decide(SwapStatus.APPROVED), [decide]);
 
   const hoursTexts = useMemo(
-    () => handleScheduledHours(swapGroup, hours as Record<string, unknown>, weekBegins),
+    () => handleScheduledHours(swapGroup, hours, weekBegins),
     [swapGroup, hours, weekBegins],
   );
   const rowKind = decisionRowKind(mixSwap);

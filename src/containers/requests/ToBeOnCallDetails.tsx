@@ -9,17 +9,15 @@ import VMTouchable from '../../components/VMTouchable';
 import Avatar from '../../components/avatar/Avatar';
 import { colors, fonts } from '../../components/theme';
 import type { MainScreenProps } from '../../navigation/types';
-import { routeSwapGroup } from '../../selectors/requestDetails';
 import { NON_EXISTENT_USER } from '../../selectors/requestLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
-import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
+import { SwapStatus, type SwapDecision } from '../../types/requests';
 import { isIdOrText, sameId } from '../../utils/guards';
+import { routeSummaryOrEmpty } from './postedDetailScreen';
 import { offerStatusText, type OfferOutcome } from './toBeOnCallRules';
 
 export type ToBeOnCallDetailsProps = MainScreenProps<'ToBeOnCallDetails'>;
-
-type Summary = Partial<RequestSummary> & Record<string, unknown>;
 
 /** A local "YYYY-MM-DD HH:mm:ss" text as "MM/DD/YY HH:mm"; "" when unreadable. */
 function shortDateTime(value: unknown): string {
@@ -90,7 +88,7 @@ function Choice(props: {
 /** One staff member's offer to be available on call, with the manager's Approve and Decline. */
 export default function ToBeOnCallDetails({ navigation, route }: ToBeOnCallDetailsProps) {
   const dispatch = useAppDispatch();
-  const summary = routeSwapGroup({ route }) as Summary;
+  const summary = routeSummaryOrEmpty(route);
   const member = useAppSelector((s) =>
     isIdOrText(summary.userId) ? s.staffDirectory.staff[String(summary.userId)] : undefined,
   );

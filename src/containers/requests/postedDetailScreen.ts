@@ -17,13 +17,23 @@ export const WHOOPS = DEFAULT_ERROR_MESSAGE;
 
 /** The route parameters of an open-shift or flex-off detail screen. */
 export interface PostedDetailRoute {
-  params?: { tab?: string; swapGroup?: unknown };
+  params?: { tab?: string; swapGroup?: RequestSummary };
 }
 
 /** The route's summary, when it is one; a record without a request id loads nothing. */
 export function routeSummary(route: PostedDetailRoute): RequestSummary | undefined {
   const g = route.params?.swapGroup;
-  return isRecord(g) ? (g as RequestSummary) : undefined;
+  return isRecord(g) ? g : undefined;
+}
+
+/** A request as a detail screen reads it from its route: any field may be missing. */
+export type PartialSummary = Partial<RequestSummary> & Record<string, unknown>;
+
+const NO_SUMMARY: PartialSummary = Object.freeze({});
+
+/** The route's summary, or one empty record (the same each time) when the route has none. */
+export function routeSummaryOrEmpty(route: PostedDetailRoute): PartialSummary {
+  return routeSummary(route) ?? NO_SUMMARY;
 }
 
 /**

@@ -28,7 +28,7 @@ export function refreshDashboard(
     void dispatch(retrySelectedDepartmentLoad(now));
     return;
   }
-  const ref = department as DepartmentRef;
+  const ref: DepartmentRef = { ...department, managedDepartmentId: id };
   void dispatch(loadManagedDepartment(ref));
   void dispatch(loadManagedDepartmentSwapGroups(ref));
   if (!showsToBeOnCalls(department)) return;

@@ -23,13 +23,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
 
 const TABS = ['SCHEDULE', 'PROFILE', 'CREDENTIALS'];
-const NO_USER = {} as StaffMember;
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const NO_USER: Partial<StaffMember> = {};
+const present = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
 
 /** One member of the roster: header, SCHEDULE, PROFILE and CREDENTIALS, and the way to edit. */
 export default function StaffProfile({ navigation, route }: MainScreenProps<'StaffProfile'>) {
   const dispatch = useAppDispatch();
-  const user = route.params?.user ?? NO_USER;
+  const user: Partial<StaffMember> = route.params?.user ?? NO_USER;
   const key = useMemo(() => ({ userId: user.userId }), [user.userId]);
   const profile = useAppSelector((state) => getStoredProfile(state, key));
   const schedule = useAppSelector((state) => getStoredSchedule(state, key));
@@ -42,9 +42,7 @@ export default function StaffProfile({ navigation, route }: MainScreenProps<'Sta
   const handleRefresh = useCallback(() => {
     // The member's own worksite, which for staff of other worksites is not ours.
     if (!present(managedDepartmentId) || !present(managedDepartmentStaffId)) return;
-    void dispatch(
-      loadIndividualUserProfile(managedDepartmentId as number, managedDepartmentStaffId as number),
-    );
+    void dispatch(loadIndividualUserProfile(managedDepartmentId, managedDepartmentStaffId));
   }, [dispatch, managedDepartmentId, managedDepartmentStaffId]);
 
   // One load per opening; pulls on the schedule load again.
@@ -54,15 +52,16 @@ export default function StaffProfile({ navigation, route }: MainScreenProps<'Sta
   }, []);
 
   // The form edits what was loaded: until the profile is stored there is nothing to edit.
-  const canEdit = user.inDepartment !== false && profile !== null;
+  const editable = user.inDepartment !== false ? profile : null;
+  const canEdit = editable !== null;
   const handleRedirectToEdit = useCallback(() => {
-    if (!canEdit) return;
+    if (editable === null) return;
     navigation.navigate('AddEditStaff', {
       formType: 'edit',
-      staff: editedStaff(profile, user),
+      staff: editedStaff(editable, user),
       parentKey: route.key,
     });
-  }, [canEdit, navigation, profile, user, route.key]);
+  }, [editable, navigation, user, route.key]);
 
   const renderPage = useCallback(
     (index: number) => {
@@ -96,7 +95,7 @@ export default function StaffProfile({ navigation, route }: MainScreenProps<'Sta
         <View style={styles.header}>
           <DetailAvatarSection
             title={user.title}
-            userId={user.userId}
+            userId={user.userId ?? ''}
             displayName={user.displayName}
             mobileNumber={user.mobileNumber}
             smsEnabled={user.smsEnabled}

@@ -52,7 +52,7 @@ function AddEventOptions(props: AddEventOptionsProps) {
   const splitLocked = props.twoWayEnabledSplitShiftLocked ?? false;
   const [dropdownExpanded, setDropdownExpanded] = useState(true);
   const reveal = useRevealAnimation(true, OPEN_MS);
-  const onSwitch = props.handleSwitch as (key: string, value: boolean) => void;
+  const onSwitch = props.handleSwitch;
 
   const toggle = () => {
     const next = !dropdownExpanded;

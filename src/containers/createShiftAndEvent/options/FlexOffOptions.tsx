@@ -18,7 +18,7 @@ export interface FlexOffOptionsProps {
 /** The flex-off's notification and auto-approval switches, with the quota under the latter. */
 function FlexOffOptions(props: FlexOffOptionsProps) {
   const { autoApproveIsOn } = props;
-  const onSwitch = props.handleSwitch as (key: string, value: boolean) => void;
+  const onSwitch = props.handleSwitch;
 
   return (
     <>

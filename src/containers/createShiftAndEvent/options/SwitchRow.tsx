@@ -1,16 +1,16 @@
-import { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import VMText from '../../../components/VMText';
+import { genericMemo } from '../../../components/genericMemo';
 import { colors } from '../../../components/theme';
 
 export const SWITCH_ROW_HEIGHT = 50;
 
-export interface SwitchRowProps {
+export interface SwitchRowProps<K extends string> {
   label: string;
   value: boolean;
   /** The key handed back with the new value. */
-  switchKey: string;
-  onChange: (key: string, value: boolean) => void;
+  switchKey: K;
+  onChange: (key: K, value: boolean) => void;
   /** Drawn at 40 % opacity with its switch locked. */
   dimmed?: boolean;
   /** A round lettered badge before the label, in the badge's colour. */
@@ -19,7 +19,15 @@ export interface SwitchRowProps {
 }
 
 /** A labelled switch row of the shift and event forms. */
-function SwitchRow({ label, value, switchKey, onChange, dimmed, badge, testID }: SwitchRowProps) {
+function SwitchRow<K extends string>({
+  label,
+  value,
+  switchKey,
+  onChange,
+  dimmed,
+  badge,
+  testID,
+}: SwitchRowProps<K>) {
   return (
     <View style={[styles.row, dimmed ? styles.dimmed : null]} testID={testID}>
       {badge ? (
@@ -66,4 +74,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: colors.text },
 });
 
-export default memo(SwitchRow);
+export default genericMemo(SwitchRow);

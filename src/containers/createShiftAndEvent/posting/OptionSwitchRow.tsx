@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import VMText from '../../../components/VMText';
+import { genericMemo } from '../../../components/genericMemo';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors } from '../../../components/theme';
 
@@ -64,4 +64,4 @@ const styles = StyleSheet.create({
   label: { color: colors.text, marginRight: 6 },
 });
 
-export default memo(OptionSwitchRow) as typeof OptionSwitchRow;
+export default genericMemo(OptionSwitchRow);

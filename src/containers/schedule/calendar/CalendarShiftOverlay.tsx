@@ -32,7 +32,8 @@ export interface CalendarShiftOverlayProps {
   twoWayEnabled: boolean;
 }
 
-const hasUser = (row: Partial<DayStaffRow>) => row.userId !== undefined && row.userId !== null;
+const hasUser = (row: Partial<DayStaffRow>): row is Partial<DayStaffRow> & { userId: number } =>
+  row.userId !== undefined && row.userId !== null;
 
 /** The action sheet of a tapped shift: who, what, when, the hours, the flags and the actions. */
 function CalendarShiftOverlay({
@@ -63,7 +64,7 @@ function CalendarShiftOverlay({
 
   const close = () => toggleOverlay();
   const actions = hasUser(row)
-    ? overlayActions(row as DayStaffRow, {
+    ? overlayActions(row, {
         date,
         today: localDay(new Date()),
         scheduledHour,
@@ -87,7 +88,7 @@ function CalendarShiftOverlay({
             {hasUser(row) ? (
               <View>
                 <Avatar
-                  userId={row.userId as number}
+                  userId={row.userId}
                   size={normalize(70)}
                   imageStyle={styles.ring}
                   hideRemote={false}

@@ -77,7 +77,7 @@ export interface OverlayContext {
 }
 
 /** The sheet's action rows for a row, with the parameter each route receives. */
-export function overlayActions(row: DayStaffRow, ctx: OverlayContext): OverlayAction[] {
+export function overlayActions(row: Partial<DayStaffRow>, ctx: OverlayContext): OverlayAction[] {
   const locked = on(row.editLocked) || on(row.isTraining);
   const past = ctx.date < ctx.today;
   const editableWork = row.shiftTypeId === 0 && !isSickDay(row) && !locked;

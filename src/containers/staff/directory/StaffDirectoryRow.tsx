@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Avatar from '../../../components/avatar/Avatar';
+import { genericMemo } from '../../../components/genericMemo';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors, fonts } from '../../../components/theme';
@@ -127,4 +128,4 @@ function DirectoryListRowInner<R extends StaffDirectoryRowProps>({
   return <MemoRow {...item} onPress={onPress} />;
 }
 
-export const DirectoryListRow = memo(DirectoryListRowInner) as typeof DirectoryListRowInner;
+export const DirectoryListRow = genericMemo(DirectoryListRowInner);

@@ -105,21 +105,24 @@ export function shiftTime(shift: ProfileShift): string {
 }
 
 /** The member the form edits: the stored profile with the roster's three flags. */
-export function editedStaff(profile: StaffMember | null, user: StaffMember): StaffMember {
+export function editedStaff(
+  profile: StaffMember,
+  user: Pick<StaffMember, 'active' | 'isEligibleForSwap' | 'inDepartment'>,
+): StaffMember {
   return {
-    ...(profile ?? {}),
+    ...profile,
     active: user.active,
     isEligibleForSwap: user.isEligibleForSwap,
     inDepartment: user.inDepartment,
-  } as StaffMember;
+  };
 }
 
 /** The header's title: empty for an active member, "Offline User" for an inactive one. */
-export function profileTitle(user: StaffMember): string {
+export function profileTitle(user: Pick<StaffMember, 'active'>): string {
   return isOn(user.active) ? '' : 'Offline User';
 }
 
 /** Inactive members who can be texted get the hint that texts are all they receive. */
-export function showsTextOnlyHint(user: StaffMember): boolean {
+export function showsTextOnlyHint(user: Pick<StaffMember, 'active' | 'smsEnabled'>): boolean {
   return !isOn(user.active) && isOn(user.smsEnabled);
 }

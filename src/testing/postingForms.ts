@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initialRequirementsState, type RequirementsState } from '../../../reducers/requirements';
-import { initialShiftTypesState } from '../../../reducers/shiftTypes';
-import { callRouteCallback } from '../../../navigation/routeCallbacks';
-import type { RootState } from '../../../store/types';
-import type { FakeNavigation } from '../../../testing/renderScreen';
-import { replaceDateTimePicker } from '../../../testing/dateTimePicker';
+import { initialRequirementsState, type RequirementsState } from '../reducers/requirements';
+import { initialShiftTypesState } from '../reducers/shiftTypes';
+import { callRouteCallback } from '../navigation/routeCallbacks';
+import type { RootState } from '../store/types';
+import { isRecord } from '../utils/guards';
+import type { FakeNavigation } from './renderScreen';
+import { replaceDateTimePicker } from './dateTimePicker';
 
 /** A department with one night type (21) and one day type (22). */
 export function postingState(requirements: Partial<RequirementsState> = {}): Partial<RootState> {
@@ -29,7 +30,7 @@ export function postingState(requirements: Partial<RequirementsState> = {}): Par
           startTime: '07:00',
           endTime: '19:00',
         },
-      } as never,
+      },
     },
     requirements: { ...initialRequirementsState, ...requirements },
     currentManagedDepartment: {
@@ -46,7 +47,9 @@ export function postingState(requirements: Partial<RequirementsState> = {}): Par
 export function lastParams(navigation: FakeNavigation, route: string): Record<string, unknown> {
   const call = [...navigation.navigate.mock.calls].reverse().find((c) => c[0] === route);
   if (!call) throw new Error(`never opened ${route}`);
-  return call[1] as Record<string, unknown>;
+  const params: unknown = call[1];
+  if (!isRecord(params)) throw new Error(`opened ${route} without params`);
+  return params;
 }
 
 /** Picks a day through the platform date dialog (the Android path). */

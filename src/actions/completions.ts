@@ -33,10 +33,6 @@ export const getMainRequestsHistory = typedAction(
 );
 export const swapsRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE);
 export const giveawaysRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE);
-export const getMainRequestDetails = createAction<
-  unknown,
-  typeof t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE
->(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE);
 export const updateRequest = createAction<unknown, typeof t.UPDATE_SWAP_COMPLETE>(
   t.UPDATE_SWAP_COMPLETE,
 );

@@ -1,7 +1,6 @@
 import * as t from './actionTypes';
 import {
   getMainOpenRequests,
-  getMainRequestDetails,
   getMainRequestsHistory,
   giveawaysRefreshed,
   swapsRefreshed,
@@ -75,76 +74,6 @@ export const refreshManagedDepartmentGiveaways = (managedDepartmentId: number | 
       }),
   }));
 
-/** One request with its recipients' legs. */
-export const loadManagedDepartmentSwapGroupDetail = (
-  managedDepartmentId: number | string,
-  request: RequestRef,
-  kind?: DecisionKind | string,
-  userIds?: unknown,
-  userPermissions?: unknown,
-) =>
-  operation(() => ({
-    start: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL,
-    error: t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR,
-    startPayload: () => request,
-    meta: defined({ swapGroupId: request.swapGroupId, kind }),
-    call: (api) =>
-      api.get(`${departmentPath(managedDepartmentId)}/swapGroups/${segment(request.swapGroupId)}`),
-    complete: (reply) =>
-      getMainRequestDetails({
-        ...resultOf(reply),
-        ...defined({
-          departmentId: managedDepartmentId,
-          swapGroupData: request,
-          type: kind,
-          userIds,
-          userPermissions,
-        }),
-      }),
-  }));
-
-/** A person's scheduled hours; the swap detail ("mixSwap") has its own three actions. */
-export const loadManagedDepartmentScheduledHours = (
-  managedDepartmentId: number | string,
-  userId: number | string,
-  query: Record<string, unknown>,
-  kind?: string,
-) => {
-  const mix = kind === 'mixSwap';
-  return operation(() => ({
-    start: mix
-      ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS
-      : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,
-    error: mix
-      ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_ERROR
-      : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR,
-    call: (api) =>
-      api.get(
-        `${departmentPath(managedDepartmentId)}/scheduledHours/${segment(userId)}`,
-        defined(query),
-      ),
-    complete: (reply) =>
-      actionOf(
-        mix
-          ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE
-          : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE,
-        { ...resultOf(reply), userId },
-      ),
-  }));
-};
-
-export const loadMixSwapActivityLog = (
-  managedDepartmentId: number | string,
-  swapId: number | string,
-) =>
-  operation(() => ({
-    start: t.GET_MIX_SWAP_ACTIVITY_LOG,
-    error: t.GET_MIX_SWAP_ACTIVITY_LOG_ERROR,
-    meta: { swapId },
-    call: (api) => api.get(`${departmentPath(managedDepartmentId)}/swaps/${segment(swapId)}/log`),
-    complete: (reply) => actionOf(t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE, { ...resultOf(reply) }),
-  }));
-
 /** The staff's offers to be on call (shift type 65) in a window. */
 export const loadManagedDepartmentAvailableToBeOnCall = (
   department: DepartmentRef,
@@ -169,16 +98,6 @@ export const loadManagedDepartmentAvailableToBeOnCallHistory = (department: Depa
       api.get(`${departmentPath(department.managedDepartmentId)}/availableToBeOnCall/history`),
     complete: (reply) =>
       actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE, { ...resultOf(reply) }),
-  }));
-
-/** A call shift's queue with its notification log. */
-export const loadManagedDepartmentCallSwapWithLog = (request: RequestRef) =>
-  operation(() => ({
-    start: t.GET_CALL_SWAP_WITH_LOG,
-    error: t.GET_CALL_SWAP_WITH_LOG_ERROR,
-    meta: { swapGroupId: request.swapGroupId },
-    call: (api) => api.get(`/swaps/${segment(request.swapGroupId)}/callSwapLog`),
-    complete: (reply) => actionOf(t.GET_CALL_SWAP_WITH_LOG_COMPLETE, { ...resultOf(reply) }),
   }));
 
 /** The manager's decision on one recipient's leg. */
@@ -254,21 +173,4 @@ export const updateAvailableToBeOnCall = (answer: {
     call: (api) => api.put('/swaps/approveOnCall', defined(answer)),
     complete: (reply) =>
       actionOf(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply) }),
-  }));
-
-export const closeCallShift = (closing: { statusId: number; swapId: number | string }) =>
-  operation(() => ({
-    start: t.CLOSE_CALL_SHIFT,
-    error: t.CLOSE_CALL_SHIFT_ERROR,
-    call: (api) =>
-      api.post(`/swaps/${segment(closing.swapId)}`, {
-        statusId: closing.statusId,
-        swapId: closing.swapId,
-      }),
-    complete: (reply) =>
-      actionOf(t.CLOSE_CALL_SHIFT_COMPLETE, {
-        result: reply,
-        swapId: closing.swapId,
-        statusId: closing.statusId,
-      }),
   }));

@@ -4,6 +4,7 @@ import reducer, {
 } from './callShiftDetailPending';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
+import { decodeCallSwapLog } from '../types/requestDetailReplies';
 
 const queue = [{ swapId: 1, statusId: 0, rank: 0, created: '', targetUserId: 7 }];
 const filled: CallShiftDetailPendingState = { isClosing: true, isFetching: true, data: queue };
@@ -24,13 +25,16 @@ describe('callShiftDetailPending', () => {
     ],
     [
       'a reply without a list',
-      { type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE, payload: {} },
+      { type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE, payload: decodeCallSwapLog({}) },
       filled,
       { isClosing: false, isFetching: false, data: [] },
     ],
     [
       'a reply with entries that are not records',
-      { type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE, payload: { callSwapLogs: [null, 3, ...queue] } },
+      {
+        type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE,
+        payload: decodeCallSwapLog({ callSwapLogs: [null, 3, ...queue] }),
+      },
       filled,
       { isClosing: false, isFetching: false, data: queue },
     ],

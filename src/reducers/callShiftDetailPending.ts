@@ -1,7 +1,6 @@
-import { isIdOrText, isRecord } from '../utils/guards';
+import { isIdOrText } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { payloadRecord } from './requestListUtils';
 import { aboutAnother } from '../utils/shownRecord';
 import type { CallSwap } from '../types/requests';
 
@@ -36,9 +35,7 @@ export default function callShiftDetailPending(
     }
     case t.GET_CALL_SWAP_WITH_LOG_COMPLETE: {
       if (aboutAnother(action, 'swapGroupId', state.swapGroupId)) return state;
-      const list = payloadRecord(action.payload).callSwapLogs;
-      // Entries that are not records cannot be shown; they are left out rather than stored.
-      const data = Array.isArray(list) ? (list.filter(isRecord) as unknown as CallSwap[]) : [];
+      const data = [...action.payload.callSwapLogs];
       return { ...state, data, isFetching: false, isClosing: false };
     }
     case t.GET_CALL_SWAP_WITH_LOG_ERROR:

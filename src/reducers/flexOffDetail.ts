@@ -14,6 +14,7 @@ import {
 } from '../utils/requestDetailUtils';
 import { decisionLeg, payloadRecord } from './requestListUtils';
 import { FULL_FLEX_OFF_TYPE_ID } from '../types/requests';
+import type { SwapGroupDetail } from '../types/requestDetailReplies';
 import { isRecord } from '../utils/guards';
 
 /** The flex-off a detail screen shows, with its responses sorted into the three tabs. */
@@ -27,8 +28,8 @@ export const initialFlexOffDetailState: FlexOffDetailState = {
   error: false,
 };
 
-function fill(state: FlexOffDetailState, payload: Record<string, unknown>) {
-  const legs = replyLegs(payload);
+function fill(state: FlexOffDetailState, detail: SwapGroupDetail) {
+  const legs = replyLegs(detail.swaps);
   const first = legs[0];
   if (!first) return state;
   return {
@@ -55,7 +56,7 @@ export default function flexOffDetail(
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL:
       return { ...payload, ...initialFlexOffDetailState };
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE:
-      return payload.type === 'flexOff' ? fill(state, payload) : state;
+      return action.payload.type === 'flexOff' ? fill(state, action.payload) : state;
     case t.UPDATE_SWAP_COMPLETE:
       return payload.type === 'flexOff' ? decideResponse(state, decisionLeg(payload)) : state;
     case t.UPDATE_SWAP_ERROR:

@@ -8,7 +8,8 @@ import { aboutAnother } from '../utils/shownRecord';
 import { payloadRecord } from './requestListUtils';
 import { activityLogText } from '../utils/requestStatusText';
 import type { SwapLogLine } from '../types/requests';
-import { isId, isIdOrText, isRecord } from '../utils/guards';
+import type { SwapGroupDetail, SwapLogRecord } from '../types/requestDetailReplies';
+import { isId, isIdOrText } from '../utils/guards';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -39,11 +40,12 @@ export function logTime(created: unknown): string {
   return time.isValid() ? time.local().format('MMM Do, HH:mm') : '';
 }
 
-function logLines(log: unknown): SwapLogLine[] | undefined {
-  if (!Array.isArray(log)) return undefined;
-  return log.filter(isRecord).map((entry) => {
+function logLines(log: readonly SwapLogRecord[]): SwapLogLine[] {
+  return log.map((entry) => {
+    const { userId } = entry;
     const line: SwapLogLine = {
-      userId: entry.userId as number | string,
+      // Who wrote an entry is looked up by the text of its id.
+      userId: isIdOrText(userId) ? userId : String(userId),
       time: logTime(entry.created),
     };
     const text = typeof entry.statusId === 'number' ? activityLogText(entry.statusId) : undefined;
@@ -53,13 +55,12 @@ function logLines(log: unknown): SwapLogLine[] | undefined {
 }
 
 /** The leg to show: the only one, else the one of the summary's `swapId`, else the summary. */
-function shownLeg(payload: Record<string, unknown>): Record<string, unknown> | undefined {
-  const swaps = payload.swaps;
-  if (!Array.isArray(swaps)) return undefined;
-  const summary = isRecord(payload.swapGroupData) ? payload.swapGroupData : {};
-  if (swaps.length === 1) return isRecord(swaps[0]) ? swaps[0] : undefined;
-  const match: unknown = swaps.find((s: unknown) => isRecord(s) && s.swapId === summary.swapId);
-  return isRecord(match) ? match : summary;
+function shownLeg(detail: SwapGroupDetail): Record<string, unknown> | undefined {
+  const swaps = detail.swaps;
+  if (!swaps) return undefined;
+  if (swaps.length === 1) return swaps[0];
+  const summary: Record<string, unknown> = detail.swapGroupData ?? {};
+  return swaps.find((s) => s.swapId === summary.swapId) ?? summary;
 }
 
 export default function mixSwapDetail(
@@ -85,19 +86,18 @@ export default function mixSwapDetail(
       return initialMixSwapDetailState;
     case t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE: {
       if (aboutAnother(action, 'swapId', state.shownSwapId)) return state;
-      const log = logLines(payload.log);
-      return log ? { ...state, log } : state;
+      const { log } = action.payload;
+      return log ? { ...state, log: logLines(log) } : state;
     }
-    case t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE:
-      if (!isId(payload.userId)) return state;
-      return {
-        ...state,
-        scheduledHours: { ...state.scheduledHours, [payload.userId]: payload.scheduledHours },
-      };
+    case t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE: {
+      const { userId, scheduledHours } = action.payload;
+      if (!isId(userId)) return state;
+      return { ...state, scheduledHours: { ...state.scheduledHours, [userId]: scheduledHours } };
+    }
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE: {
-      if (payload.type === 'openShift') return state;
+      if (action.payload.type === 'openShift') return state;
       if (aboutAnother(action, 'swapGroupId', state.shownSwapGroupId)) return state;
-      const leg = shownLeg(payload);
+      const leg = shownLeg(action.payload);
       // The slice's own fields are not replaced by a leg's namesakes.
       return leg
         ? {

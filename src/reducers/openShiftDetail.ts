@@ -16,6 +16,7 @@ import {
 import { decisionLeg, payloadRecord } from './requestListUtils';
 import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
 import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
+import type { SwapGroupDetail } from '../types/requestDetailReplies';
 import { isId, isRecord } from '../utils/guards';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
@@ -30,8 +31,8 @@ export const initialOpenShiftDetailState: OpenShiftDetailState = {
   errorMsg: '',
 };
 
-function fill(state: OpenShiftDetailState, payload: Record<string, unknown>) {
-  const legs = replyLegs(payload);
+function fill(state: OpenShiftDetailState, detail: SwapGroupDetail) {
+  const legs = replyLegs(detail.swaps);
   const first = legs[0];
   if (!first) return state;
   return {
@@ -87,7 +88,7 @@ export default function openShiftDetail(
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL:
       return { ...payload, ...initialOpenShiftDetailState };
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE:
-      return payload.type === 'openShift' ? fill(state, payload) : state;
+      return action.payload.type === 'openShift' ? fill(state, action.payload) : state;
     case t.UPDATE_SWAP_COMPLETE:
       return payload.type === 'openShift' ? decideResponse(state, decisionLeg(payload)) : state;
     case t.UPDATE_SWAP_ERROR: {

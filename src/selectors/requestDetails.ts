@@ -47,7 +47,7 @@ export interface NamedLogLine extends SwapLogLine {
   userName: string;
 }
 
-const NO_SWAP_GROUP: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const NO_SWAP_GROUP: Record<string, unknown> = Object.freeze({});
 
 /** The route's `swapGroup` of a screen's properties; the empty record when there is none. */
 export function routeSwapGroup(props: DetailScreenProps | undefined): Record<string, unknown> {

@@ -246,8 +246,10 @@ export interface CallNotificationEntry {
 export interface CallSwap {
   swapId: number;
   statusId: number;
-  rank: number;
-  created: string;
+  /** The person's place in the queue, from 0. */
+  rank?: number;
+  /** When their turn was queued (UTC). */
+  created?: string;
   targetUserId: number;
   targetUser?: { userId: string; displayName: string };
   contactNumber?: string;

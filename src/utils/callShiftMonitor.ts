@@ -52,7 +52,10 @@ export function monitorSettings(settings: CallSettings | null | undefined): Moni
   };
 }
 
-const CHANNEL_LISTS: readonly (readonly [Channel, keyof MonitorSettings])[] = [
+/** The settings' lists of minute offsets, one per channel. */
+type MinutesList = 'callAttempts' | 'pushNotificationAttempts' | 'smsNotificationAttempts';
+
+const CHANNEL_LISTS: readonly (readonly [Channel, MinutesList])[] = [
   ['call', 'callAttempts'],
   ['push', 'pushNotificationAttempts'],
   ['text', 'smsNotificationAttempts'],
@@ -62,7 +65,7 @@ const CHANNEL_LISTS: readonly (readonly [Channel, keyof MonitorSettings])[] = [
 export function buildSteps(settings: MonitorSettings): StepPlan {
   const steps: Record<string, CallStep> = {};
   for (const [channel, list] of CHANNEL_LISTS) {
-    for (const m of settings[list] as number[]) {
+    for (const m of settings[list]) {
       const key = String(m);
       const step = steps[key] ?? { minutes: m, notifications: [] };
       step.notifications.push(channel);
@@ -81,7 +84,7 @@ const ATTEMPT_FIELD = {
   text: ['smsAttempts', 'smsStatusId'],
 } as const;
 
-const SETTINGS_LIST: Record<Channel, keyof MonitorSettings> = {
+const SETTINGS_LIST: Record<Channel, MinutesList> = {
   call: 'callAttempts',
   push: 'pushNotificationAttempts',
   text: 'smsNotificationAttempts',
@@ -94,12 +97,12 @@ export function notificationStatus(
   channel: Channel,
   minutes: number,
 ): NotificationStatusId {
-  const attempt = (settings[SETTINGS_LIST[channel]] as number[]).indexOf(minutes) + 1;
+  const attempt = settings[SETTINGS_LIST[channel]].indexOf(minutes) + 1;
   const logs = Array.isArray(active?.callSwapLogs) ? active.callSwapLogs : [];
   const [countField, statusField] = ATTEMPT_FIELD[channel];
   const entry = logs.find((e) => isRecord(e) && e[countField] === attempt);
   const status = entry?.[statusField];
-  return typeof status === 'number' ? (status as NotificationStatusId) : NotificationStatus.QUE;
+  return typeof status === 'number' ? status : NotificationStatus.QUE;
 }
 
 export type StepState = 'idle' | 'active' | 'done';

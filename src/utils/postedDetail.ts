@@ -56,12 +56,11 @@ export function postedDetailStep<S extends PostedDetailState>(
   kind: DecisionKind,
 ): S | undefined {
   switch (action.type) {
-    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE:
-      if (!isId(payload.userId)) return state;
-      return {
-        ...state,
-        scheduledHours: { ...state.scheduledHours, [payload.userId]: payload.scheduledHours },
-      };
+    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE: {
+      const { userId, scheduledHours } = action.payload;
+      if (!isId(userId)) return state;
+      return { ...state, scheduledHours: { ...state.scheduledHours, [userId]: scheduledHours } };
+    }
     case t.CANCEL_SWAP_GROUP:
       if (!isOwnClose(state, kind, payload, payload.swapGroupId)) return state;
       return { ...state, closing: true };

@@ -1,6 +1,7 @@
 import { type RecipientResponse, type RecipientSwap, SwapStatus } from '../types/requests';
 import { detailTab, recipientResponseText, responseText } from './requestStatusText';
-import { isId, isRecord } from './guards';
+import type { DetailLeg } from '../types/requestDetailReplies';
+import { isId, isIdOrText, isRecord } from './guards';
 
 export type ResponseMap = Record<number, RecipientResponse>;
 
@@ -13,9 +14,9 @@ export interface DetailTabs {
 
 /** Where the request was posted. */
 export interface PostingDepartment {
-  hospitalId?: number;
-  departmentId?: number;
-  managedDepartmentId?: number;
+  hospitalId?: number | string;
+  departmentId?: number | string;
+  managedDepartmentId?: number | string;
   remoteApproval?: unknown;
 }
 
@@ -34,12 +35,9 @@ export function toResponse(leg: RecipientSwap, withModification: boolean): Recip
 }
 
 /** The usable legs of a detail reply, in reply order. */
-export function replyLegs(payload: Record<string, unknown>): RecipientSwap[] {
-  const swaps = payload.swaps;
-  if (!Array.isArray(swaps)) return [];
-  return swaps.filter(
-    (s: unknown): s is RecipientSwap =>
-      isRecord(s) && isId(s.targetUserId) && typeof s.statusId === 'number',
+export function replyLegs(swaps: readonly DetailLeg[] | undefined): RecipientSwap[] {
+  return (swaps ?? []).filter(
+    (s): s is RecipientSwap => isId(s.targetUserId) && typeof s.statusId === 'number',
   );
 }
 
@@ -53,12 +51,15 @@ export function fileResponses(legs: readonly RecipientSwap[], withModification: 
   return tabs;
 }
 
+/** An id as sent (a number or its text); anything else names no record. */
+const idOf = (v: unknown) => (isIdOrText(v) ? v : undefined);
+
 export function postingDepartment(shift: unknown): PostingDepartment {
   if (!isRecord(shift)) return {};
   const out: PostingDepartment = {
-    hospitalId: shift.hospitalId as number | undefined,
-    departmentId: shift.departmentId as number | undefined,
-    managedDepartmentId: shift.managedDepartmentId as number | undefined,
+    hospitalId: idOf(shift.hospitalId),
+    departmentId: idOf(shift.departmentId),
+    managedDepartmentId: idOf(shift.managedDepartmentId),
   };
   if (shift.remoteApproval !== undefined) out.remoteApproval = shift.remoteApproval;
   return out;
@@ -109,6 +110,6 @@ export function closedOther(other: ResponseMap): ResponseMap {
 /** The message of a failed call's server body, when it has one. */
 export function errorBodyMessage(error: unknown): string | undefined {
   if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const body = (error as { err?: unknown }).err;
+  const body: unknown = 'err' in error ? error.err : undefined;
   return isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
 }

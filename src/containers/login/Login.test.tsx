@@ -5,7 +5,7 @@ import ConnectedLogin, { Login } from './Login';
 import * as t from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/createAction';
 import { closeLoginForm, onAuthFormFieldChange, onCloseAlert } from '../../actions/sessionActions';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { makeStore } from '../../store/configureStore';
 
 jest.mock('../../platform/sessionStore', () => ({
@@ -17,13 +17,13 @@ jest.mock('../../platform/sessionStore', () => ({
   parseSession: (raw: string) => JSON.parse(raw),
 }));
 
-jest.mock('../../platform/updateInfo', () => ({ updateInfo: { read: async () => null } }));
+jest.mock('../../platform/updateInfo', () => ({ updateInfoService: { read: async () => null } }));
 
 type Props = Parameters<typeof Login>[0];
 
 function setup(overrides: Partial<Props> = {}) {
   const store = makeStore();
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const restore = setAlertPresenter(alerts.present);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   // The stored session fails to sign in again: the service refuses it.
@@ -175,7 +175,7 @@ describe('Login', () => {
     const store = makeStore();
     store.dispatch(onAuthFormFieldChange('email', 'left@over.co'));
     store.dispatch(leftover);
-    const alerts = recordingAlerts();
+    const alerts = createAlertsDouble();
     const restore = setAlertPresenter(alerts.present);
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const route = { key: 'Login', name: 'Login' };

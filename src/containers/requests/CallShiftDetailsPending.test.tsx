@@ -108,7 +108,7 @@ function setup(swapGroup: Record<string, unknown> = summary) {
     </Provider>,
   );
   const of = (type: string) => recorded.filter((a) => a.type === type).map((a) => a.payload);
-  const reply = (queue: unknown[]) =>
+  const reply = (queue: CallSwap[]) =>
     act(() => {
       dispatch({ type: t.GET_CALL_SWAP_WITH_LOG });
       dispatch({ type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE, payload: { callSwapLogs: queue } });

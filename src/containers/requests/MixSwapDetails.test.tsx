@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import MixSwapDetails from './MixSwapDetails';
 import * as t from '../../actions/actionTypes';
 import { ApiError } from '../../api/ApiError';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { initialCurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { makeStore } from '../../store/configureStore';
@@ -96,11 +96,11 @@ function setup(swapGroup: Record<string, unknown>) {
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
-let alerts: ReturnType<typeof recordingAlerts>;
+let alerts: ReturnType<typeof createAlertsDouble>;
 let restore: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  alerts = recordingAlerts();
+  alerts = createAlertsDouble();
   restore = setAlertPresenter(alerts.present);
 });
 afterEach(() => {

@@ -9,6 +9,7 @@ import type {
   StaffPosition,
   StaffTag,
 } from '../../src/types/department';
+import type { Shift } from '../../src/types/shift';
 
 export type DevRecord = Record<string, unknown>;
 
@@ -51,13 +52,8 @@ export interface DevStaffRow extends StaffMember {
   active: boolean;
 }
 
-export interface DevShift extends DevRecord {
-  shiftId: number;
-  userId: number;
+export interface DevShift extends Shift {
   managedDepartmentId: number;
-  start: string;
-  end: string;
-  shiftTypeId: number;
   managedShiftTypeId: number | null;
 }
 

@@ -11,6 +11,7 @@ import type {
   StaffPosition,
   UserPermission,
 } from './department';
+import { isShift, type Shift } from './shift';
 import { listOfWhere, optional, recordOr } from './decode';
 import { isId, isIdOrText, isRecord } from '../utils/guards';
 
@@ -102,4 +103,42 @@ export function decodeDepartmentBundle(result: unknown): DepartmentBundle {
     staffTags: part(bundle.staffTags, isText),
     subscription: isRecord(subscription) ? subscription : undefined,
   };
+}
+
+/** The shift load's reply: its shifts (records with an id and a start), absent without a list. */
+export interface ShiftsReply {
+  shifts?: Shift[];
+  [field: string]: unknown;
+}
+
+export function decodeShifts(result: unknown): ShiftsReply {
+  const reply = recordOr(result);
+  return { ...reply, shifts: part(reply.shifts, isShift) };
+}
+
+/** One person of the on-call load, with the on-call shifts of the window. */
+export interface OnCallUser {
+  Shifts?: Shift[];
+  [field: string]: unknown;
+}
+
+/** The on-call load's reply: its people (records), absent without a list. */
+export interface OnCallsReply {
+  users?: OnCallUser[];
+  [field: string]: unknown;
+}
+
+function onCallUser(v: unknown): OnCallUser | undefined {
+  return isRecord(v) ? { ...v, Shifts: part(v.Shifts, isShift) } : undefined;
+}
+
+export function decodeOnCalls(result: unknown): OnCallsReply {
+  const reply = recordOr(result);
+  if (!Array.isArray(reply.users)) return { ...reply, users: undefined };
+  const users: OnCallUser[] = [];
+  for (const row of reply.users) {
+    const user = onCallUser(row);
+    if (user) users.push(user);
+  }
+  return { ...reply, users };
 }

@@ -10,7 +10,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { DAY, unitState } from './scheduleFixtures';
 import CalendarTabNavigator from '../src/containers/schedule/calendar/CalendarTabNavigator';
 import type { MainNavigation } from '../src/navigation/types';
-import { photoCache } from '../src/platform/photoCache';
+import { photoCacheService } from '../src/platform/photoCache';
 import { rootReducer } from '../src/reducers';
 import { makeDayScheduleSelectors } from '../src/selectors/daySchedule';
 
@@ -30,7 +30,7 @@ function settle() {
 function renderDay(shiftsPerDay: number) {
   const state = unitState(2000, shiftsPerDay);
   const store = createStore(rootReducer, state as never);
-  const lookups = jest.spyOn(photoCache, 'lookup');
+  const lookups = jest.spyOn(photoCacheService, 'lookup');
   lookups.mockImplementation(() => new Promise(() => undefined));
   const t0 = performance.now();
   const selectors = makeDayScheduleSelectors();

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import BuildInfoText, { buildLine } from './BuildInfoText';
-import type { UpdateInfo } from '../platform/updateInfo';
+import type { UpdateInfoService } from '../platform/updateInfoService';
 
 jest.mock('../platform/deviceInfo', () => ({ appVersion: () => '2.3.1', buildNumber: () => 45 }));
 
-const meta = (value: Awaited<ReturnType<UpdateInfo['read']>>): UpdateInfo => ({
+const meta = (value: Awaited<ReturnType<UpdateInfoService['read']>>): UpdateInfoService => ({
   read: async () => value,
 });
 
@@ -50,7 +50,7 @@ describe('the build line', () => {
 
   it('logs a failed read and keeps the defaults', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const failing: UpdateInfo = { read: () => Promise.reject(new Error('no metadata')) };
+    const failing: UpdateInfoService = { read: () => Promise.reject(new Error('no metadata')) };
     render(<BuildInfoText buildType="debug" updateInfo={failing} />);
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.getByTestId('build-info').props.children).toContain('RELEASED (0)');

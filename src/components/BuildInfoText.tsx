@@ -4,7 +4,8 @@ import VMText from './VMText';
 import { colors } from './theme';
 import { BUILD_IDENTIFIER_NAME } from '../config/settings';
 import { appVersion, buildNumber } from '../platform/deviceInfo';
-import { updateInfo as defaultUpdateInfo, type UpdateInfo } from '../platform/updateInfo';
+import { updateInfoService as defaultUpdateInfo } from '../platform/updateInfo';
+import type { UpdateInfoService } from '../platform/updateInfoService';
 
 export interface BuildLineParts {
   buildType: unknown;
@@ -26,7 +27,7 @@ export function buildLine(p: BuildLineParts): string {
 
 export interface BuildInfoTextProps {
   /** Injected for tests; the app uses the platform's. */
-  updateInfo?: UpdateInfo;
+  updateInfo?: UpdateInfoService;
   buildType?: unknown;
 }
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { setAlertPresenter } from './alertCore';
+import { setAlertPresenter } from './alertsService';
 
-export * from './alertCore';
+export * from './alertsService';
 
 // Phones: the platform's own alert, which only a button closes.
 setAlertPresenter(({ title, message, buttons }) => {

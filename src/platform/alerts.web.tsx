@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import VMText from '../components/VMText';
-import { type AlertRequest, setAlertPresenter } from './alertCore';
+import { type AlertRequest, setAlertPresenter } from './alertsService';
 import { colors } from '../components/theme';
 
-export * from './alertCore';
+export * from './alertsService';
 
 /**
  * The browser build has no platform alert: alerts wait in a queue and `AlertHost`, mounted

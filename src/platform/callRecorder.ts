@@ -5,7 +5,7 @@ export interface RecordedCall {
 }
 
 /** Keeps the most recent calls in memory only; nothing is written anywhere. */
-export function callRecorder(limit = 100) {
+export function createCallRecorder(limit = 100) {
   const calls: RecordedCall[] = [];
   return {
     calls,

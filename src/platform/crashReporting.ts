@@ -1,4 +1,4 @@
-import { callRecorder, type RecordedCall } from './callRecorder';
+import { createCallRecorder, type RecordedCall } from './callRecorder';
 
 /** One frame of a parsed stack, as the crash report takes it. */
 export interface CrashFrame {
@@ -32,8 +32,8 @@ export interface RecordingCrashlytics extends Crashlytics {
   clear(): void;
 }
 
-export function recordingCrashlytics(): RecordingCrashlytics {
-  const rec = callRecorder();
+export function createRecordingCrashlytics(): RecordingCrashlytics {
+  const rec = createCallRecorder();
   return {
     calls: rec.calls,
     clear: rec.clear,
@@ -51,8 +51,8 @@ export interface RecordingCrashReportClient extends CrashReportClient {
   calls: RecordedCall[];
 }
 
-export function createCrashReportClient(apiKey: string): RecordingCrashReportClient {
-  const rec = callRecorder();
+export function createRecordingCrashReportClient(apiKey: string): RecordingCrashReportClient {
+  const rec = createCallRecorder();
   return {
     // The key itself is not kept.
     apiKeySet: apiKey.length > 0,
@@ -62,4 +62,4 @@ export function createCrashReportClient(apiKey: string): RecordingCrashReportCli
 }
 
 /** The app's Crashlytics client. */
-export const crashlytics: RecordingCrashlytics = recordingCrashlytics();
+export const crashlytics: RecordingCrashlytics = createRecordingCrashlytics();

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { dateTimePicker } from './dateTimePicker';
+import { dateTimePickerService } from './dateTimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
@@ -20,7 +20,7 @@ describe('the platform dialogs', () => {
   it('opens the date dialog on the day with the minimum and resolves with the pick', async () => {
     const date = new Date(2027, 0, 5);
     const minDate = new Date(2027, 0, 1, 9, 30);
-    const result = dateTimePicker.openDateDialog({ date, minDate });
+    const result = dateTimePickerService.openDateDialog({ date, minDate });
     expect(lastOpen()).toMatchObject({ mode: 'date', value: date, minimumDate: minDate });
     const picked = new Date(2027, 0, 8);
     lastOpen().onValueChange?.(event, picked);
@@ -28,7 +28,7 @@ describe('the platform dialogs', () => {
   });
 
   it('opens the 24-hour time dialog at the hour and minute and resolves with the pick', async () => {
-    const result = dateTimePicker.openTimeDialog({ hour: 7, minute: 5, is24Hour: true });
+    const result = dateTimePickerService.openTimeDialog({ hour: 7, minute: 5, is24Hour: true });
     const props = lastOpen();
     expect(props).toMatchObject({ mode: 'time', is24Hour: true });
     expect([props.value.getHours(), props.value.getMinutes()]).toEqual([7, 5]);
@@ -40,7 +40,7 @@ describe('the platform dialogs', () => {
     ['a dismissal resolves with nothing', (p: OpenProps) => p.onDismiss?.(), null],
     ['a native error rejects', (p: OpenProps) => p.onError?.(new Error('no activity')), 'error'],
   ])('%s', async (_name, settle, expected) => {
-    const result = dateTimePicker.openTimeDialog({ hour: 1, minute: 0, is24Hour: true });
+    const result = dateTimePickerService.openTimeDialog({ hour: 1, minute: 0, is24Hour: true });
     settle(lastOpen());
     if (expected === 'error') await expect(result).rejects.toThrow('no activity');
     else await expect(result).resolves.toBeNull();
@@ -51,7 +51,7 @@ describe('the platform dialogs', () => {
       throw new Error('no activity');
     });
     await expect(
-      dateTimePicker.openDateDialog({ date: new Date(), minDate: new Date() }),
+      dateTimePickerService.openDateDialog({ date: new Date(), minDate: new Date() }),
     ).rejects.toThrow('no activity');
   });
 });

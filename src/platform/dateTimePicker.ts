@@ -2,8 +2,6 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 import type { ClockTime, DateTimePickerService } from './dateTimePickerService';
 
-export type { DateTimePickerService } from './dateTimePickerService';
-
 function openAndroid(
   mode: 'date' | 'time',
   value: Date,
@@ -26,7 +24,7 @@ function openAndroid(
 }
 
 /** Android opens its own dialogs; iOS draws the app's bottom sheet, so it never opens one. */
-export const dateTimePicker: DateTimePickerService = {
+export const dateTimePickerService: DateTimePickerService = {
   style: Platform.OS === 'android' ? 'dialog' : 'sheet',
   openDateDialog({ date, minDate }) {
     return openAndroid('date', date, { minimumDate: minDate });

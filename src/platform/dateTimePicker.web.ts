@@ -1,9 +1,7 @@
 import type { DateTimePickerService } from './dateTimePickerService';
 
-export type { DateTimePickerService } from './dateTimePickerService';
-
 /** Browsers take the bottom-sheet path, whose wheel is the browser's own date or time field. */
-export const dateTimePicker: DateTimePickerService = {
+export const dateTimePickerService: DateTimePickerService = {
   style: 'sheet',
   openDateDialog: async () => null,
   openTimeDialog: async () => null,

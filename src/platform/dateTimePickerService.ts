@@ -41,21 +41,29 @@ type PickerRequest =
  */
 export function createDateTimePickerDouble(style: PickerStyle = 'dialog') {
   const requests: PickerRequest[] = [];
-  const pending: { resolve: (v: never) => void; reject: (e: Error) => void }[] = [];
-  function wait<T>(): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      pending.push({ resolve: resolve as (v: never) => void, reject });
+  const pending: {
+    settle: (answer: Date | ClockTime | null) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  /** Waits for an answer of the dialog's own kind; an answer of the other kind is a test's mistake. */
+  function wait<T extends Date | ClockTime>(fits: (answer: Date | ClockTime) => answer is T) {
+    return new Promise<T | null>((resolve, reject) => {
+      const settle = (answer: Date | ClockTime | null) => {
+        if (answer === null || fits(answer)) resolve(answer);
+        else reject(new Error('the dialog was answered with a value of the other kind'));
+      };
+      pending.push({ settle, reject });
     });
   }
   const service: DateTimePickerService & { style: PickerStyle } = {
     style,
     openDateDialog(request) {
       requests.push({ kind: 'date', request });
-      return wait<Date | null>();
+      return wait((answer): answer is Date => answer instanceof Date);
     },
     openTimeDialog(options) {
       requests.push({ kind: 'time', options });
-      return wait<ClockTime | null>();
+      return wait((answer): answer is ClockTime => !(answer instanceof Date));
     },
   };
   return {
@@ -63,10 +71,10 @@ export function createDateTimePickerDouble(style: PickerStyle = 'dialog') {
     requests,
     /** Answers the oldest open dialog with a day or a time. */
     answer(value: Date | ClockTime) {
-      pending.shift()?.resolve(value as never);
+      pending.shift()?.settle(value);
     },
     dismiss() {
-      pending.shift()?.resolve(null as never);
+      pending.shift()?.settle(null);
     },
     fail(error = new Error('no activity')) {
       pending.shift()?.reject(error);

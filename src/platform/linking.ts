@@ -20,7 +20,7 @@ export function storePageUrl(os: string = Platform.OS): string {
 }
 
 /** An opener that records what it was asked, for tests. */
-export function recordingOpener(canOpen: boolean | Error = true) {
+export function createLinkingDouble(canOpen: boolean | Error = true) {
   const asked: string[] = [];
   const opened: string[] = [];
   const opener: Opener & { asked: string[]; opened: string[] } = {

@@ -7,7 +7,7 @@ interface Job {
 }
 
 /** A clock for tests: time moves only when told, and due jobs run in time order. */
-export class ManualClock implements Clock {
+export class ManualClock implements Clock<number> {
   private time: number;
   private jobs = new Map<number, Job>();
   private nextId = 1;
@@ -20,8 +20,8 @@ export class ManualClock implements Clock {
 
   setInterval = (fn: () => void, ms: number) => this.add({ at: this.time + ms, every: ms, fn });
   setTimeout = (fn: () => void, ms: number) => this.add({ at: this.time + ms, fn });
-  clearInterval = (h: unknown) => void this.jobs.delete(h as number);
-  clearTimeout = (h: unknown) => void this.jobs.delete(h as number);
+  clearInterval = (h: number) => void this.jobs.delete(h);
+  clearTimeout = (h: number) => void this.jobs.delete(h);
 
   /** Jobs still waiting to run. */
   pending(): number {

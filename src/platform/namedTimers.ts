@@ -1,18 +1,23 @@
-/** The clock and timer functions a screen uses; tests pass a fake. */
-export interface Clock {
+/**
+ * The clock and timer functions a screen uses; tests pass a fake. A clock takes back only the
+ * handles it handed out, whatever their type.
+ */
+export interface Clock<Handle = unknown> {
   now(): number;
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): Handle;
+  clearInterval(handle: Handle): void;
+  setTimeout(fn: () => void, ms: number): Handle;
+  clearTimeout(handle: Handle): void;
 }
 
-export const systemClock: Clock = {
+type TimerHandle = ReturnType<typeof setTimeout>;
+
+export const systemClock: Clock<TimerHandle> = {
   now: () => Date.now(),
   setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+  clearInterval: (h) => clearInterval(h),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  clearTimeout: (h) => clearTimeout(h),
 };
 
 /** The timers of one screen: repeating ones known by name, and one-time delays. */

@@ -1,4 +1,4 @@
-import { createOtherTabsDouble, type OtherTabs } from './otherTabsService';
+import { createOtherTabsDouble, type OtherTabsService } from './otherTabsService';
 
 /** A phone runs one copy of the app: no other tab ever signs in or out. */
-export const otherTabs: OtherTabs = createOtherTabsDouble().service;
+export const otherTabsService: OtherTabsService = createOtherTabsDouble().service;

@@ -2,7 +2,7 @@
  * Sign-ins and sign-outs made by another copy of the app sharing this one's storage (another
  * browser tab). Phones run one copy: nothing ever arrives there.
  */
-export interface OtherTabs {
+export interface OtherTabsService {
   /** Calls `listener` whenever another copy writes or removes the stored session. */
   onSessionChange(listener: () => void): () => void;
 }
@@ -10,7 +10,7 @@ export interface OtherTabs {
 /** Driven by hand: the phones' adapter (it stays silent) and the tests' double. */
 export function createOtherTabsDouble() {
   const listeners = new Set<() => void>();
-  const service: OtherTabs = {
+  const service: OtherTabsService = {
     onSessionChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -31,7 +31,7 @@ export interface StorageEvents {
 }
 
 /** Other tabs seen through the page's `storage` events on the session's entry. */
-export function storageEventTabs(events: StorageEvents, sessionEntry: string): OtherTabs {
+export function storageEventTabs(events: StorageEvents, sessionEntry: string): OtherTabsService {
   return {
     onSessionChange(listener) {
       const onStorage = (event: { key: string | null }) => {

@@ -2,11 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import {
   createPhotoCache,
   fetchPhotoOverHttp,
-  type PhotoCache,
+  type PhotoCacheService,
   type PhotoStore,
-} from './photoCacheCore';
-
-export type { PhotoCache } from './photoCacheCore';
+} from './photoCacheService';
 
 /**
  * Photos kept in the documents folder's `avatars`, one file per checksum. Downloads land in a
@@ -46,4 +44,7 @@ function phoneStore(): PhotoStore {
   };
 }
 
-export const photoCache: PhotoCache = createPhotoCache(phoneStore(), fetchPhotoOverHttp);
+export const photoCacheService: PhotoCacheService = createPhotoCache(
+  phoneStore(),
+  fetchPhotoOverHttp,
+);

@@ -1,15 +1,13 @@
 import {
   createPhotoCache,
   fetchPhotoOverHttp,
-  type PhotoCache,
+  type PhotoCacheService,
   type PhotoStore,
-} from './photoCacheCore';
-
-export type { PhotoCache, PhotoLookup } from './photoCacheCore';
+} from './photoCacheService';
 
 /** In the browser photos live in memory for the page's life, as object URLs. */
 function memoryStore(): PhotoStore {
-  const entries = new Map<string, { body: Uint8Array; uri?: string }>();
+  const entries = new Map<string, { body: Uint8Array<ArrayBuffer>; uri?: string }>();
   return {
     status(name) {
       const entry = entries.get(name);
@@ -20,12 +18,12 @@ function memoryStore(): PhotoStore {
     uri(name) {
       const entry = entries.get(name);
       if (!entry) return '';
-      entry.uri ??= URL.createObjectURL(new Blob([entry.body as BlobPart], { type: 'image/jpeg' }));
+      entry.uri ??= URL.createObjectURL(new Blob([entry.body], { type: 'image/jpeg' }));
       return entry.uri;
     },
     ensureFolder: () => undefined,
     writeTemp(name, body) {
-      entries.set(name, { body });
+      entries.set(name, { body: body.slice() });
     },
     commit(tempName, name) {
       const entry = entries.get(tempName);
@@ -40,4 +38,7 @@ function memoryStore(): PhotoStore {
   };
 }
 
-export const photoCache: PhotoCache = createPhotoCache(memoryStore(), fetchPhotoOverHttp);
+export const photoCacheService: PhotoCacheService = createPhotoCache(
+  memoryStore(),
+  fetchPhotoOverHttp,
+);

@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import type { PushConfigureOptions, PushHandlers, PushService } from './pushService';
 import type { PushMessage } from '../types/push';
 
-export type { PushService } from './pushService';
-
 const noop = () => undefined;
 
 /** Turns an expo notification into the message the app works with. */

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorage } from './secureStorage';
+import type { SecureStoreService } from './secureStoreService';
 
 /** The phone's keychain (iOS) or keystore-backed storage (Android). */
-export const secureStore: SecureStorage = {
+export const secureStoreService: SecureStoreService = {
   async getItem(key) {
     const value: unknown = await SecureStore.getItemAsync(key);
     return typeof value === 'string' ? value : null;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorage';
+import type { SecureStoreService } from './secureStoreService';
 
 /**
  * The browser has no keychain: secrets live in localStorage under a prefix of their own. The
@@ -6,7 +6,7 @@ import type { SecureStorage } from './secureStorage';
  */
 export const SECURE_PREFIX = 'vm-secure:';
 
-export const secureStore: SecureStorage = {
+export const secureStoreService: SecureStoreService = {
   async getItem(key) {
     return window.localStorage.getItem(SECURE_PREFIX + key);
   },

@@ -1,4 +1,4 @@
-import { memorySecureStore } from './secureStorage';
+import { createSecureStoreDouble } from './secureStoreService';
 import { createSessionStore, parseSession, readSession, SESSION_KEY } from './sessionStore';
 
 function plainStore(initial: Record<string, string> = {}) {
@@ -14,7 +14,7 @@ function plainStore(initial: Record<string, string> = {}) {
 
 describe('session store', () => {
   it('writes the session as JSON in the secure store, fields in order', async () => {
-    const secure = memorySecureStore();
+    const secure = createSecureStoreDouble();
     const store = createSessionStore(secure);
     await store.write({ email: 'a@b.c', userId: 12, clientToken: 'T' } as never);
     expect(secure.items.get(SESSION_KEY)).toBe('{"clientToken":"T","userId":12,"email":"a@b.c"}');
@@ -24,7 +24,7 @@ describe('session store', () => {
   });
 
   it("moves an earlier build's plain copy into the secure store", async () => {
-    const secure = memorySecureStore();
+    const secure = createSecureStoreDouble();
     const text = '{"clientToken":"T","userId":12,"email":"a@b.c"}';
     const older = plainStore({ [SESSION_KEY]: text });
     const store = createSessionStore(secure, older);
@@ -36,7 +36,7 @@ describe('session store', () => {
   it.each([['not json'], ['null'], ['{"userId":12}'], ['{"clientToken":5,"userId":1}']])(
     'an unreadable session %s reads as none',
     async (raw) => {
-      const store = createSessionStore(memorySecureStore({ [SESSION_KEY]: raw }));
+      const store = createSessionStore(createSecureStoreDouble({ [SESSION_KEY]: raw }));
       expect(await readSession(store)).toBeNull();
       expect(() => parseSession(raw)).toThrow();
     },

@@ -1,6 +1,7 @@
 import { keyValueStore } from './keyValueStore';
-import { secureStore } from './secureStore';
-import type { SecureStorage } from './secureStorage';
+import { isRecord } from '../utils/guards';
+import { secureStoreService } from './secureStore';
+import type { SecureStoreService } from './secureStoreService';
 
 /** The signed-in manager's session as kept on the device under `currentManagerStore`. */
 export interface SavedSession {
@@ -18,13 +19,13 @@ export interface SessionStore {
   remove(): Promise<void>;
 }
 
-type KeyValue = Pick<SecureStorage, 'getItem' | 'removeItem'>;
+type KeyValue = Pick<SecureStoreService, 'getItem' | 'removeItem'>;
 
 /**
  * The session lives in the secure store. Earlier builds kept it in the plain key-value store:
  * such a copy is moved over on first read and the plain one removed.
  */
-export function createSessionStore(secure: SecureStorage, older?: KeyValue): SessionStore {
+export function createSessionStore(secure: SecureStoreService, older?: KeyValue): SessionStore {
   let migrated = older === undefined;
   async function migrate(): Promise<string | null> {
     if (migrated || !older) return null;
@@ -58,14 +59,13 @@ export function createSessionStore(secure: SecureStorage, older?: KeyValue): Ses
   };
 }
 
-export const sessionStore: SessionStore = createSessionStore(secureStore, keyValueStore);
+export const sessionStore: SessionStore = createSessionStore(secureStoreService, keyValueStore);
 
 /** Parses a stored session; throws when the text is not a session record. */
 export function parseSession(raw: string): SavedSession {
   const value: unknown = JSON.parse(raw);
-  if (value === null || typeof value !== 'object')
-    throw new Error('stored session is not a record');
-  const { clientToken, userId, email } = value as Record<string, unknown>;
+  if (!isRecord(value)) throw new Error('stored session is not a record');
+  const { clientToken, userId, email } = value;
   if (
     typeof clientToken !== 'string' ||
     (typeof userId !== 'string' && typeof userId !== 'number')

@@ -1,4 +1,4 @@
-import { callRecorder, type RecordedCall } from './callRecorder';
+import { createCallRecorder, type RecordedCall } from './callRecorder';
 
 export type SupportChatAttributes = Record<string, unknown>;
 
@@ -21,8 +21,8 @@ export interface RecordingSupportChat extends SupportChat {
  * No support-chat service is linked into this build: the default client keeps the calls in
  * memory and sends or writes nothing.
  */
-export function recordingSupportChat(): RecordingSupportChat {
-  const rec = callRecorder();
+export function createRecordingSupportChat(): RecordingSupportChat {
+  const rec = createCallRecorder();
   const call =
     (name: string) =>
     async (...args: unknown[]): Promise<void> => {
@@ -40,4 +40,4 @@ export function recordingSupportChat(): RecordingSupportChat {
   };
 }
 
-export const supportChat: RecordingSupportChat = recordingSupportChat();
+export const supportChat: RecordingSupportChat = createRecordingSupportChat();

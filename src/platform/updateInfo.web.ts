@@ -1,8 +1,6 @@
-import type { UpdateInfo } from './updateInfo';
-
-export type { UpdateInfo, UpdateMetadata } from './updateInfo';
+import type { UpdateInfoService } from './updateInfoService';
 
 /** The browser build gets no over-the-air updates. */
-export const updateInfo: UpdateInfo = {
+export const updateInfoService: UpdateInfoService = {
   read: async () => null,
 };

@@ -1,7 +1,5 @@
 import { WebView } from 'react-native-webview';
-import { mayLoad, originOf, scriptForOrigin, type VMWebViewProps } from './webView.types';
-
-export type { VMWebViewProps } from './webView.types';
+import { mayLoad, originOf, scriptForOrigin, type VMWebViewProps } from './webViewService';
 
 /** A page inside the app (react-native-webview). */
 export function VMWebView({

@@ -1,9 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf, type VMWebViewProps } from './webView.types';
+import { originOf, type VMWebViewProps } from './webViewService';
 import { colors } from '../components/theme';
-
-export type { VMWebViewProps } from './webView.types';
 
 /**
  * In the browser a page inside the app is a frame. A page talks to the app with

@@ -11,15 +11,15 @@ import * as t from '../actions/actionTypes';
 import { createAction } from '../actions/createAction';
 import { resetToken } from '../actions/sessionActions';
 import { ApiError, type ApiErrorBody } from '../api/ApiError';
-import { recordingAlerts, showAlert, setAlertPresenter } from '../platform/alerts';
-import { recordingOpener } from '../platform/linking';
+import { createAlertsDouble, showAlert, setAlertPresenter } from '../platform/alerts';
+import { createLinkingDouble } from '../platform/linking';
 
 const STORE_URL = 'http://127.0.0.1:9/pages/store/android';
 
 function setup(canOpen: boolean | Error = true) {
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const restore = setAlertPresenter(alerts.present);
-  const opener = recordingOpener(canOpen);
+  const opener = createLinkingDouble(canOpen);
   const reached: string[] = [];
   let logouts = 0;
   const logout = () => async () => {

@@ -4,7 +4,7 @@ import { persistStore, type Persistor } from './persistence';
 import { crashlytics } from '../platform/crashReporting';
 import { fileStorage } from '../platform/fileStorage';
 import { keyValueRecord, keyValueStore } from '../platform/keyValueStore';
-import { otherTabs } from '../platform/otherTabs';
+import { otherTabsService } from '../platform/otherTabs';
 import { sessionStore } from '../platform/sessionStore';
 import { signOutWithOtherTabs } from './otherTabsSignOut';
 import { rootReducer } from '../reducers';
@@ -35,7 +35,7 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
     beforeApply: restoreHooks,
     onWriteFailed: reportStorageWriteFailure,
   });
-  signOutWithOtherTabs(store, persistor, otherTabs);
+  signOutWithOtherTabs(store, persistor, otherTabsService);
   return { store, persistor };
 }
 

@@ -1,5 +1,5 @@
 import * as t from '../actions/actionTypes';
-import type { OtherTabs } from '../platform/otherTabsService';
+import type { OtherTabsService } from '../platform/otherTabsService';
 import type { Persistor } from './persistence';
 
 interface SignedStore {
@@ -15,7 +15,7 @@ interface SignedStore {
 export function signOutWithOtherTabs(
   store: SignedStore,
   persistor: Pick<Persistor, 'stop'>,
-  tabs: OtherTabs,
+  tabs: OtherTabsService,
 ): () => void {
   return tabs.onSessionChange(() => {
     if (store.getState().token.token !== true) return;

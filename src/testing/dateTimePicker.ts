@@ -1,4 +1,4 @@
-import { dateTimePicker } from '../platform/dateTimePicker';
+import { dateTimePickerService } from '../platform/dateTimePicker';
 import { createDateTimePickerDouble, type PickerStyle } from '../platform/dateTimePickerService';
 
 /**
@@ -7,8 +7,12 @@ import { createDateTimePickerDouble, type PickerStyle } from '../platform/dateTi
  */
 export function replaceDateTimePicker(style: PickerStyle) {
   const double = createDateTimePickerDouble(style);
-  jest.replaceProperty(dateTimePicker, 'style', style);
-  jest.spyOn(dateTimePicker, 'openDateDialog').mockImplementation(double.service.openDateDialog);
-  jest.spyOn(dateTimePicker, 'openTimeDialog').mockImplementation(double.service.openTimeDialog);
+  jest.replaceProperty(dateTimePickerService, 'style', style);
+  jest
+    .spyOn(dateTimePickerService, 'openDateDialog')
+    .mockImplementation(double.service.openDateDialog);
+  jest
+    .spyOn(dateTimePickerService, 'openTimeDialog')
+    .mockImplementation(double.service.openTimeDialog);
   return double;
 }

@@ -1,6 +1,6 @@
 import type { RootState } from '../reducers';
 import { rootReducer } from '../reducers';
-import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
 import type { ShiftSheetRecord } from '../navigation/params/createShiftParams';
 
 /**
@@ -25,7 +25,7 @@ export const eventFormActionDoubles = () => {
 
 /** Alerts shown during one test, with their buttons to press; undone after each test. */
 export function recordAlertsPerTest() {
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   let restore: () => void = () => undefined;
   beforeEach(() => {
     alerts.shown.length = 0;

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { rootReducer, type RootState } from '../reducers';
-import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
 
 /**
  * The department action creators, as plain recorded actions: screens are tested on what they
@@ -92,7 +92,7 @@ export function renderDetail(element: ReactElement, state: RootState) {
     return rootReducer(s, action as never);
   };
   const store = createStore(reducer as never, state as never) as Store<RootState>;
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const restore = setAlertPresenter(alerts.present);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const utils = render(<Provider store={store}>{element}</Provider>);

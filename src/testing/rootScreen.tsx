@@ -5,7 +5,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import VMMobile from '../components/root/VMMobile';
-import { recordingAlerts, setAlertPresenter } from '../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
 import { initialCurrentManagerState } from '../reducers/currentManager';
 import { makeStore } from '../store/configureStore';
 import type { RootState } from '../store/types';
@@ -57,7 +57,7 @@ export function renderRoot(preloaded: Partial<RootState> = {}) {
     }
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const undo = setAlertPresenter(alerts.present);
   render(
     <Provider store={store}>

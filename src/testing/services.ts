@@ -1,10 +1,10 @@
 import type { ApiClient } from '../api/client';
-import { recordingCrashlytics } from '../platform/crashReporting';
+import { createRecordingCrashlytics } from '../platform/crashReporting';
 import { runAfterInteractions } from '../platform/interactions';
 import type { PushGateway } from '../platform/pushGateway';
-import { memorySecureStore } from '../platform/secureStorage';
+import { createSecureStoreDouble } from '../platform/secureStoreService';
 import { createSessionStore } from '../platform/sessionStore';
-import { recordingSupportChat } from '../platform/supportChat';
+import { createRecordingSupportChat } from '../platform/supportChat';
 import type { AppServices } from '../store/services';
 import { sha256Hex } from '../utils/crypto';
 
@@ -43,10 +43,10 @@ function silentGateway(): PushGateway {
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
   return {
     api: unsetApi(),
-    sessionStore: createSessionStore(memorySecureStore()),
+    sessionStore: createSessionStore(createSecureStoreDouble()),
     keyValue: memoryKeyValue(),
-    crashlytics: recordingCrashlytics(),
-    supportChat: recordingSupportChat(),
+    crashlytics: createRecordingCrashlytics(),
+    supportChat: createRecordingSupportChat(),
     pushGateway: silentGateway(),
     sha256Hex,
     tempPasswordSalt: 'test-salt',

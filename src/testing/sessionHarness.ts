@@ -7,11 +7,11 @@ import type { AppAction } from '../actions/createAction';
 import { nodeFetch } from './standInService';
 import { createClient, type ApiClient } from '../api/client';
 import { apiHeaders } from '../api/headers';
-import { recordingCrashlytics } from '../platform/crashReporting';
+import { createRecordingCrashlytics } from '../platform/crashReporting';
 import { createPushGateway } from '../platform/pushGateway';
-import { memorySecureStore } from '../platform/secureStorage';
+import { createSecureStoreDouble } from '../platform/secureStoreService';
 import { createSessionStore } from '../platform/sessionStore';
-import { recordingSupportChat } from '../platform/supportChat';
+import { createRecordingSupportChat } from '../platform/supportChat';
 import { rootReducer } from '../reducers';
 import type { AppDispatch, AppServices, RootState } from '../store/types';
 import { memoryKeyValue } from './services';
@@ -27,10 +27,10 @@ export type ServiceOverrides = Partial<AppServices> & { post?: ApiClient['post']
 
 export interface Harness {
   server: DevServer;
-  secure: ReturnType<typeof memorySecureStore>;
+  secure: ReturnType<typeof createSecureStoreDouble>;
   keyValue: ReturnType<typeof memoryKeyValue>;
-  crashlytics: ReturnType<typeof recordingCrashlytics>;
-  supportChat: ReturnType<typeof recordingSupportChat>;
+  crashlytics: ReturnType<typeof createRecordingCrashlytics>;
+  supportChat: ReturnType<typeof createRecordingSupportChat>;
   services: AppServices;
   /** Replaces some services for the rest of the test. */
   use(overrides: ServiceOverrides): void;
@@ -51,7 +51,7 @@ export async function startHarness(
   os = 'android',
 ): Promise<Harness> {
   const server = await startDevServer({ recordRequests: TEST_REQUEST_LOG_SIZE });
-  const secure = memorySecureStore();
+  const secure = createSecureStoreDouble();
   const sessionStore = createSessionStore(secure);
   const client = createClient({
     baseUrl: server.url,
@@ -60,8 +60,8 @@ export async function startHarness(
     fetch: nodeFetch,
   });
   const keyValue = memoryKeyValue();
-  const crashlytics = recordingCrashlytics();
-  const supportChat = recordingSupportChat();
+  const crashlytics = createRecordingCrashlytics();
+  const supportChat = createRecordingSupportChat();
   const services: AppServices = {
     api: client,
     sessionStore,

@@ -17,7 +17,7 @@ import {
 } from './AvatarPieces';
 import { choosePicture, photoAddress, type PhotoState } from './avatarRules';
 import { API_URL } from '../../config/settings';
-import { photoCache } from '../../platform/photoCache';
+import { photoCacheService } from '../../platform/photoCache';
 import { useAppSelector } from '../../store/hooks';
 import { selectAvatarPerson, selectPhotoSession } from '../../selectors/avatar';
 
@@ -67,7 +67,7 @@ function Avatar({
     if (!needsLookup || !checksum) return;
     let live = true;
     const forUser = String(userId);
-    photoCache
+    photoCacheService
       .lookup(checksum, photoAddress(API_URL, forUser, manager))
       .then((result) => {
         if (!live) return;

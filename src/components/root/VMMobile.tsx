@@ -36,7 +36,7 @@ import VMAuthNavigator from '../../navigation/VMAuthNavigator';
 import VMMainNavigator from '../../navigation/VMMainNavigator';
 import { AlertHost, showAlert } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
-import { createCrashReportClient, crashlytics } from '../../platform/crashReporting';
+import { createRecordingCrashReportClient, crashlytics } from '../../platform/crashReporting';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
 import { createAppUpdates } from '../../platform/updates';
@@ -44,7 +44,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FETCH_RESULT_NO_DATA } from '../../types/push';
 import { colors } from '../theme';
 
-const crashReportClient = createCrashReportClient(settings.crashReportApiKey);
+const crashReportClient = createRecordingCrashReportClient(settings.crashReportApiKey);
 const appUpdates = createAppUpdates();
 
 function identify(manager: RootManager) {

@@ -32,7 +32,7 @@ import { closeFillCallShift, closeFillCallShiftAlert } from '../../actions/uiAct
 import VMSubHeader from '../../components/VMSubHeader';
 import { colors } from '../../components/theme';
 import type { MainScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alertCore';
+import { showAlert } from '../../platform/alertsService';
 import {
   getSelectedTargetsInFillCallShift,
   getSelectedUsersInFillCallShift,

@@ -8,7 +8,7 @@ import {
   postingState,
 } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () => ({
@@ -30,10 +30,10 @@ const tick = (store: { dispatch: (a: never) => unknown }, ...ids: number[]) =>
   });
 
 describe('FillOpenShift', () => {
-  let alerts: ReturnType<typeof recordingAlerts>;
+  let alerts: ReturnType<typeof createAlertsDouble>;
   let restore: () => void;
   beforeEach(() => {
-    alerts = recordingAlerts();
+    alerts = createAlertsDouble();
     restore = setAlertPresenter(alerts.present);
   });
   afterEach(() => {

@@ -31,7 +31,7 @@ import VMText from '../../components/VMText';
 import { colors } from '../../components/theme';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alertCore';
+import { showAlert } from '../../platform/alertsService';
 import {
   getChildManagedDepartments,
   getSelectedPositionsInFillOpenShift,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import FillShiftPositionSelector from './FillShiftPositionSelector';
 import { postingState } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { initialSelectableUsersState } from '../../reducers/selectableUsers';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { renderScreen } from '../../testing/renderScreen';
@@ -56,11 +56,11 @@ const rowIds = () =>
     .map((row) => Number(String(row.props.testID).slice(13)));
 
 describe('FillShiftPositionSelector', () => {
-  let alerts: ReturnType<typeof recordingAlerts>;
+  let alerts: ReturnType<typeof createAlertsDouble>;
   let restore: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    alerts = recordingAlerts();
+    alerts = createAlertsDouble();
     restore = setAlertPresenter(alerts.present);
   });
   afterEach(() => {

@@ -22,7 +22,7 @@ import VMText from '../../components/VMText';
 import VMTouchable from '../../components/VMTouchable';
 import { colors, fonts } from '../../components/theme';
 import type { MainScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alertCore';
+import { showAlert } from '../../platform/alertsService';
 import {
   getSelectedUsersInFillShiftPosition,
   getUserPositionGroupInFillShiftPosition,

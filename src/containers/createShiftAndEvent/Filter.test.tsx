@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Filter from './Filter';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { colleagueState, type ColleagueStateParts } from '../../testing/colleagueFixtures';
 import { renderScreen } from '../../testing/renderScreen';
 import type { ColleaguePickerType } from '../../types/colleagues';
@@ -92,7 +92,7 @@ describe('Filter', () => {
   });
 
   it('open shifts needing a position lock the chosen one and refuse a third', () => {
-    const alerts = recordingAlerts();
+    const alerts = createAlertsDouble();
     const restore = setAlertPresenter(alerts.present);
     const { store } = open('open-shift', {
       requirements: { isOpenShiftPositionRequired: true },

@@ -4,7 +4,7 @@ import * as t from '../../actions/actionTypes';
 import { updateTierFilter } from '../../actions/selectableUsersActions';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { registerRouteCallback, unregisterRouteCallback } from '../../navigation/routeCallbacks';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alertCore';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { colleagueState, shiftOf, type ColleagueStateParts } from '../../testing/colleagueFixtures';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import type { SelectColleaguesParams } from '../../types/colleagues';
@@ -27,10 +27,10 @@ const user = (userId: number, name: string, more = {}) => ({
   ...more,
 });
 
-let alerts: ReturnType<typeof recordingAlerts>;
+let alerts: ReturnType<typeof createAlertsDouble>;
 let restore: () => void;
 beforeEach(() => {
-  alerts = recordingAlerts();
+  alerts = createAlertsDouble();
   restore = setAlertPresenter(alerts.present);
 });
 afterEach(() => restore());

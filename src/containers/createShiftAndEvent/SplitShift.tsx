@@ -32,7 +32,7 @@ import { icons } from '../../img';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { dateTimePicker } from '../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../platform/dateTimePicker';
 import {
   selectCurrentManagedDepartment,
   selectEditShift,
@@ -113,7 +113,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   }
 
   const openTimePicker = () => {
-    if (dateTimePicker.style === 'dialog') {
+    if (dateTimePickerService.style === 'dialog') {
       openTimeDialog({ hour: time.hour, minute: time.minute, is24Hour: true }, (h, m) =>
         pickTime(h, m, false),
       );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { setDatePickerIOSVisibility, setTimePickerIOSVisibility } from '../../actions/uiActions';
-import { dateTimePicker } from '../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../platform/dateTimePicker';
 import type { DateDialogRequest, TimeDialogOptions } from '../../platform/dateTimePickerService';
 import { selectDatePickerIOSVisible, selectTimePickerIOSVisible } from '../../selectors/uiFlags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -74,7 +74,7 @@ function whenPicked<T>(dialog: Promise<T | null>, what: string, onSet: (value: T
 
 /** Opens the platform's date dialog; `onSet` gets the picked day. */
 export function openDateDialog(request: DateDialogRequest, onSet: (date: Date) => void): void {
-  whenPicked(dateTimePicker.openDateDialog(request), 'date', onSet);
+  whenPicked(dateTimePickerService.openDateDialog(request), 'date', onSet);
 }
 
 /** Opens the platform's time dialog; `onSet` gets the hour and minute. */
@@ -82,7 +82,7 @@ export function openTimeDialog(
   options: TimeDialogOptions,
   onSet: (hour: number, minute: number) => void,
 ): void {
-  whenPicked(dateTimePicker.openTimeDialog(options), 'time', (t) => onSet(t.hour, t.minute));
+  whenPicked(dateTimePickerService.openTimeDialog(options), 'time', (t) => onSet(t.hour, t.minute));
 }
 
 /** The time of day of an "HH:mm" text on today's date (now, when the text is no time). */

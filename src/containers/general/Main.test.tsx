@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import Main, { tabBody } from './Main';
 import * as t from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/createAction';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { supportChat } from '../../platform/supportChat';
 import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
@@ -78,7 +78,7 @@ function setup() {
     setParams: jest.fn(),
     reset: jest.fn(),
   };
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const undo = setAlertPresenter(alerts.present);
   render(
     <Provider store={store}>

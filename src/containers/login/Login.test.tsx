@@ -1,11 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import ConnectedLogin, { Login } from './Login';
 import * as t from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/createAction';
 import { closeLoginForm, onAuthFormFieldChange, onCloseAlert } from '../../actions/sessionActions';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { makeStore } from '../../store/configureStore';
 
 jest.mock('../../platform/sessionStore', () => ({
@@ -17,13 +18,26 @@ jest.mock('../../platform/sessionStore', () => ({
   parseSession: (raw: string) => JSON.parse(raw),
 }));
 
-jest.mock('../../platform/updateInfo', () => ({ updateInfo: { read: async () => null } }));
+jest.mock('../../platform/updateInfo', () => ({ updateInfoService: { read: async () => null } }));
 
 type Props = Parameters<typeof Login>[0];
 
+/** What the connected screen reads from the store. */
+function formState(store: ReturnType<typeof makeStore>) {
+  const s = store.getState();
+  return {
+    token: s.token.token,
+    error: s.auth.error,
+    isValid: s.auth.isValid,
+    fields: s.auth.fields,
+    verifyStep: s.auth.verifyStep,
+    isFetching: s.auth.isFetching,
+  };
+}
+
 function setup(overrides: Partial<Props> = {}) {
   const store = makeStore();
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const restore = setAlertPresenter(alerts.present);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   // The stored session fails to sign in again: the service refuses it.
@@ -35,14 +49,8 @@ function setup(overrides: Partial<Props> = {}) {
   const verifyUser = jest.fn(() => () => Promise.resolve());
   const login = jest.fn(() => () => Promise.resolve());
   function Connected(extra: Partial<Props>) {
-    const s = store.getState();
     const props = {
-      token: s.token.token,
-      error: s.auth.error,
-      isValid: s.auth.isValid,
-      fields: s.auth.fields,
-      verifyStep: s.auth.verifyStep,
-      isFetching: s.auth.isFetching,
+      ...formState(store),
       navigation,
       route: { key: 'Login', name: 'Login' },
       verifyUser,
@@ -178,7 +186,7 @@ describe('Login', () => {
     const store = makeStore();
     store.dispatch(onAuthFormFieldChange('email', 'left@over.co'));
     store.dispatch(leftover);
-    const alerts = recordingAlerts();
+    const alerts = createAlertsDouble();
     const restore = setAlertPresenter(alerts.present);
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const route = { key: 'Login', name: 'Login' };
@@ -198,4 +206,66 @@ describe('Login', () => {
     expect(screen.getByTestId('login-button')).toHaveTextContent('Next');
     restore();
   });
+
+  it.each<[string, AppAction[], string[], number]>([
+    [
+      'a single-sign-on step left in the store',
+      [{ type: t.VERIFY_USER_COMPLETE, payload: { existing: true, ssoMethod: 'saml' } }],
+      [],
+      0,
+    ],
+    [
+      'a sign-in error left in the store',
+      [{ type: t.LOG_IN_ERROR, payload: new Error('Old failure'), error: true }],
+      [],
+      0,
+    ],
+    ['a saved session', [{ type: t.SAVE_TOKEN_COMPLETE }], ['Forbidden.'], 1],
+  ])(
+    'under StrictMode, opening with %s acts as without it',
+    async (_what, before, shown, tries) => {
+      const store = makeStore();
+      before.forEach((action) => store.dispatch(action));
+      const alerts = recordingAlerts();
+      const restore = setAlertPresenter(alerts.present);
+      const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+      const route = { key: 'Login', name: 'Login' };
+      const reauthenticate = jest.fn(() => {
+        store.dispatch({ type: t.REAUTHENTICATE_REQUEST });
+        store.dispatch({ type: t.LOG_IN_ERROR, payload: new Error('Forbidden.'), error: true });
+      });
+      function Connected() {
+        const props = {
+          ...formState(store),
+          navigation,
+          route,
+          reauthenticate,
+          onCloseAlert: () => store.dispatch(onCloseAlert()),
+          closeLoginForm: () => store.dispatch(closeLoginForm()),
+        } as unknown as Props;
+        return <Login {...props} />;
+      }
+      const draw = () => (
+        <StrictMode>
+          <Provider store={store}>
+            <ActionSheetProvider>
+              <Connected />
+            </ActionSheetProvider>
+          </Provider>
+        </StrictMode>
+      );
+      const view = render(draw());
+      for (let i = 0; i < 3; i++) {
+        await act(async () => {
+          await Promise.resolve();
+          jest.advanceTimersByTime(1000);
+        });
+        view.rerender(draw());
+      }
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(reauthenticate).toHaveBeenCalledTimes(tries);
+      expect(alerts.shown.map((a) => a.message)).toEqual(shown);
+      restore();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { beforeOpening, loginReaction, loginWatch } from './loginRules';
 import { formScreen } from './loginStyles';
 import { useReturnKey } from './returnKey';
 import BuildInfoText from '../../components/BuildInfoText';
@@ -37,6 +38,7 @@ import { parseSession, sessionStore } from '../../platform/sessionStore';
 import { selectLoginForm } from '../../selectors/auth';
 import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 import { useSingleFlight } from '../../utils/singleFlight';
+import { useValueChange } from '../../utils/useRisingEdge';
 
 const FIELDS = ['email', 'password'] as const;
 type Field = (typeof FIELDS)[number];
@@ -79,7 +81,6 @@ export function Login(props: Props) {
   const [ssoLogin, setSsoLogin] = useState(false);
   const form = useRef<FormHandle<Field>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const previous = useRef<Pick<Props, 'error' | 'verifyStep'> | null>(null);
   const directTried = useRef(false);
   const showSheet = useActionSheetChooser();
   const live = useRef(true);
@@ -118,33 +119,38 @@ export function Login(props: Props) {
     });
   };
 
-  // Reaction to the store, first matching rule.
-  const react = useEffectEvent(() => {
-    // The first run still sees what an earlier visit (or the restored store) left, from before
-    // the form was started over: it is compared as the fresh form, never acted on.
-    const first = previous.current === null;
-    const prev = previous.current ?? { error: '', verifyStep: 'email' };
-    previous.current = first ? prev : { error: props.error, verifyStep };
-    if (props.token && !isFetching && !directTried.current) {
-      // A saved session signs in again on its own, once per opening of the screen.
-      directTried.current = true;
-      void storedSessionUser().then((userId) => {
-        if (live.current && userId !== null && userId !== '') props.reauthenticate();
-      });
-      return;
-    }
-    if (first) return;
-    if (verifyStep !== 'sso' && props.error && !prev.error) {
-      showAlert('Error', props.error, [{ text: 'OK', onPress: () => props.onCloseAlert() }]);
-    } else if (verifyStep === 'sso' && prev.verifyStep !== 'sso') {
-      handleSSO();
-    } else if (verifyStep === 'password' && prev.verifyStep === 'email') {
-      later(FOCUS_DELAY_MS, () => form.current?.focus('password'));
-    }
-  });
-  useEffect(() => {
-    react();
-  }, [props.token, props.error, props.isValid, fields, verifyStep, isFetching]);
+  // Reaction to the store, first matching rule. The form as it opens is never acted on: it still
+  // shows what an earlier visit (or the restored store) left, until it is started over.
+  const watch = useMemo(
+    () => loginWatch(props.token, props.error, verifyStep, isFetching),
+    [props.token, props.error, verifyStep, isFetching],
+  );
+  useValueChange(
+    watch,
+    (prev, now) => {
+      switch (loginReaction(prev, now, directTried.current)) {
+        case 'resume':
+          // A saved session signs in again on its own, once per opening of the screen.
+          directTried.current = true;
+          void storedSessionUser().then((userId) => {
+            if (live.current && userId !== null && userId !== '') props.reauthenticate();
+          });
+          return;
+        case 'showError':
+          showAlert('Error', now.error, [{ text: 'OK', onPress: () => props.onCloseAlert() }]);
+          return;
+        case 'reroute':
+          handleSSO();
+          return;
+        case 'focusPassword':
+          later(FOCUS_DELAY_MS, () => form.current?.focus('password'));
+          return;
+        case null:
+          return;
+      }
+    },
+    { initial: beforeOpening(watch) },
+  );
 
   // One tap, one request: a press while the last one runs sends nothing.
   const inFlight = useSingleFlight();

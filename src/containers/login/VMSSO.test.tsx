@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { VMSSO, NO_EXTERNAL_ACCOUNT } from './VMSSO';
 import { NO_DEPARTMENT_MESSAGE } from '../../actions/sessionActions';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 
 type Props = Parameters<typeof VMSSO>[0];
 
 function setup() {
-  const alerts = recordingAlerts();
+  const alerts = createAlertsDouble();
   const restore = setAlertPresenter(alerts.present);
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   const base = {

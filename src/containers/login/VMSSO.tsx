@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { POST_MESSAGE_BRIDGE, parseSsoMessage } from './ssoMessage';
 import { NO_DEPARTMENT_MESSAGE, onCloseAlert, reauthenticate } from '../../actions/sessionActions';
@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alerts';
 import { VMWebView } from '../../platform/webView';
 import { selectAuthError } from '../../selectors/auth';
 import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
+import { useValueChange } from '../../utils/useRisingEdge';
 
 const SSO_PATH = '/auth/saml/orlesk?client=telvan';
 export const NO_EXTERNAL_ACCOUNT = 'There is no Velmora account for your external login.';
@@ -20,7 +21,6 @@ type Props = AuthScreenProps<'VMSSO'> & {
 
 /** The organisation's sign-on page; the session it posts back signs the manager in. */
 export function VMSSO({ error, navigation, ...actions }: Props) {
-  const previous = useRef(error);
   const host = settings.ssoHost;
 
   useEffect(() => {
@@ -28,12 +28,9 @@ export function VMSSO({ error, navigation, ...actions }: Props) {
     if (!host) navigation.goBack();
   }, [host, navigation]);
 
-  useEffect(() => {
-    const prev = previous.current;
-    previous.current = error;
-    if (error === prev) return;
+  useValueChange(error, (_prev, now) => {
     const message =
-      error === NO_DEPARTMENT_MESSAGE ? error : error === 'Forbidden.' ? NO_EXTERNAL_ACCOUNT : null;
+      now === NO_DEPARTMENT_MESSAGE ? now : now === 'Forbidden.' ? NO_EXTERNAL_ACCOUNT : null;
     if (message === null) return;
     showAlert('Error', message, [
       {
@@ -44,7 +41,7 @@ export function VMSSO({ error, navigation, ...actions }: Props) {
         },
       },
     ]);
-  }, [error, navigation, actions]);
+  });
 
   if (!host) return null;
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { formScreen } from './loginStyles';
 import { colors } from '../../components/theme';
@@ -6,6 +5,7 @@ import VMIntroHeaderWithBackButton from '../../components/VMIntroHeaderWithBackB
 import VMText from '../../components/VMText';
 import VMTouchable from '../../components/VMTouchable';
 import type { RecoveryStatus } from '../../reducers/auth';
+import { useValueChange } from '../../utils/useRisingEdge';
 
 /** The orange button of the signed-out forms; dimmed while `disabled`. */
 export function FormButton({
@@ -61,13 +61,8 @@ export function useRecoveryOutcome(
   onDone: () => void,
   onError: (message: string) => void,
 ) {
-  const previous = useRef(status);
-  const done = useEffectEvent(onDone);
-  const fail = useEffectEvent(onError);
-  useEffect(() => {
-    const prev = previous.current;
-    previous.current = status;
-    if (prev.isFetching && !status.isFetching && !status.error) done();
-    else if (!prev.error && status.error) fail(status.error);
-  }, [status]);
+  useValueChange(status, (prev, now) => {
+    if (prev.isFetching && !now.isFetching && !now.error) onDone();
+    else if (!prev.error && now.error) onError(now.error);
+  });
 }

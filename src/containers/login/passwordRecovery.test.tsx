@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';
-import { recordingAlerts, setAlertPresenter, type AlertRequest } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter, type AlertRequest } from '../../platform/alerts';
 
 const DONE = { isFetching: false, error: '' };
 const RUNNING = { isFetching: true, error: '' };
@@ -23,7 +23,7 @@ describe('ForgotPassword', () => {
   type Props = Parameters<typeof ForgotPassword>[0];
 
   function setup(prefilledEmail?: string) {
-    const alerts = recordingAlerts();
+    const alerts = createAlertsDouble();
     const restore = setAlertPresenter(alerts.present);
     const navigation = navigationDouble();
     const forgotPasswordRequest = jest.fn();
@@ -98,7 +98,7 @@ describe('ResetPassword', () => {
   type Props = Parameters<typeof ResetPassword>[0];
 
   function setup(params: { resetEmail?: string; resetToken?: string }) {
-    const alerts = recordingAlerts();
+    const alerts = createAlertsDouble();
     const restore = setAlertPresenter(alerts.present);
     const navigation = navigationDouble();
     const resetPasswordSubmit = jest.fn();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import MixSwapDetails from './MixSwapDetails';
 import * as t from '../../actions/actionTypes';
 import { ApiError } from '../../api/ApiError';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { initialCurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { makeStore } from '../../store/configureStore';
@@ -62,7 +63,13 @@ interface Call {
   args: unknown[];
 }
 
-function setup(swapGroup: Record<string, unknown>) {
+function setup(
+  swapGroup: Record<string, unknown>,
+  {
+    left = {},
+    strict = false,
+  }: { left?: Partial<RootState['mixSwapDetail']>; strict?: boolean } = {},
+) {
   const store = makeStore({
     currentManagedDepartment: {
       ...initialCurrentManagedDepartmentState,
@@ -71,7 +78,7 @@ function setup(swapGroup: Record<string, unknown>) {
     },
     staffDirectory: { ...initialStaffDirectoryState, staff: {} },
     // A detail left over from an earlier visit: the screen clears it first.
-    mixSwapDetail: { log: [], scheduledHours: {}, statusId: 22, isComplete: false },
+    mixSwapDetail: { log: [], scheduledHours: {}, statusId: 22, isComplete: false, ...left },
   } as Partial<RootState>);
   const calls: Call[] = [];
   const dispatch = store.dispatch;
@@ -80,13 +87,14 @@ function setup(swapGroup: Record<string, unknown>) {
     return dispatch(action as never);
   }) as typeof store.dispatch;
   const navigation = { goBack: jest.fn() } as never;
-  const view = render(
+  const tree = (
     <Provider store={store}>
       <MixSwapDetails
         {...screenProps('MixSwapDetails', { tab: 'Pending', swapGroup }, navigation)}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   const named = (name: string) => calls.filter((c) => c.name === name);
   const deliver = (type: string, payload: unknown) =>
     act(() => void dispatch({ type, payload } as never));
@@ -96,11 +104,11 @@ function setup(swapGroup: Record<string, unknown>) {
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
-let alerts: ReturnType<typeof recordingAlerts>;
+let alerts: ReturnType<typeof createAlertsDouble>;
 let restore: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  alerts = recordingAlerts();
+  alerts = createAlertsDouble();
   restore = setAlertPresenter(alerts.present);
 });
 afterEach(() => {
@@ -317,5 +325,25 @@ describe('MixSwapDetails decision', () => {
     const s = setup(swap);
     fireEvent.press(screen.getByTestId('sub-header-back'));
     expect((s.navigation as { goBack: jest.Mock }).goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('each failure shows once, also one left in the store at opening (%s)', (_mode, strict) => {
+    const s = setup(swap, { left: { error: true, errorMsg: 'Left over.' }, strict });
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Left over.']);
+    fireEvent.press(screen.getByTestId('swap-approve'));
+    s.deliver(t.UPDATE_SWAP_ERROR, { type: 'mixSwap', error: new ApiError({ msg: 'First.' }) });
+    s.deliver(t.UPDATE_SWAP_ERROR, { type: 'mixSwap', error: new ApiError({ msg: 'Again.' }) });
+    s.deliver(t.UPDATE_SWAP_COMPLETE, { type: 'mixSwap', result: {} });
+    s.deliver(t.UPDATE_SWAP_ERROR, { type: 'mixSwap', error: new ApiError({ msg: 'Later.' }) });
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Left over.', 'First.', 'Later.']);
+    expect(text('swap-approve-caption')).toBe('APPROVE');
+  });
+
+  it('a failure left in the store on a request that reads decided shows nothing', () => {
+    setup(swap, { left: { error: true, errorMsg: 'Left over.', isComplete: true } });
+    expect(alerts.shown).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { routeSummaryOrEmpty } from './postedDetailScreen';
 import DetailLogScroll from './swapDetail/DetailLogScroll';
 import DetailMixSwapHeader from './swapDetail/DetailMixSwapHeader';
+import { failureAlertText, failureShows } from './swapDetail/failureRules';
 import SwapDecisionRow, { RemoteApprovalBar } from './swapDetail/SwapDecisionRow';
 import {
   decisionRowKind,
@@ -31,6 +32,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
 import { isIdOrText } from '../../utils/guards';
+import { useRisingEdge } from '../../utils/useRisingEdge';
 import { colors } from '../../components/theme';
 
 export type MixSwapDetailsProps = MainScreenProps<'MixSwapDetails'>;
@@ -84,20 +86,16 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
 
   // A decision that failed: the buttons read DECLINE and APPROVE again (still disabled) and the
   // server's message, when it sent one, shows once.
-  const sawError = useRef(false);
-  useEffect(() => {
-    if (!error) {
-      sawError.current = false;
-      return;
-    }
-    if (sawError.current || sliceComplete) return;
-    sawError.current = true;
-    setApproved(false);
-    setDeclined(false);
-    if (typeof errorMsg === 'string' && errorMsg !== '') {
-      showAlert('Error', errorMsg, [{ text: 'OK' }]);
-    }
-  }, [error, errorMsg, sliceComplete]);
+  useRisingEdge(
+    failureShows(error, sliceComplete),
+    () => {
+      setApproved(false);
+      setDeclined(false);
+      const message = failureAlertText(errorMsg);
+      if (message !== null) showAlert('Error', message, [{ text: 'OK' }]);
+    },
+    { initial: false },
+  );
 
   const decide = useCallback(
     (statusId: SwapDecision) => {

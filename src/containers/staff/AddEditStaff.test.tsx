@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AddEditStaff from './AddEditStaff';
 import * as t from '../../actions/actionTypes';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
-import { recordingAlerts, setAlertPresenter } from '../../platform/alerts';
+import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
@@ -65,11 +65,11 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 const save = () => fireEvent.press(screen.getByTestId('sub-header-right'));
 
 describe('AddEditStaff', () => {
-  let alerts: ReturnType<typeof recordingAlerts>;
+  let alerts: ReturnType<typeof createAlertsDouble>;
   let restore: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    alerts = recordingAlerts();
+    alerts = createAlertsDouble();
     restore = setAlertPresenter(alerts.present);
   });
   afterEach(() => {

@@ -41,7 +41,7 @@ import { colors, fonts } from '../../components/theme';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { dateTimePicker } from '../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../platform/dateTimePicker';
 import { supportChat } from '../../platform/supportChat';
 import { selectDatePickerIOSVisible } from '../../selectors/uiFlags';
 import {
@@ -213,8 +213,8 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   );
   const openHireDate = useCallback(() => {
     const selected = formRef.current.selectedDate;
-    if (dateTimePicker.style === 'dialog') {
-      dateTimePicker
+    if (dateTimePickerService.style === 'dialog') {
+      dateTimePickerService
         .openDateDialog({ date: selected, minDate: EARLIEST_HIRE_DATE })
         .then((picked) => {
           if (picked) patch(pickedDay(picked));
@@ -294,7 +294,7 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      {dateTimePicker.style === 'sheet' ? (
+      {dateTimePickerService.style === 'sheet' ? (
         <VMDatePickerModalIOS
           mode="date"
           date={form.iosDate}

@@ -12,7 +12,7 @@ jest.mock('../../actions/departmentActions', () => ({
 jest.mock('../../platform/contact', () => {
   const { createContactDouble } = jest.requireActual('../../platform/contactService');
   const double = createContactDouble();
-  return { contact: double.service, opened: double.opened };
+  return { contactService: double.service, opened: double.opened };
 });
 const opened: string[] = jest.requireMock('../../platform/contact').opened;
 

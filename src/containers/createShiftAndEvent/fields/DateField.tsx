@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import GeneralField from './GeneralField';
 import type { ShowAndroidDatePicker } from './types';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../../platform/dateTimePicker';
 
 export interface DateFieldProps {
   dateText: string;
@@ -26,7 +26,7 @@ function DateField({
   now = () => new Date(),
 }: DateFieldProps) {
   const onPress = () => {
-    if (dateTimePicker.style === 'dialog') {
+    if (dateTimePickerService.style === 'dialog') {
       const minDate = now();
       showAndroidDatePicker?.({ minDate, date: selectedDate ?? minDate });
     } else {

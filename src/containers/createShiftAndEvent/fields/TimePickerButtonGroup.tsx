@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HourMinute, IOSTimeRequest, ShowAndroidTimePicker, TimeKey } from './types';
 import { VMText, VMTouchable, colors } from '../../../components';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../../platform/dateTimePicker';
 
 export interface TimePickerButtonContentProps {
   title: string;
@@ -46,7 +46,7 @@ function TimePickerButtonGroup(props: TimePickerButtonGroupProps) {
   const press = (key: TimeKey) => {
     const time = key === 'start' ? props.startTime : props.endTime;
     const text = key === 'start' ? props.startTimeText : props.endTimeText;
-    if (dateTimePicker.style === 'dialog') {
+    if (dateTimePickerService.style === 'dialog') {
       props.showAndroidTimePicker(key, { hour: time.h, minute: time.m, is24Hour: true });
     } else {
       props.openIOSDatePicker({ mode: 'time', key, date: text });

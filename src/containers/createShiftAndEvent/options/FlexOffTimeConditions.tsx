@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Reveal from './Reveal';
 import SwitchRow, { SWITCH_ROW_HEIGHT } from './SwitchRow';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../../platform/dateTimePicker';
 import type { TimeDialogOptions } from '../../../platform/dateTimePickerService';
 import GeneralField from '../fields/GeneralField';
 
@@ -20,7 +20,7 @@ function FlexOffTimeConditions(props: FlexOffTimeConditionsProps) {
 
   const pressStart = () => {
     if (fullFlexOffIsOn) return;
-    if (dateTimePicker.style === 'dialog') {
+    if (dateTimePickerService.style === 'dialog') {
       props.showAndroidTimePicker({ ...props.startTime, is24Hour: true });
     } else {
       props.openIOSTimePicker();

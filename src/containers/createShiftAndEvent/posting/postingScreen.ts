@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
+import { dateTimePickerService } from '../../../platform/dateTimePicker';
 import type { DateDialogRequest } from '../../../platform/dateTimePickerService';
 
 /** The staff row's text: "Select staff", or how many are ticked. */
@@ -27,7 +27,7 @@ export function useSendOnce(sending: boolean, run: () => boolean): () => void {
 
 /** Opens the platform's date dialog for a posting form; a dismissal changes nothing. */
 export function openPostingDateDialog(request: DateDialogRequest, onDate: (date: Date) => void) {
-  dateTimePicker.openDateDialog(request).then(
+  dateTimePickerService.openDateDialog(request).then(
     (date) => {
       if (date) onDate(date);
     },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DEFAULT_ERROR_MESSAGE } from '../../../api/ApiError';
 import type { MainNavigation } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alertCore';
+import { showAlert } from '../../../platform/alertsService';
 import type { PostingSendState } from '../../../reducers/postingForm';
 import { useRisingEdge } from '../../../utils/useRisingEdge';
 

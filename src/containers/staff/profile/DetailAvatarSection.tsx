@@ -5,7 +5,7 @@ import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import Avatar from '../../../components/avatar/Avatar';
 import { colors } from '../../../components/theme';
-import { contact } from '../../../platform/contact';
+import { contactService } from '../../../platform/contact';
 import { normalize } from '../../../utils/formatUtils';
 import { isOn } from './profileRules';
 
@@ -31,7 +31,7 @@ function DetailAvatarSection({
       <View style={styles.side}>
         {reachable ? (
           <VMTouchable
-            onPress={() => void contact.call(mobileNumber)}
+            onPress={() => void contactService.call(mobileNumber)}
             accessibilityRole="button"
             accessibilityLabel="Call"
             testID="profile-call"
@@ -52,7 +52,7 @@ function DetailAvatarSection({
       <View style={styles.side}>
         {reachable ? (
           <VMTouchable
-            onPress={() => void contact.text(mobileNumber)}
+            onPress={() => void contactService.text(mobileNumber)}
             accessibilityRole="button"
             accessibilityLabel="Text message"
             testID="profile-text"

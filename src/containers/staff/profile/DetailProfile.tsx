@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors } from '../../../components/theme';
-import { contact } from '../../../platform/contact';
+import { contactService } from '../../../platform/contact';
 import type { StaffMember } from '../../../types/department';
 import { employmentTypeText, hireDateText, isOn } from './profileRules';
 
@@ -64,13 +64,13 @@ function DetailProfile({ data }: DetailProfileProps) {
         id="email"
         caption="Email Address"
         value={email}
-        onPress={() => void contact.mail(email)}
+        onPress={() => void contactService.mail(email)}
       />
       <Item
         id="phone"
         caption="Phone Number"
         value={phone}
-        onPress={() => void contact.call(phone)}
+        onPress={() => void contactService.call(phone)}
       />
       <Item id="notes" caption="Notes" value={text(data.notes)} />
     </ScrollView>

@@ -1,4 +1,4 @@
-import { mayLoad, scriptForOrigin } from './webView.types';
+import { mayLoad, scriptForOrigin } from './webViewService';
 
 describe('what the page view loads and where it injects', () => {
   it.each<[string, string | undefined, boolean]>([

@@ -37,7 +37,7 @@ export interface PhotoReply {
 
 export type PhotoFetch = (url: string) => Promise<PhotoReply>;
 
-export interface PhotoCache {
+export interface PhotoCacheService {
   lookup(checksum: string, url: string): Promise<PhotoLookup>;
 }
 
@@ -54,7 +54,7 @@ function entryName(checksum: string): string {
 
 let tempCounter = 0;
 
-export function createPhotoCache(store: PhotoStore, fetchPhoto: PhotoFetch): PhotoCache {
+export function createPhotoCache(store: PhotoStore, fetchPhoto: PhotoFetch): PhotoCacheService {
   const inFlight = new Map<string, Promise<PhotoLookup>>();
 
   function quietRemove(name: string) {

@@ -36,13 +36,14 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** A presenter that records alerts; tests press their buttons by text. */
-export function recordingAlerts() {
+export function createAlertsDouble() {
   const shown: AlertRequest[] = [];
+  const present: AlertPresenter = (request) => {
+    shown.push(request);
+  };
   return {
     shown,
-    present: ((request) => {
-      shown.push(request);
-    }) as AlertPresenter,
+    present,
     /** Presses the button with this text on the latest alert that has one. */
     press(text: string) {
       for (let i = shown.length - 1; i >= 0; i--) {

@@ -3,7 +3,7 @@ import {
   isSafeChecksum,
   type PhotoReply,
   type PhotoStore,
-} from './photoCacheCore';
+} from './photoCacheService';
 
 function memoryStore() {
   const files = new Map<string, Uint8Array | 'dir'>();

@@ -1,14 +1,14 @@
 /** A small store for secrets (the session). */
-export interface SecureStorage {
+export interface SecureStoreService {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
 /** An in-memory secure store, for tests. */
-export function memorySecureStore(
+export function createSecureStoreDouble(
   initial: Record<string, string> = {},
-): SecureStorage & { items: Map<string, string> } {
+): SecureStoreService & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));
   return {
     items,

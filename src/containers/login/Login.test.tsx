@@ -210,7 +210,12 @@ describe('Login', () => {
   it.each<[string, AppAction[], string[], number]>([
     [
       'a single-sign-on step left in the store',
-      [{ type: t.VERIFY_USER_COMPLETE, payload: { existing: true, ssoMethod: 'saml' } }],
+      [
+        {
+          type: t.VERIFY_USER_COMPLETE,
+          payload: { existing: true, ssoMethod: 'saml', internalTesting: false },
+        },
+      ],
       [],
       0,
     ],
@@ -226,7 +231,7 @@ describe('Login', () => {
     async (_what, before, shown, tries) => {
       const store = makeStore();
       before.forEach((action) => store.dispatch(action));
-      const alerts = recordingAlerts();
+      const alerts = createAlertsDouble();
       const restore = setAlertPresenter(alerts.present);
       const navigation = { navigate: jest.fn(), goBack: jest.fn() };
       const route = { key: 'Login', name: 'Login' };

@@ -80,10 +80,7 @@ export const closeOpenShiftDetailAlert = createAction<
   typeof t.CLOSE_OPEN_SHIFT_DETAIL_ALERT
 >(t.CLOSE_OPEN_SHIFT_DETAIL_ALERT);
 /** The payload is the chosen managed department's id. */
-export const switchManagedDepartments = createAction<
-  number | string,
-  typeof t.SWITCH_MANAGED_DEPARTMENTS
->(t.SWITCH_MANAGED_DEPARTMENTS);
+export const switchManagedDepartments = typedAction(t.SWITCH_MANAGED_DEPARTMENTS);
 
 const positionFilter = createAction<
   FiltersPayload,

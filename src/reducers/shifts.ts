@@ -1,6 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecidedSwap } from '../actions/payloads/requests';
+import type { OfferAnswer } from '../types/requestReplies';
 import type { Shift } from '../types/shift';
 import {
   decisionLeg,
@@ -163,10 +164,9 @@ function approveMixSwap(state: ShiftsState, payload: DecidedSwap) {
   return store === state.store ? state : { ...state, store };
 }
 
-function approveOnCall(state: ShiftsState, payload: Record<string, unknown>) {
-  const swaps = payload.swaps;
-  const leg: unknown = Array.isArray(swaps) ? swaps[0] : undefined;
-  if (!isRecord(leg) || leg.statusId !== SwapStatus.APPROVED) return state;
+function approveOnCall(state: ShiftsState, payload: { swaps: OfferAnswer[] }) {
+  const leg = payload.swaps[0];
+  if (!leg || leg.statusId !== SwapStatus.APPROVED) return state;
   const shift = leg.targetShift;
   if (!isShift(shift)) return state;
   const day = dayOf(shift.start);
@@ -206,7 +206,7 @@ export default function shifts(
         ? approveOpenShiftOrFlexOff(state, action.payload)
         : approveMixSwap(state, action.payload);
     case t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE:
-      return approveOnCall(state, payload);
+      return approveOnCall(state, action.payload);
     case t.SWITCH_MANAGED_DEPARTMENTS: {
       const departmentId = switchedDepartmentId(action.payload);
       return departmentId === undefined

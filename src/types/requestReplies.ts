@@ -103,3 +103,59 @@ export function decodeCreatedGroups(result: unknown): SwapGroup[] {
   if (!Array.isArray(details) || !isSwapGroup(details[0])) return [];
   return details.filter(isSwapGroup);
 }
+
+/** A pending offer to be on call: the availability shift itself, kept whole. */
+export interface OnCallOffer {
+  shiftId: number;
+  [field: string]: unknown;
+}
+
+const isOnCallOffer = (v: unknown): v is OnCallOffer => isRecord(v) && isId(v.shiftId);
+
+/** The offers of an availability load; undefined when the reply sends no list. */
+export function decodeOnCallOffers(result: unknown): OnCallOffer[] | undefined {
+  const shifts = recordOr(result).shifts;
+  return Array.isArray(shifts) ? shifts.filter(isOnCallOffer) : undefined;
+}
+
+/** The answered offers of the history load; undefined when the reply sends no list. */
+export function decodeAnsweredOffers(result: unknown): SwapGroup[] | undefined {
+  return swapGroupList(recordOr(result).swapGroups);
+}
+
+/** The leg an answer to an offer gives back, with the fields its history entry copies typed. */
+export interface OfferAnswer {
+  swapId?: number;
+  statusId?: number;
+  targetUserId?: number;
+  [field: string]: unknown;
+}
+
+function isOfferAnswer(v: unknown): v is OfferAnswer {
+  return (
+    isRecord(v) &&
+    optional(v.swapId, isId) &&
+    optional(v.statusId, isNumber) &&
+    optional(v.targetUserId, isId)
+  );
+}
+
+function offerAnswer(leg: Record<string, unknown>): OfferAnswer {
+  if (isOfferAnswer(leg)) return leg;
+  return {
+    ...leg,
+    swapId: isId(leg.swapId) ? leg.swapId : undefined,
+    statusId: isNumber(leg.statusId) ? leg.statusId : undefined,
+    targetUserId: isId(leg.targetUserId) ? leg.targetUserId : undefined,
+  };
+}
+
+/**
+ * The legs of an answer to an offer, the answered one first; empty when that first one is no
+ * record. A field of the wrong kind reads as absent.
+ */
+export function decodeOfferAnswers(result: unknown): OfferAnswer[] {
+  const swaps = recordOr(result).swaps;
+  if (!Array.isArray(swaps) || !isRecord(swaps[0])) return [];
+  return swaps.filter(isRecord).map(offerAnswer);
+}

@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecidedSwap } from '../actions/payloads/requests';
-import type { OfferAnswer } from '../types/requestReplies';
+import type { ReplyLeg } from '../types/requestReplies';
 import type { Shift } from '../types/shift';
 import {
   decisionLeg,
@@ -164,7 +164,7 @@ function approveMixSwap(state: ShiftsState, payload: DecidedSwap) {
   return store === state.store ? state : { ...state, store };
 }
 
-function approveOnCall(state: ShiftsState, payload: { swaps: OfferAnswer[] }) {
+function approveOnCall(state: ShiftsState, payload: { swaps: ReplyLeg[] }) {
   const leg = payload.swaps[0];
   if (!leg || leg.statusId !== SwapStatus.APPROVED) return state;
   const shift = leg.targetShift;

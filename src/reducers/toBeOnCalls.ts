@@ -5,7 +5,7 @@ import { decisionText } from '../utils/requestStatusText';
 import { historyToBeOnCallSummary, pendingToBeOnCallSummary } from '../utils/requestSummaries';
 import { isSwapGroup } from '../utils/requestRecords';
 import type { RequestSummary } from '../types/requests';
-import type { OfferAnswer } from '../types/requestReplies';
+import type { ReplyLeg } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
 export interface ToBeOnCallPart {
@@ -52,7 +52,7 @@ function reload<R>(
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
-function decide(state: ToBeOnCallsState, payload: { swaps: OfferAnswer[] }): ToBeOnCallsState {
+function decide(state: ToBeOnCallsState, payload: { swaps: ReplyLeg[] }): ToBeOnCallsState {
   const swap = payload.swaps[0];
   if (!swap) return state;
   const shift = isRecord(swap.targetShift) ? swap.targetShift : undefined;

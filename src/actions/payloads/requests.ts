@@ -2,7 +2,7 @@ import type * as t from '../actionTypes';
 import type { RequestSummary, SwapGroup } from '../../types/requests';
 import type {
   DecisionReply,
-  OfferAnswer,
+  ReplyLeg,
   OnCallOffer,
   SwapGroupsReply,
 } from '../../types/requestReplies';
@@ -80,5 +80,5 @@ export interface RequestPayloads {
   /** `swapGroups` is absent when the reply sent no list. */
   [t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE]: { swapGroups?: SwapGroup[] };
   /** The answered offer's leg first. */
-  [t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE]: { swaps: OfferAnswer[] };
+  [t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE]: { swaps: ReplyLeg[] };
 }

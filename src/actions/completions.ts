@@ -1,5 +1,5 @@
 import * as t from './actionTypes';
-import { createAction, typedAction } from './createAction';
+import { typedAction } from './createAction';
 
 /** The completion actions that screens and slices know by their creator's name. */
 export const getManagedDepartmentData = typedAction(t.GET_MANAGED_DEPARTMENT_COMPLETE);

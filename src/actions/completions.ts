@@ -37,3 +37,6 @@ export const fillShift = typedAction(t.CREATE_UNOWNED_SWAP_COMPLETE);
 export const userPermissionsLoaded = typedAction(
   t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE,
 );
+export const onCallOffersLoaded = typedAction(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE);
+export const answeredOffersLoaded = typedAction(t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE);
+export const offerAnswered = typedAction(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE);

@@ -1,5 +1,5 @@
 import * as t from './actionTypes';
-import { createAction } from './createAction';
+import { createAction, typedAction } from './createAction';
 
 /** Plain actions of the sign-in form and the session flags. */
 export const resetToken = createAction<undefined, typeof t.RESET_TOKEN>(t.RESET_TOKEN);
@@ -18,9 +18,7 @@ export interface FieldChange {
   value: string;
 }
 
-const fieldChange = createAction<FieldChange, typeof t.ON_AUTH_FORM_FIELD_CHANGE>(
-  t.ON_AUTH_FORM_FIELD_CHANGE,
-);
+const fieldChange = typedAction(t.ON_AUTH_FORM_FIELD_CHANGE);
 export const onAuthFormFieldChange = (field: string, value: string) =>
   fieldChange({ field, value });
 

@@ -1,5 +1,6 @@
 import * as t from './actionTypes';
-import { actionOf, defined, operation } from './departmentActionsRunner';
+import { typedAction } from './createAction';
+import { defined, operation } from './departmentActionsRunner';
 import { segment } from '../api';
 import { settings } from '../config/settings';
 import { sha256Hex, temporaryPasswordFor } from '../utils/crypto';
@@ -17,12 +18,16 @@ export interface AccountProfile {
   [field: string]: unknown;
 }
 
+const accountSaved = typedAction(t.EDIT_ACCOUNT_COMPLETE);
+const passwordChanged = typedAction(t.CHANGE_PASSWORD_COMPLETE);
+const temporaryPasswordReplaced = typedAction(t.RESET_TEMPORARY_PASSWORD_COMPLETE);
+
 export const editAccountProfile = (profile: AccountProfile) =>
   operation(() => ({
     start: t.EDIT_ACCOUNT,
     error: t.EDIT_ACCOUNT_ERROR,
     call: (api) => api.post(`/users/${segment(profile.userId)}/profile`, defined(profile)),
-    complete: (reply) => actionOf(t.EDIT_ACCOUNT_COMPLETE, { result: reply, data: profile }),
+    complete: (reply) => accountSaved({ result: reply, data: profile }),
   }));
 
 /** Changes the password; both passwords leave the device only as digests. */
@@ -40,7 +45,7 @@ export const changeUserPassword = (change: {
         current: await sha256Hex(change.current),
         requested: await sha256Hex(change.requested),
       }),
-    complete: (reply) => actionOf(t.CHANGE_PASSWORD_COMPLETE, { result: reply }),
+    complete: (reply) => passwordChanged({ result: reply }),
   }));
 
 /** Replaces the temporary password, which the app derives from the user id. */
@@ -57,5 +62,5 @@ export const resetUserPassword = (change: { userId: number | string; requested: 
         requested: await sha256Hex(change.requested),
       });
     },
-    complete: (reply) => actionOf(t.RESET_TEMPORARY_PASSWORD_COMPLETE, { result: reply }),
+    complete: (reply) => temporaryPasswordReplaced({ result: reply }),
   }));

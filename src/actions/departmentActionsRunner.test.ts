@@ -37,7 +37,8 @@ describe('an operation and the session it started in', () => {
       services,
     );
     if (between !== 'nothing') store.dispatch({ type: t.LOGGED_OUT });
-    if (between === 'sign-out and sign-in') store.dispatch({ type: t.LOGGED_IN, payload: {} });
+    if (between === 'sign-out and sign-in')
+      store.dispatch({ type: t.LOGGED_IN, payload: { userId: 1, clientToken: 'T' } });
     const before = store.getState();
     if (outcome === 'reply') answer({ error: false, result: { staff: [{ userId: 1 }] } });
     else fail(new Error('offline'));

@@ -1,21 +1,16 @@
 import * as t from './actionTypes';
-import { createAction } from './createAction';
-import type { Reply } from '../api';
+import { createAction, typedAction } from './createAction';
 import type { AppThunk } from '../store/types';
 
 const forgotStart = createAction<undefined, typeof t.FORGOT_PASSWORD_REQUEST>(
   t.FORGOT_PASSWORD_REQUEST,
 );
-const forgotComplete = createAction<{ result: Reply }, typeof t.FORGOT_PASSWORD_REQUEST_COMPLETE>(
-  t.FORGOT_PASSWORD_REQUEST_COMPLETE,
-);
+const forgotComplete = typedAction(t.FORGOT_PASSWORD_REQUEST_COMPLETE);
 const forgotError = createAction<unknown, typeof t.FORGOT_PASSWORD_REQUEST_ERROR>(
   t.FORGOT_PASSWORD_REQUEST_ERROR,
 );
 const resetStart = createAction<undefined, typeof t.RESET_PASSWORD_SUBMIT>(t.RESET_PASSWORD_SUBMIT);
-const resetComplete = createAction<Reply, typeof t.RESET_PASSWORD_SUBMIT_COMPLETE>(
-  t.RESET_PASSWORD_SUBMIT_COMPLETE,
-);
+const resetComplete = typedAction(t.RESET_PASSWORD_SUBMIT_COMPLETE);
 const resetError = createAction<unknown, typeof t.RESET_PASSWORD_SUBMIT_ERROR>(
   t.RESET_PASSWORD_SUBMIT_ERROR,
 );

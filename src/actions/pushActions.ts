@@ -3,7 +3,7 @@ import { segment } from '../api';
 import { readSession } from '../platform/sessionStore';
 import type { AppServices, AppThunk } from '../store/types';
 import type { PushMessage, PushRequestRecord } from '../types/push';
-import { isRecord } from '../utils/guards';
+import { isId, isRecord } from '../utils/guards';
 
 export const DEVICE_TOKEN_KEY = 'deviceToken';
 
@@ -102,14 +102,19 @@ export function receivePushNotification(
 }
 
 /** A request record as pushed: numeric type and status, and a group id. */
-export function asRequestRecord(value: unknown): PushRequestRecord | null {
-  if (!isRecord(value)) return null;
+function isPushRequestRecord(value: unknown): value is PushRequestRecord {
+  if (!isRecord(value)) return false;
   const { typeId, statusId, swapGroupId } = value;
-  if (typeof typeId !== 'number' || !Number.isFinite(typeId)) return null;
-  if (typeof statusId !== 'number' || !Number.isFinite(statusId)) return null;
-  if (typeof swapGroupId !== 'number' && (typeof swapGroupId !== 'string' || swapGroupId === ''))
-    return null;
-  return value as PushRequestRecord;
+  return (
+    isId(typeId) &&
+    isId(statusId) &&
+    (typeof swapGroupId === 'number' || (typeof swapGroupId === 'string' && swapGroupId !== ''))
+  );
+}
+
+/** The request record a push carries, or null when it is malformed. */
+export function asRequestRecord(value: unknown): PushRequestRecord | null {
+  return isPushRequestRecord(value) ? value : null;
 }
 
 /**

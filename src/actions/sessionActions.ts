@@ -1,10 +1,11 @@
 import * as t from './actionTypes';
-import { createAction } from './createAction';
+import { createAction, typedAction } from './createAction';
 import { registerUserForPush, unregisterCurrentUserForPush } from './pushActions';
 import { ReplyReadError, type Reply } from '../api';
 import type { AppDispatch, AppServices, AppThunk } from '../store/types';
 import { temporaryPasswordFor } from '../utils/crypto';
 import { isRecord } from '../utils/guards';
+import { isManagerUser, type ManagerUser } from '../types/session';
 
 export {
   resetToken,
@@ -26,25 +27,14 @@ export interface LoginRecord {
   formType: string;
 }
 
-/** The manager as the sign-in replies give it; only these fields are read here. */
-export interface ManagerUser {
-  userId: string | number;
-  email?: string;
-  displayName?: string;
-  worksites?: unknown;
-  [field: string]: unknown;
-}
+export type { ManagerUser } from '../types/session';
 
 const verifyUserStart = createAction<undefined, typeof t.VERIFY_USER>(t.VERIFY_USER);
-const verifyUserComplete = createAction<Record<string, unknown>, typeof t.VERIFY_USER_COMPLETE>(
-  t.VERIFY_USER_COMPLETE,
-);
+const verifyUserComplete = typedAction(t.VERIFY_USER_COMPLETE);
 const verifyUserError = createAction<unknown, typeof t.VERIFY_USER_ERROR>(t.VERIFY_USER_ERROR);
-const logInRequest = createAction<{ email: string; formType: string }, typeof t.LOG_IN_REQUEST>(
-  t.LOG_IN_REQUEST,
-);
+const logInRequest = typedAction(t.LOG_IN_REQUEST);
 const logInError = createAction<unknown, typeof t.LOG_IN_ERROR>(t.LOG_IN_ERROR);
-const loggedIn = createAction<Record<string, unknown>, typeof t.LOGGED_IN>(t.LOGGED_IN);
+const loggedIn = typedAction(t.LOGGED_IN);
 const reauthenticateRequest = createAction<undefined, typeof t.REAUTHENTICATE_REQUEST>(
   t.REAUTHENTICATE_REQUEST,
 );
@@ -93,15 +83,10 @@ function signInReply(reply: Reply): { user: ManagerUser; token: string } {
   const result = reply.result;
   const user = isRecord(result) ? result.user : undefined;
   const token = reply.token;
-  if (
-    !isRecord(user) ||
-    (typeof user.userId !== 'string' && typeof user.userId !== 'number') ||
-    typeof token !== 'string' ||
-    token === ''
-  ) {
+  if (!isManagerUser(user) || typeof token !== 'string' || token === '') {
     throw new ReplyReadError();
   }
-  return { user: user as ManagerUser, token };
+  return { user, token };
 }
 
 /** Writes the session; then push registration, crash-report identity and SAVE_TOKEN_COMPLETE. */

@@ -10,7 +10,7 @@ export interface FiltersPayload<F = unknown> {
 export const setDrawerVisibility = createAction<boolean, typeof t.SET_DRAWER_VISIBILITY>(
   t.SET_DRAWER_VISIBILITY,
 );
-export const selectDrawerTab = createAction<Tab, typeof t.SELECT_DRAWER_TAB>(t.SELECT_DRAWER_TAB);
+export const selectDrawerTab = typedAction(t.SELECT_DRAWER_TAB);
 export const setStaffDirectoryFilterVisibility = createAction<
   boolean,
   typeof t.SET_STAFF_DIRECTORY_FILTER_VISIBILITY

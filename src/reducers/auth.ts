@@ -1,6 +1,9 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
+import type { FieldChange } from '../actions/authFormActions';
 import { DEFAULT_ERROR_MESSAGE, failureBody } from '../api/ApiError';
+import type { VerifyReply } from '../types/session';
+import { isRecord } from '../utils/guards';
 
 export type VerifyStep = 'email' | 'password' | 'sso' | 'signUp';
 
@@ -53,10 +56,6 @@ export const UNKNOWN_EMAIL_MESSAGE = "We couldn't find that email, let's try aga
 export const EMPTY_PASSWORD_MESSAGE = 'Password cannot be empty';
 export const SIGN_IN_FAILED_MESSAGE = 'Invalid email or password';
 
-function record(v: unknown): Record<string, unknown> {
-  return v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {};
-}
-
 function validity(state: AuthState, formType: unknown): AuthState {
   if (formType !== t.LOGIN) return state;
   const f = state.fields;
@@ -65,9 +64,7 @@ function validity(state: AuthState, formType: unknown): AuthState {
   return { ...state, formType: t.LOGIN, isValid };
 }
 
-function fieldChange(state: AuthState, payload: unknown): AuthState {
-  const { field, value } = record(payload);
-  const text = typeof value === 'string' ? value : '';
+function fieldChange(state: AuthState, { field, value: text }: FieldChange): AuthState {
   if (field === 'email') {
     return {
       ...state,
@@ -98,8 +95,7 @@ function fieldChange(state: AuthState, payload: unknown): AuthState {
 }
 
 /** The e-mail decision on the verify reply (plus `internalTesting`). */
-function emailDecision(state: AuthState, payload: unknown): AuthState {
-  const reply = record(payload);
+function emailDecision(state: AuthState, reply: VerifyReply): AuthState {
   const done = { ...state, isFetching: false };
   if (reply.existing !== true) {
     return {
@@ -122,7 +118,7 @@ function emailDecision(state: AuthState, payload: unknown): AuthState {
 }
 
 function failureText(payload: unknown): string {
-  const message = record(payload).message;
+  const message = isRecord(payload) ? payload.message : undefined;
   return typeof message === 'string' && message !== '' ? message : SIGN_IN_FAILED_MESSAGE;
 }
 
@@ -150,7 +146,7 @@ export default function auth(state: AuthState = initialAuthState, action: AppAct
         ? { ...state, fields: { ...state.fields, emailHasFocus: false } }
         : state;
     case t.LOG_IN_REQUEST:
-      return { ...validity(state, record(action.payload).formType), isFetching: true };
+      return { ...validity(state, action.payload.formType), isFetching: true };
     case t.REAUTHENTICATE_REQUEST:
       return { ...state, isFetching: true };
     case t.LOGGED_IN:

@@ -80,6 +80,33 @@ describe('currentManager', () => {
   });
 });
 
+describe('currentManager: profile fields of another kind', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a number where text is expected is kept as its text',
+      { mobileNumber: 5551234 },
+      { mobileNumber: '5551234' },
+    ],
+    [
+      'a record where text is expected reads as empty',
+      { displayName: { first: 'D' } },
+      { displayName: null },
+    ],
+    ['a user id as text stays text', { userId: '12' }, { userId: '12' }],
+    [
+      'a worksite id that is no id reads as empty',
+      { primaryWorksiteId: true },
+      { primaryWorksiteId: null },
+    ],
+  ])('%s', (_name, fields, expected) => {
+    const state = currentManager(
+      undefined,
+      act(t.LOGGED_IN, { ...user, ...fields, clientToken: 'T' }),
+    );
+    expect(state).toMatchObject(expected);
+  });
+});
+
 describe('token', () => {
   it.each([[t.LOGGED_OUT], [t.SAVE_TOKEN_ERROR], [t.RESET_TOKEN]])('%s clears the flag', (type) => {
     const saved = token(undefined, act(t.SAVE_TOKEN_COMPLETE));

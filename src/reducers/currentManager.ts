@@ -1,5 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
+import { recordOr } from '../types/decode';
 
 type Id = string | number | null;
 
@@ -37,29 +38,35 @@ export const initialCurrentManagerState: CurrentManagerState = {
   mobileNumber: null,
 };
 
-/** The profile fields taken from a reply, `clientToken` apart. */
-const PROFILE_FIELDS = [
-  'displayName',
-  'email',
-  'firstName',
-  'lastName',
-  'position',
-  'primaryWorksiteId',
-  'userId',
-  'imageChecksum',
-  'active',
-  'mobileNumber',
-] as const;
+type Profile = Omit<
+  CurrentManagerState,
+  'isLoggedIn' | 'isLoginWithTemPassword' | 'isOnboarding' | 'clientToken'
+>;
 
-function record(v: unknown): Record<string, unknown> {
-  return v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+/** A text field as sent; a number is kept as its text, anything else reads as empty. */
+function text(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
 }
 
-function copyProfile(from: Record<string, unknown>): Partial<CurrentManagerState> {
-  const out: Record<string, unknown> = {};
-  // A field the payload lacks becomes empty.
-  for (const key of PROFILE_FIELDS) out[key] = from[key] ?? null;
-  return out as Partial<CurrentManagerState>;
+function id(v: unknown): Id {
+  return typeof v === 'string' || typeof v === 'number' ? v : null;
+}
+
+/** The profile fields of a reply, `clientToken` apart; a field the reply lacks becomes empty. */
+function copyProfile(from: Record<string, unknown>): Profile {
+  return {
+    displayName: text(from.displayName),
+    email: text(from.email),
+    firstName: text(from.firstName),
+    lastName: text(from.lastName),
+    position: text(from.position),
+    primaryWorksiteId: id(from.primaryWorksiteId),
+    userId: id(from.userId),
+    imageChecksum: text(from.imageChecksum),
+    active: from.active ?? null,
+    mobileNumber: text(from.mobileNumber),
+  };
 }
 
 /** The signed-in manager and the session flags that choose the screen. */
@@ -69,14 +76,12 @@ export default function currentManager(
 ): CurrentManagerState {
   switch (action.type) {
     case t.LOGGED_IN: {
-      const payload = record(action.payload);
-      const clientToken = typeof payload.clientToken === 'string' ? payload.clientToken : null;
-      return { ...state, ...copyProfile(payload), clientToken, isLoggedIn: true };
+      const { clientToken } = action.payload;
+      return { ...state, ...copyProfile(action.payload), clientToken, isLoggedIn: true };
     }
     case t.EDIT_ACCOUNT_COMPLETE: {
       // The payload's `result` is the whole reply; the manager is its `user` of `result`.
-      const reply = record(record(action.payload).result);
-      const user = record(record(reply.result).user);
+      const user = recordOr(recordOr(action.payload.result.result).user);
       if (Object.keys(user).length === 0) return state;
       // The session's token stays: the profile reply does not carry it.
       return { ...state, ...copyProfile(user) };

@@ -59,7 +59,7 @@ describe('ownedDepartments', () => {
   });
   const login = (worksites: unknown[]): AppAction => ({
     type: t.LOGGED_IN,
-    payload: { userId: 1, worksites },
+    payload: { userId: 1, clientToken: 'T', worksites },
   });
   const names = (worksites: unknown[]) => {
     const state = ownedDepartments(undefined, login(worksites));

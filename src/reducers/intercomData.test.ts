@@ -15,6 +15,7 @@ describe('intercomData', () => {
         worksites: [{}, {}],
         shifts: [{}],
         ownedDepartments: 2,
+        clientToken: 'T',
       },
     });
     expect(state).toEqual({

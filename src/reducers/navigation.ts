@@ -14,7 +14,7 @@ export default function navigation(
 ): NavigationState {
   switch (action.type) {
     case t.SELECT_DRAWER_TAB:
-      return { tab: action.payload as Tab };
+      return { tab: action.payload };
     case t.SWITCH_MANAGED_DEPARTMENTS:
     case t.LOGGED_OUT:
       return initialNavigationState;

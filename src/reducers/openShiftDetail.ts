@@ -17,7 +17,8 @@ import { decisionLeg, payloadRecord } from './requestListUtils';
 import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
 import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
 import type { SwapGroupDetail } from '../types/requestDetailReplies';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isIdOrText, isRecord } from '../utils/guards';
+import type { ForegroundPushPayload } from '../actions/pushActions';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
 export interface OpenShiftDetailState extends PostedDetailState {
@@ -52,7 +53,7 @@ function fill(state: OpenShiftDetailState, detail: SwapGroupDetail) {
 }
 
 /** A staff member accepted the shown open shift while the screen is open. */
-function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
+function push(state: OpenShiftDetailState, payload: ForegroundPushPayload) {
   const leg = pushSwap(payload);
   if (!leg || leg.typeId !== OPEN_SHIFT_TYPE_ID || leg.statusId !== SwapStatus.WAITING_FOR_MANAGER)
     return state;
@@ -60,21 +61,24 @@ function push(state: OpenShiftDetailState, payload: Record<string, unknown>) {
   if (typeof payload.message === 'string' && MANAGER_DECISION_MESSAGES.includes(payload.message)) {
     return state;
   }
-  const current = state.other[leg.targetUserId];
-  if (!current) return state;
-  const partial = isRecord(leg.targetShift);
+  // A user id pushed as text names the same response.
+  const userId = isIdOrText(leg.targetUserId) ? Number(leg.targetUserId) : undefined;
+  const current = userId === undefined ? undefined : state.other[userId];
+  if (userId === undefined || !current) return state;
+  const { targetShift } = leg;
+  const partial = isRecord(targetShift);
   if (partial && state.originatingManagedDepartmentId !== payload.departmentId) return state;
   const response = partial
     ? {
         ...current,
         statusId: SwapStatus.WAITING_FOR_MANAGER,
         statusText: 'Accepted with modification',
-        targetShift: leg.targetShift,
+        targetShift,
       }
     : { ...current, statusId: SwapStatus.WAITING_FOR_MANAGER, statusText: 'Accepted' };
   const other = { ...state.other };
-  delete other[leg.targetUserId];
-  return { ...state, other, pending: { ...state.pending, [leg.targetUserId]: response } };
+  delete other[userId];
+  return { ...state, other, pending: { ...state.pending, [userId]: response } };
 }
 
 export default function openShiftDetail(
@@ -100,7 +104,7 @@ export default function openShiftDetail(
       return { ...failed, error: true, errorMsg: msg ?? state.errorMsg };
     }
     case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
-      return push(state, payload);
+      return push(state, action.payload);
     case t.CLOSE_OPEN_SHIFT_DETAIL_ALERT:
       return { ...state, error: false, errorMsg: '', closeFailed: false };
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_ERROR:

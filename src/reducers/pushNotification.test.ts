@@ -76,7 +76,7 @@ describe('pushNotification on Android', () => {
   });
 
   it('a malformed payload (no message at all) changes nothing', () => {
-    expect(reducer(undefined, { type: t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND })).toBe(
+    expect(reducer(undefined, { type: t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND } as AppAction)).toBe(
       initialPushNotificationState,
     );
   });

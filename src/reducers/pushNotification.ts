@@ -23,9 +23,10 @@ export function pushNotificationReducer(os: string) {
     action: AppAction,
   ): PushNotificationState {
     if (action.type === t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND) {
-      const message = action.payload as { userInteraction?: unknown } | undefined;
+      const message = action.payload;
       const swap = requestRecordOf(message, os);
-      if (message?.userInteraction === true && swap !== null && swap.typeId === OPEN_SHIFT) {
+      // A message without its request record (or no message at all) raises nothing.
+      if (swap !== null && message.userInteraction === true && swap.typeId === OPEN_SHIFT) {
         return { new: true, data: swap };
       }
     }

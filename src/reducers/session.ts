@@ -1,5 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
+import { isRecord } from '../utils/guards';
 
 /**
  * Which sign-in the store is in. An operation notes the generation it started in; once a
@@ -21,6 +22,7 @@ export default function session(
 
 /** The generation of a state (undefined for a state without the slice, e.g. a test's). */
 export function sessionGeneration(state: unknown): number | undefined {
-  const slice = (state as { session?: { generation?: unknown } } | null)?.session;
-  return typeof slice?.generation === 'number' ? slice.generation : undefined;
+  const slice = isRecord(state) ? state.session : undefined;
+  const generation = isRecord(slice) ? slice.generation : undefined;
+  return typeof generation === 'number' ? generation : undefined;
 }

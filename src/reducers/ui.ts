@@ -59,7 +59,7 @@ export default function ui(state: UiState = initialUiState, action: AppAction): 
     case t.SET_DRAWER_VISIBILITY:
       return { ...state, drawerVisible: Boolean(action.payload) };
     case t.SELECT_DRAWER_TAB:
-      return { ...state, tab: action.payload as Tab };
+      return { ...state, tab: action.payload };
     case t.LOGGED_IN:
       return { ...state, drawerVisible: false };
     case t.SET_STAFF_DIRECTORY_FILTER_VISIBILITY:

@@ -164,7 +164,8 @@ export interface RecipientResponse {
   modified?: string;
   SwapApproval?: SwapApprovalRow[] | null;
   originatingShift?: Shift;
-  targetShift?: Shift;
+  /** The recipient's shift: as loaded, or as a push of an acceptance with changes sent it. */
+  targetShift?: Shift | Record<string, unknown>;
   statusText: string;
   /** How many decisions on this response have failed; each failure frees its card again. */
   decisionFailures?: number;

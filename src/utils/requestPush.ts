@@ -1,12 +1,14 @@
 import { isRecord } from './guards';
-import { type RecipientSwap } from '../types/requests';
+
+/** The leg a push is about, as sent: its readers check each field they use. */
+export type PushedLeg = Record<string, unknown>;
 
 /**
  * The recipient leg of a push: `data.swap` on iOS, or the `swap` of the JSON text in
  * `clientData` on Android. Malformed text or a missing leg gives undefined.
  */
 /** Takes the push as delivered (any value; everything is checked). */
-export function pushSwap(message: unknown): RecipientSwap | undefined {
+export function pushSwap(message: unknown): PushedLeg | undefined {
   if (!isRecord(message)) return undefined;
   let swap: unknown;
   if (isRecord(message.data) && message.data.swap !== undefined) {
@@ -22,7 +24,7 @@ export function pushSwap(message: unknown): RecipientSwap | undefined {
   } else if (isRecord(message.clientData)) {
     swap = message.clientData.swap;
   }
-  return isRecord(swap) ? (swap as RecipientSwap) : undefined;
+  return isRecord(swap) ? swap : undefined;
 }
 
 export const MANAGER_DECISION_MESSAGES: readonly string[] = [

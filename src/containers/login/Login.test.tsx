@@ -176,7 +176,10 @@ describe('Login', () => {
   it.each<[string, AppAction]>([
     [
       'a single-sign-on step',
-      { type: t.VERIFY_USER_COMPLETE, payload: { existing: true, ssoMethod: 'saml' } },
+      {
+        type: t.VERIFY_USER_COMPLETE,
+        payload: { existing: true, ssoMethod: 'saml', internalTesting: false },
+      },
     ],
     ['a sign-in error', { type: t.LOG_IN_ERROR, payload: new Error('Old failure'), error: true }],
   ])('opens on the fresh form whatever %s left in the store', (_what, leftover) => {
@@ -207,7 +210,12 @@ describe('Login', () => {
   it.each<[string, AppAction[], string[], number]>([
     [
       'a single-sign-on step left in the store',
-      [{ type: t.VERIFY_USER_COMPLETE, payload: { existing: true, ssoMethod: 'saml' } }],
+      [
+        {
+          type: t.VERIFY_USER_COMPLETE,
+          payload: { existing: true, ssoMethod: 'saml', internalTesting: false },
+        },
+      ],
       [],
       0,
     ],

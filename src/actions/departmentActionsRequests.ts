@@ -2,16 +2,22 @@ import * as t from './actionTypes';
 import {
   getMainOpenRequests,
   getMainRequestsHistory,
+  answeredOffersLoaded,
   giveawaysRefreshed,
+  offerAnswered,
+  onCallOffersLoaded,
   swapGroupClosed,
   swapsRefreshed,
   updateRequest,
 } from './completions';
-import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
+import { defined, operation } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { DecisionKind, DepartmentRef } from '../types/department';
 import {
+  decodeAnsweredOffers,
   decodeDecisionReply,
+  decodeOfferAnswers,
+  decodeOnCallOffers,
   decodeSwapGroupLists,
   SWAP_GROUP_LISTS,
 } from '../types/requestReplies';
@@ -91,8 +97,10 @@ export const loadManagedDepartmentAvailableToBeOnCall = (
     forDepartment: department.managedDepartmentId,
     call: (api) =>
       api.post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
-    complete: (reply) =>
-      actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply), ...filter }),
+    complete: (reply) => {
+      const shifts = decodeOnCallOffers(reply.result);
+      return onCallOffersLoaded(shifts ? { ...filter, shifts } : { ...filter });
+    },
   }));
 
 export const loadManagedDepartmentAvailableToBeOnCallHistory = (department: DepartmentRef) =>
@@ -102,8 +110,10 @@ export const loadManagedDepartmentAvailableToBeOnCallHistory = (department: Depa
     forDepartment: department.managedDepartmentId,
     call: (api) =>
       api.get(`${departmentPath(department.managedDepartmentId)}/availableToBeOnCall/history`),
-    complete: (reply) =>
-      actionOf(t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE, { ...resultOf(reply) }),
+    complete: (reply) => {
+      const swapGroups = decodeAnsweredOffers(reply.result);
+      return answeredOffersLoaded(swapGroups ? { swapGroups } : {});
+    },
   }));
 
 /** The manager's decision on one recipient's leg. */
@@ -173,6 +183,5 @@ export const updateAvailableToBeOnCall = (answer: {
     start: t.UPDATE_AVAILABLE_TO_BE_ON_CALL,
     error: t.UPDATE_AVAILABLE_TO_BE_ON_CALL_ERROR,
     call: (api) => api.put('/swaps/approveOnCall', defined(answer)),
-    complete: (reply) =>
-      actionOf(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE, { ...resultOf(reply) }),
+    complete: (reply) => offerAnswered({ swaps: decodeOfferAnswers(reply.result) }),
   }));

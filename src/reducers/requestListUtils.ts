@@ -1,6 +1,6 @@
 import type { CreatedRequest, DecidedSwap } from '../actions/payloads/requests';
 import type { RequestSummary, SwapGroup } from '../types/requests';
-import type { DecidedLeg } from '../types/requestReplies';
+import type { ReplyLeg } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
 /** A list of request ids as the inbox shows it. */
@@ -86,7 +86,7 @@ export function firstCreatedGroup(payload: CreatedRequest): SwapGroup | undefine
 }
 
 /** The updated leg of a decision reply (`result.result`), when the service sent one. */
-export function decisionLeg(payload: DecidedSwap): DecidedLeg | undefined {
+export function decisionLeg(payload: DecidedSwap): ReplyLeg | undefined {
   return payload.result.result;
 }
 

@@ -1,14 +1,10 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecidedSwap } from '../actions/payloads/requests';
+import type { ReplyLeg } from '../types/requestReplies';
 import { isShift, type Shift } from '../types/shift';
 import type { OnCallUser } from '../types/departmentReplies';
-import {
-  decisionLeg,
-  isForOtherDepartment,
-  payloadRecord,
-  switchedDepartmentId,
-} from './requestListUtils';
+import { decisionLeg, isForOtherDepartment, switchedDepartmentId } from './requestListUtils';
 import { dayOf } from '../utils/localTimeOrder';
 import { deepEqual } from '../utils/requestRecords';
 import { SwapStatus } from '../types/requests';
@@ -160,10 +156,9 @@ function approveMixSwap(state: ShiftsState, payload: DecidedSwap) {
   return store === state.store ? state : { ...state, store };
 }
 
-function approveOnCall(state: ShiftsState, payload: Record<string, unknown>) {
-  const swaps = payload.swaps;
-  const leg: unknown = Array.isArray(swaps) ? swaps[0] : undefined;
-  if (!isRecord(leg) || leg.statusId !== SwapStatus.APPROVED) return state;
+function approveOnCall(state: ShiftsState, payload: { swaps: ReplyLeg[] }) {
+  const leg = payload.swaps[0];
+  if (!leg || leg.statusId !== SwapStatus.APPROVED) return state;
   const shift = leg.targetShift;
   if (!isShift(shift)) return state;
   const day = dayOf(shift.start);
@@ -187,7 +182,6 @@ export default function shifts(
   state: ShiftsState = initialShiftsState,
   action: AppAction,
 ): ShiftsState {
-  const payload = payloadRecord(action.payload);
   switch (action.type) {
     case t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE: {
       const { managedDepartmentId, shifts: list, start } = action.payload;
@@ -207,7 +201,7 @@ export default function shifts(
         ? approveOpenShiftOrFlexOff(state, action.payload)
         : approveMixSwap(state, action.payload);
     case t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE:
-      return approveOnCall(state, payload);
+      return approveOnCall(state, action.payload);
     case t.SWITCH_MANAGED_DEPARTMENTS: {
       const departmentId = switchedDepartmentId(action.payload);
       return departmentId === undefined

@@ -1,10 +1,11 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { isForOtherDepartment, payloadRecord, switchedDepartmentId } from './requestListUtils';
+import { isForOtherDepartment, switchedDepartmentId } from './requestListUtils';
 import { decisionText } from '../utils/requestStatusText';
 import { historyToBeOnCallSummary, pendingToBeOnCallSummary } from '../utils/requestSummaries';
 import { isSwapGroup } from '../utils/requestRecords';
-import type { RecipientSwap, RequestSummary } from '../types/requests';
+import type { RequestSummary } from '../types/requests';
+import type { ReplyLeg } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
 export interface ToBeOnCallPart {
@@ -32,30 +33,28 @@ function sameIds(a: readonly number[], b: readonly number[]): boolean {
 }
 
 /** A reload changes the part only when its id list differs from the stored one. */
-function reload<R extends Record<string, unknown>>(
+function reload<R>(
   part: ToBeOnCallPart,
-  records: unknown,
-  idOf: (r: R) => unknown,
+  records: readonly R[] | undefined,
+  idOf: (r: R) => number,
   toSummary: (r: R) => RequestSummary,
 ): ToBeOnCallPart {
-  if (!Array.isArray(records)) return part;
+  if (!records) return part;
   const ids: number[] = [];
   const data: Record<number, RequestSummary> = {};
   for (const r of records) {
-    if (!isRecord(r)) continue;
-    const id = idOf(r as R);
-    if (!isId(id)) continue;
+    const id = idOf(r);
     ids.push(id);
-    data[id] = toSummary(r as R);
+    data[id] = toSummary(r);
   }
   return sameIds(ids, part.ids) ? part : { ids, data };
 }
 
-function decide(state: ToBeOnCallsState, payload: Record<string, unknown>): ToBeOnCallsState {
-  const swaps = payload.swaps;
-  const leg: unknown = Array.isArray(swaps) ? swaps[0] : undefined;
-  if (!isRecord(leg)) return state;
-  const swap = leg as RecipientSwap;
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+function decide(state: ToBeOnCallsState, payload: { swaps: ReplyLeg[] }): ToBeOnCallsState {
+  const swap = payload.swaps[0];
+  if (!swap) return state;
   const shift = isRecord(swap.targetShift) ? swap.targetShift : undefined;
   let inComplete = state.inComplete;
   if (shift && isId(shift.shiftId) && inComplete.ids.includes(shift.shiftId)) {
@@ -64,7 +63,8 @@ function decide(state: ToBeOnCallsState, payload: Record<string, unknown>): ToBe
     delete data[shiftId];
     inComplete = { ids: inComplete.ids.filter((id) => id !== shiftId), data };
   }
-  const groupId = swap.swapGroupId ?? swap.swapGroup?.swapGroupId;
+  const groupId =
+    swap.swapGroupId ?? (isRecord(swap.swapGroup) ? swap.swapGroup.swapGroupId : undefined);
   if (!isId(groupId)) return inComplete === state.inComplete ? state : { ...state, inComplete };
   const group = isSwapGroup(swap.swapGroup) ? swap.swapGroup : { swapGroupId: groupId };
   const entry: RequestSummary = {
@@ -74,10 +74,10 @@ function decide(state: ToBeOnCallsState, payload: Record<string, unknown>): ToBe
     typeText: 'ToBeOnCall',
     swapIds: [swap.swapId],
     userId: swap.targetUserId,
-    targetUserIds: [swap.targetUserId],
+    targetUserIds: swap.targetUserId === undefined ? undefined : [swap.targetUserId],
     swapStatusIds: [swap.statusId],
-    originatingShiftStart: shift?.start,
-    originatingShiftEnd: shift?.end,
+    originatingShiftStart: textOf(shift?.start),
+    originatingShiftEnd: textOf(shift?.end),
     statusText: decisionText(swap.statusId),
   };
   const complete: ToBeOnCallPart = {
@@ -93,9 +93,9 @@ export default function toBeOnCalls(
   state: ToBeOnCallsState = initialToBeOnCallsState,
   action: AppAction,
 ): ToBeOnCallsState {
-  const payload = payloadRecord(action.payload);
   switch (action.type) {
     case t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE: {
+      const { payload } = action;
       if (isForOtherDepartment(state.departmentId, payload.managedDepartmentId)) return state;
       const inComplete = reload(
         state.inComplete,
@@ -108,14 +108,14 @@ export default function toBeOnCalls(
     case t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE: {
       const complete = reload(
         state.complete,
-        payload.swapGroups,
+        action.payload.swapGroups,
         (g) => g.swapGroupId,
-        (g) => historyToBeOnCallSummary(g as never),
+        historyToBeOnCallSummary,
       );
       return complete === state.complete ? state : { ...state, complete };
     }
     case t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE:
-      return decide(state, payload);
+      return decide(state, action.payload);
     case t.SWITCH_MANAGED_DEPARTMENTS: {
       const departmentId = switchedDepartmentId(action.payload);
       return departmentId === undefined

@@ -1,6 +1,9 @@
 import {
+  decodeAnsweredOffers,
   decodeCreatedGroups,
   decodeDecisionReply,
+  decodeOfferAnswers,
+  decodeOnCallOffers,
   decodeSwapGroupLists,
   SWAP_GROUP_LISTS,
 } from './requestReplies';
@@ -66,5 +69,36 @@ describe('posting replies', () => {
     ],
   ])('%s', (_name, result, groups) => {
     expect(decodeCreatedGroups(result)).toEqual(groups);
+  });
+});
+
+describe('offers to be on call', () => {
+  const offer = { shiftId: 9, start: '2027-03-01 07:00:00', userId: 4 };
+
+  it.each([
+    ['offers without a shift id are dropped', { shifts: [offer, { shiftId: '9' }, null] }, [offer]],
+    ['no list reads as no list', { shifts: {} }, undefined],
+  ])('%s', (_name, result, offers) => {
+    expect(decodeOnCallOffers(result)).toEqual(offers);
+  });
+
+  it('the history keeps answered groups with a usable id, and no list stays absent', () => {
+    expect(decodeAnsweredOffers({ swapGroups: [group, { swapGroupId: null }] })).toEqual([group]);
+    expect(decodeAnsweredOffers({})).toBeUndefined();
+  });
+
+  const leg = { swapId: 70, swapGroupId: 7, statusId: 18, targetUserId: 4, targetShift: offer };
+  it.each([
+    ['a readable answer is kept as it came', { swaps: [leg] }, [leg]],
+    ['a first leg that is no record gives no leg', { swaps: [null, leg] }, []],
+    [
+      'fields of the wrong kind read as absent',
+      { swaps: [{ ...leg, swapId: '70', statusId: null, targetUserId: [4] }] },
+      [{ ...leg, swapId: undefined, statusId: undefined, targetUserId: undefined }],
+    ],
+  ])('%s', (_name, result, swaps) => {
+    const decoded = decodeOfferAnswers(result);
+    expect(decoded).toEqual(swaps);
+    if (swaps[0] === leg) expect(decoded[0]).toBe(leg);
   });
 });

@@ -46,52 +46,57 @@ export function decodeSwapGroupLists<N extends SwapGroupListName>(
   return lists;
 }
 
-/** The leg a decision reply carries back, with the fields the stores read typed. */
-export interface DecidedLeg {
+/** One leg of a request as a decision or an answer gives it back, the fields read typed. */
+export interface ReplyLeg {
+  swapId?: number;
   statusId?: number;
   targetUserId?: number;
   typeId?: number;
   [field: string]: unknown;
 }
 
-/** The reply to a decision: the service's reply whole, its `result` the decided leg. */
-export interface DecisionReply {
-  result?: DecidedLeg;
-  [field: string]: unknown;
-}
-
 const isNumber = (v: unknown): v is number => typeof v === 'number';
 
-function isDecidedLeg(v: unknown): v is DecidedLeg {
+function isReplyLeg(v: unknown): v is ReplyLeg {
   return (
     isRecord(v) &&
+    optional(v.swapId, isId) &&
     optional(v.statusId, isNumber) &&
     optional(v.targetUserId, isId) &&
     optional(v.typeId, isNumber)
   );
 }
 
+/** A leg record kept whole, its fields of the wrong kind reading as absent. */
+function replyLeg(leg: Record<string, unknown>): ReplyLeg {
+  if (isReplyLeg(leg)) return leg;
+  return {
+    ...leg,
+    swapId: isId(leg.swapId) ? leg.swapId : undefined,
+    statusId: isNumber(leg.statusId) ? leg.statusId : undefined,
+    targetUserId: isId(leg.targetUserId) ? leg.targetUserId : undefined,
+    typeId: isNumber(leg.typeId) ? leg.typeId : undefined,
+  };
+}
+
+/** The reply to a decision: the service's reply whole, its `result` the decided leg. */
+export interface DecisionReply {
+  result?: ReplyLeg;
+  [field: string]: unknown;
+}
+
 function isDecisionReply(reply: Reply): reply is DecisionReply {
-  return reply.result === undefined || isDecidedLeg(reply.result);
+  return reply.result === undefined || isReplyLeg(reply.result);
 }
 
 /**
- * A decision reply as the stores read it. A leg field of the wrong kind reads as absent, as a
- * leg that is no record reads as no leg; the reply is kept as it came whenever it can be.
+ * A decision reply as the stores read it (see `replyLeg`); a leg that is no record reads as no
+ * leg. The reply is kept as it came whenever it can be.
  */
 export function decodeDecisionReply(reply: Reply): DecisionReply {
   if (isDecisionReply(reply)) return reply;
   const leg = reply.result;
-  if (!isRecord(leg)) return { ...reply, result: undefined };
-  return {
-    ...reply,
-    result: {
-      ...leg,
-      statusId: isNumber(leg.statusId) ? leg.statusId : undefined,
-      targetUserId: isId(leg.targetUserId) ? leg.targetUserId : undefined,
-      typeId: isNumber(leg.typeId) ? leg.typeId : undefined,
-    },
-  };
+  return { ...reply, result: isRecord(leg) ? replyLeg(leg) : undefined };
 }
 
 /**
@@ -102,4 +107,33 @@ export function decodeCreatedGroups(result: unknown): SwapGroup[] {
   const details = recordOr(result).swapGroupDetails;
   if (!Array.isArray(details) || !isSwapGroup(details[0])) return [];
   return details.filter(isSwapGroup);
+}
+
+/** A pending offer to be on call: the availability shift itself, kept whole. */
+export interface OnCallOffer {
+  shiftId: number;
+  [field: string]: unknown;
+}
+
+const isOnCallOffer = (v: unknown): v is OnCallOffer => isRecord(v) && isId(v.shiftId);
+
+/** The offers of an availability load; undefined when the reply sends no list. */
+export function decodeOnCallOffers(result: unknown): OnCallOffer[] | undefined {
+  const shifts = recordOr(result).shifts;
+  return Array.isArray(shifts) ? shifts.filter(isOnCallOffer) : undefined;
+}
+
+/** The answered offers of the history load; undefined when the reply sends no list. */
+export function decodeAnsweredOffers(result: unknown): SwapGroup[] | undefined {
+  return swapGroupList(recordOr(result).swapGroups);
+}
+
+/**
+ * The legs of an answer to an offer, the answered one first; empty when that first one is no
+ * record. A field of the wrong kind reads as absent.
+ */
+export function decodeOfferAnswers(result: unknown): ReplyLeg[] {
+  const swaps = recordOr(result).swaps;
+  if (!Array.isArray(swaps) || !isRecord(swaps[0])) return [];
+  return swaps.filter(isRecord).map(replyLeg);
 }

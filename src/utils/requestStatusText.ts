@@ -53,7 +53,7 @@ export function toBeOnCallHistoryText(swapStatusIds: unknown): string {
   return swapStatusIds[0] === SwapStatus.APPROVED ? 'Approved' : 'Denied';
 }
 
-export function decisionText(statusId: number): 'Approved' | 'Denied' {
+export function decisionText(statusId: number | undefined): 'Approved' | 'Denied' {
   return statusId === SwapStatus.APPROVED ? 'Approved' : 'Denied';
 }
 

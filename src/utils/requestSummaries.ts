@@ -1,5 +1,6 @@
 import { swapListText, toBeOnCallHistoryText } from './requestStatusText';
 import { type RequestSummary, type RequestTypeText, type SwapGroup } from '../types/requests';
+import type { OnCallOffer } from '../types/requestReplies';
 
 function countOf(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
@@ -137,16 +138,21 @@ export function mixSwapSummary(
   };
 }
 
-/** A pending availability offer: the availability shift itself plus the summary fields. */
-export function pendingToBeOnCallSummary(shift: Record<string, unknown>): RequestSummary {
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/**
+ * A pending availability offer: the availability shift itself plus the summary fields. The
+ * shift belongs to no request yet, so its entry carries no request id of its own.
+ */
+export function pendingToBeOnCallSummary(shift: OnCallOffer): RequestSummary {
   return {
     ...shift,
     swapGroupId: shift.swapGroupId as number,
     isComplete: false,
     statusText: 'Pending',
     typeText: 'ToBeOnCall',
-    originatingShiftStart: shift.start as string | undefined,
-    originatingShiftEnd: shift.end as string | undefined,
+    originatingShiftStart: textOf(shift.start),
+    originatingShiftEnd: textOf(shift.end),
   };
 }
 

@@ -1,6 +1,11 @@
 import type * as t from '../actionTypes';
 import type { RequestSummary, SwapGroup } from '../../types/requests';
-import type { DecisionReply, SwapGroupsReply } from '../../types/requestReplies';
+import type {
+  DecisionReply,
+  ReplyLeg,
+  OnCallOffer,
+  SwapGroupsReply,
+} from '../../types/requestReplies';
 
 /** The manager's decision on one leg, as its completion carries it beside the reply. */
 export interface DecidedSwap {
@@ -48,6 +53,14 @@ export type CreatedRequest = {
   swapGroupDetails: SwapGroup[];
 };
 
+/** The offers to be on call in a window, beside the filter they were asked with. */
+export type OnCallOffers = {
+  /** Absent when the reply sent no list. */
+  shifts?: OnCallOffer[];
+  managedDepartmentId?: unknown;
+  [field: string]: unknown;
+};
+
 /** Typed payloads of the requests actions, by action type name. */
 export interface RequestPayloads {
   [t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_COMPLETE]: SwapGroupsReply;
@@ -63,4 +76,9 @@ export interface RequestPayloads {
   [t.UPDATE_SWAP_COMPLETE]: DecidedSwap;
   [t.CANCEL_SWAP_GROUP_COMPLETE]: ClosedSwapGroup;
   [t.CREATE_UNOWNED_SWAP_COMPLETE]: CreatedRequest;
+  [t.GET_AVAILABLE_TO_BE_ON_CALL_COMPLETE]: OnCallOffers;
+  /** `swapGroups` is absent when the reply sent no list. */
+  [t.GET_AVAILABLE_TO_BE_ON_CALL_HISTORY_COMPLETE]: { swapGroups?: SwapGroup[] };
+  /** The answered offer's leg first. */
+  [t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE]: { swaps: ReplyLeg[] };
 }

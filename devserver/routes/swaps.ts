@@ -238,12 +238,13 @@ export function registerSwapRoutes(router: Router): void {
       leg.statusId = crossDepartment ? SwapStatus.WAITING_FOR_REMOTE_MANAGER : statusId;
       if (leg.statusId === SwapStatus.APPROVED) applyApproval(ctx.db, group, leg);
     }
-    leg.modified = utcNow();
+    const modified = utcNow();
+    leg.modified = modified;
     ctx.db.swapLogs.push({
       swapId: leg.swapId,
       userId: Number(ctx.sessionUserId),
       statusId: leg.statusId,
-      created: leg.modified,
+      created: modified,
     });
     settleGroup(ctx.db, group);
     return ok(recipientSwapRecord(ctx.db, leg));

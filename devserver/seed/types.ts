@@ -9,6 +9,7 @@ import type {
   StaffPosition,
   StaffTag,
 } from '../../src/types/department';
+import type { CallNotificationEntry, SwapLogEntry } from '../../src/types/requests';
 import type { Shift } from '../../src/types/shift';
 
 export type DevRecord = Record<string, unknown>;
@@ -75,4 +76,13 @@ export interface DevSwap extends DevRecord {
   statusId: number;
   typeId: number;
   targetUserId: number;
+  /** A call shift's leg: the person's place in the queue, their number and what was sent. */
+  rank?: number;
+  contactNumber?: string;
+  notifications?: CallNotificationEntry[];
+}
+
+/** One entry of a swap's activity log, with the swap it belongs to. */
+export interface DevSwapLog extends SwapLogEntry {
+  swapId: number;
 }

@@ -3,8 +3,6 @@ import type { DevDb } from './db';
 import type { DevRecord, DevSwap, DevSwapGroup, RequestKind } from './seed/types';
 import { SwapStatus } from '../src/types/requests';
 
-export const UTC_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 /** A new id for any record of the data set. */
 export function newId(db: DevDb): number {
   db.counters.next += 1;

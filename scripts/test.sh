@@ -16,8 +16,8 @@ check() {
 check typecheck node_modules/.bin/tsc --noEmit -p .
 check lint node_modules/.bin/eslint . --max-warnings=0
 check format node_modules/.bin/prettier --check . --log-level warn
-# Unused files and dependencies (unused exports are not checked yet).
-check knip node_modules/.bin/knip --no-progress --include files,dependencies,unlisted,binaries,unresolved
+# Unused files, dependencies, exports and exported types.
+check knip node_modules/.bin/knip --no-progress --include files,dependencies,unlisted,binaries,unresolved,exports,types
 echo "== unit"
 node_modules/.bin/jest --ci --json --outputFile="$out/unit.json" || status=1
 echo "== browser"

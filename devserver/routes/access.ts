@@ -24,7 +24,7 @@ function poolPartners(db: DevDb, managedDepartmentId: number): number[] {
 }
 
 /** Whether a user may manage a department: its owner, a holder of a permission there. */
-export function manages(db: DevDb, userId: string, department: DevDepartment): boolean {
+function manages(db: DevDb, userId: string, department: DevDepartment): boolean {
   if (String(department.record.ownerId) === userId) return true;
   return department.userPermissions.some((row) => String(row.userId) === userId && !row.deleted);
 }

@@ -20,7 +20,7 @@ function worksiteRecord(department: DevDepartment) {
 }
 
 /** The department load's `result`. */
-export function departmentBundle(db: DevDb, department: DevDepartment, includeDeleted: boolean) {
+function departmentBundle(db: DevDb, department: DevDepartment, includeDeleted: boolean) {
   const id = department.record.managedDepartmentId;
   const pool = poolOf(db, id);
   const poolDepartments = pool ? pool.tiers.flat() : [id];
@@ -79,7 +79,7 @@ function listOfNumbers(v: unknown): number[] {
 }
 
 /** A department's shifts of some types in a window, as the shift load answers. */
-export function departmentShifts(
+function departmentShifts(
   db: DevDb,
   id: number,
   types: number[],

@@ -4,7 +4,7 @@ import type { Router } from '../router';
 import { maySeePerson } from './access';
 
 /** The stored photo's checksum for a user: a manager's own, or the roster's `chk<userId>`. */
-export function photoChecksumOf(db: DevDb, userId: string): string | null {
+function photoChecksumOf(db: DevDb, userId: string): string | null {
   const id = Number(userId);
   const manager = db.managers.get(id);
   if (manager?.imageChecksum) return manager.imageChecksum;

@@ -112,6 +112,6 @@ export function registerUsersRoutes(router: Router): void {
 }
 
 /** The reset link of the mail: the token as the first path segment, the address in `for`. */
-export function resetLink(origin: string, token: string, email: string): string {
+function resetLink(origin: string, token: string, email: string): string {
   return `${origin}/${token}?for=${encodeURIComponent(email)}`;
 }

@@ -4,7 +4,7 @@ import { TIME_FORMAT } from './schedule';
 import type { DevRecord, DevShift, DevStaffRow } from './types';
 
 /** Shift type id of an entry saying the person is available to work. */
-export const AVAILABLE_TO_WORK = 64;
+const AVAILABLE_TO_WORK = 64;
 
 /** Credentials staff can hold; the one without an acronym is keyed by its name. */
 const CREDENTIALS = [

@@ -16,7 +16,7 @@ import {
 } from './ids';
 import type { DevDepartment, DevShiftType, DevStaffPool, DevStaffRow } from './types';
 
-export const POSITIONS = [
+const POSITIONS = [
   { positionId: 1, title: 'Registered Nurse', abbreviation: 'RN' },
   { positionId: 2, title: 'Licensed Practical Nurse', abbreviation: 'LPN' },
   { positionId: 3, title: 'Certified Nursing Assistant', abbreviation: 'CNA' },
@@ -24,7 +24,7 @@ export const POSITIONS = [
   { positionId: 5, title: 'Unit Clerk', abbreviation: 'UC' },
 ];
 
-export const STAFF_TAGS = ['ACLS', 'PALS', 'Preceptor', 'Float', 'Bilingual'];
+const STAFF_TAGS = ['ACLS', 'PALS', 'Preceptor', 'Float', 'Bilingual'];
 
 /** Work-shift type ids of a department: 100 * department + n. */
 export function workTypeIds(managedDepartmentId: number) {

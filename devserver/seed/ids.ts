@@ -10,7 +10,7 @@
  * - Staff are users 5001 to 5040.
  */
 export const DEMO_MANAGER_ID = 1001;
-export const SSO_MANAGER_ID = 1002;
+const SSO_MANAGER_ID = 1002;
 export const TEMP_MANAGER_ID = 1003;
 
 export const VELMORA_HOSPITAL_ID = 1;
@@ -38,5 +38,4 @@ export const STAFF_POOL_ID = 71;
 export const FIRST_STAFF_ID = 5001;
 export const STAFF_COUNT = 40;
 
-/** The permission that lets a manager close open shifts and flex-offs. */
-export const CLOSE_REQUESTS_PERMISSION = 23;
+export { CLOSE_REQUESTS_PERMISSION } from '../../src/types/department';

@@ -33,7 +33,7 @@ export interface DevManager {
   worksites: DevWorksite[];
 }
 
-export const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 /** The service's temporary password for a user id. */
 export function temporaryPassword(userId: number, salt = devValues.TEMP_PASSWORD_SALT): string {

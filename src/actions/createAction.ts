@@ -35,9 +35,6 @@ export interface TypedAction<T extends TypedActionType> {
 export type AppAction =
   { [T in TypedActionType]: TypedAction<T> }[TypedActionType] | Action<UntypedActionType, unknown>;
 
-/** The action of one type. */
-export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;
-
 export interface ActionCreator<T extends string, P> {
   (): Action<T, P>;
   (payload: P): Action<T, P>;

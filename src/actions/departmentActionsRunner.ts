@@ -150,8 +150,3 @@ export function defined<T extends Record<string, unknown>>(record: T): Partial<T
   }
   return out;
 }
-
-/** The id of a department argument. */
-export function departmentIdOf(department: { managedDepartmentId: number | string }) {
-  return department.managedDepartmentId;
-}

@@ -5,10 +5,10 @@ import type { AppServices, AppThunk } from '../store/types';
 import type { PushMessage, PushRequestRecord } from '../types/push';
 import { isId, isRecord } from '../utils/guards';
 
-export const DEVICE_TOKEN_KEY = 'deviceToken';
+const DEVICE_TOKEN_KEY = 'deviceToken';
 
 /** The push channel of a manager: "uid" followed by the user id. */
-export const channelOf = (userId: string | number) => `uid${String(userId)}`;
+const channelOf = (userId: string | number) => `uid${String(userId)}`;
 
 /** Keeps the device's push token; nothing waits for it. */
 export const storeDeviceToken =
@@ -21,7 +21,7 @@ export const storeDeviceToken =
   };
 
 /** Registers the manager's push channel at the service. Always completes. */
-export async function registerChannel(
+async function registerChannel(
   s: Pick<AppServices, 'api'>,
   record: { userId: string | number },
 ): Promise<void> {
@@ -113,7 +113,7 @@ function isPushRequestRecord(value: unknown): value is PushRequestRecord {
 }
 
 /** The request record a push carries, or null when it is malformed. */
-export function asRequestRecord(value: unknown): PushRequestRecord | null {
+function asRequestRecord(value: unknown): PushRequestRecord | null {
   return isPushRequestRecord(value) ? value : null;
 }
 

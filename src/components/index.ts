@@ -3,7 +3,6 @@ export { default as VMText } from './VMText';
 export { default as VMButton } from './VMButton';
 export { default as VMTouchable } from './VMTouchable';
 export { default as VMSlider } from './VMSlider';
-export { default as VMDefaultTabBar } from './VMDefaultTabBar';
 export { default as VMDatePickerModalIOS } from './VMDatePickerModalIOS';
 export type { IOSDatePickerResult } from './VMDatePickerModalIOS';
 export { default as ActionsOverlay } from './ActionsOverlay';

@@ -57,7 +57,7 @@ const lower = (v: unknown) => (typeof v === 'string' ? v.trim().toLowerCase() : 
  * The added member's entry: the linked account's, else the one with the typed e-mail, else the
  * last one of the list.
  */
-export function addedEntry(
+function addedEntry(
   staff: readonly StaffMember[],
   linkedUserId: unknown,
   sent: AddEditStaffState['profile'],

@@ -54,7 +54,7 @@ export const initialAuthState: AuthState = {
 
 export const UNKNOWN_EMAIL_MESSAGE = "We couldn't find that email, let's try again";
 export const EMPTY_PASSWORD_MESSAGE = 'Password cannot be empty';
-export const SIGN_IN_FAILED_MESSAGE = 'Invalid email or password';
+const SIGN_IN_FAILED_MESSAGE = 'Invalid email or password';
 
 function validity(state: AuthState, formType: unknown): AuthState {
   if (formType !== t.LOGIN) return state;

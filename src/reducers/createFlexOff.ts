@@ -29,7 +29,7 @@ const num = (v: unknown): number | undefined =>
  * The summary of a created flex-off, from the completion: the reply's first group entry, with
  * the day and start the form sent standing in where the reply lacks the shift window.
  */
-export function createdFlexOffSummary(payload: Record<string, unknown>): RequestSummary | null {
+function createdFlexOffSummary(payload: Record<string, unknown>): RequestSummary | null {
   const details = Array.isArray(payload.swapGroupDetails) ? payload.swapGroupDetails : [];
   const detail: unknown = details[0];
   if (!isRecord(detail)) return null;

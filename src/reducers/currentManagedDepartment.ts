@@ -15,7 +15,7 @@ export const initialCurrentManagedDepartmentState: CurrentManagedDepartmentState
 };
 
 /** Call shifts need call attempts and a wait time that is a whole number (0 included). */
-export function callShiftsEnabled(settings: CallSettings | null | undefined): boolean {
+function callShiftsEnabled(settings: CallSettings | null | undefined): boolean {
   if (!isRecord(settings)) return false;
   const { callAttempts, waitTime } = settings;
   return Array.isArray(callAttempts) && callAttempts.length > 0 && Number.isInteger(waitTime);

@@ -86,4 +86,3 @@ export const reducers = {
 export const rootReducer = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type SliceKey = keyof RootState;

@@ -7,7 +7,7 @@ import { isRecord } from '../utils/guards';
 /** The support chat's attributes of the signed-in manager and the managed department. */
 export type IntercomDataState = Record<string, unknown>;
 
-export const initialIntercomDataState: IntercomDataState = {};
+const initialIntercomDataState: IntercomDataState = {};
 
 function count(v: unknown): number {
   return Array.isArray(v) ? v.length : 0;

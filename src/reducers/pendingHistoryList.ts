@@ -37,9 +37,7 @@ type Entries = { ids: number[]; map: SummaryMap };
 const entriesOf = (part: object, mapKey: string): SummaryMap =>
   (part as Record<string, SummaryMap>)[mapKey] ?? {};
 
-export function initialPendingPart<K extends string>(
-  mapKey: K,
-): PendingHistoryParts<K>['inComplete'] {
+function initialPendingPart<K extends string>(mapKey: K): PendingHistoryParts<K>['inComplete'] {
   const empty: SummaryMap = {};
   return { pending: emptyIds(), inCompleteStore: [], ...keyed(mapKey, empty) };
 }
@@ -75,7 +73,7 @@ export function reloadedHistory<S extends HistoryHolder>(
 }
 
 /** The pending part rebuilt from a load's reply, soonest first (see `reloadedHistory`). */
-export function reloadedPending<K extends string>(
+function reloadedPending<K extends string>(
   state: PendingHistoryParts<K>,
   mapKey: K,
   reply: unknown[],

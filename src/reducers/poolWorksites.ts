@@ -8,10 +8,10 @@ import { bundleOf, isDepartmentReset } from './departmentBundle';
 /** Worksites keyed by `hospitalId` "-" `departmentId`. */
 export type PoolWorksitesState = Record<string, PoolWorksite>;
 
-export const initialPoolWorksitesState: PoolWorksitesState = {};
+const initialPoolWorksitesState: PoolWorksitesState = {};
 
 /** How a worksite is named in request rows. */
-export function worksiteDisplayName(source: PoolDepartment): string {
+function worksiteDisplayName(source: PoolDepartment): string {
   const hospital = String(source.hospitalName ?? '');
   const department = String(source.departmentName ?? '');
   const parent = source.parentManagedDepartmentId;

@@ -30,7 +30,7 @@ const COPIED = [
 ] as const;
 
 /** The inbox entry of a request just created, from the group the service answered with. */
-export function createdSummary(group: SwapGroup, extra: Partial<RequestSummary>): RequestSummary {
+function createdSummary(group: SwapGroup, extra: Partial<RequestSummary>): RequestSummary {
   const summary: RequestSummary = { swapGroupId: group.swapGroupId, isComplete: false };
   for (const key of COPIED) {
     if (group[key] !== undefined) Object.assign(summary, { [key]: group[key] });

@@ -43,7 +43,7 @@ export const initialRequirementsState: RequirementsState = {
 };
 
 /** "0, 2,3" gives [0, 2, 3]; pieces that hold no number are left out. */
-export function parseTiers(content: unknown): number[] {
+function parseTiers(content: unknown): number[] {
   if (typeof content !== 'string' && typeof content !== 'number') return [];
   return String(content)
     .split(',')

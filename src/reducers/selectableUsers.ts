@@ -32,16 +32,16 @@ export interface SelectableUsersState {
   filters: SelectableUsersFilters;
 }
 
-export const ALL_TIERS: TierFilterValue[] = [0, 1, 2, 3];
+const ALL_TIERS: TierFilterValue[] = [0, 1, 2, 3];
 
-export const initialSelectableUsersList: SelectableUsersList = {
+const initialSelectableUsersList: SelectableUsersList = {
   users: [],
   selected: {},
   loadStamp: 0,
   loadFailed: false,
 };
 
-export const initialSelectableUsersFilters: SelectableUsersFilters = {
+const initialSelectableUsersFilters: SelectableUsersFilters = {
   selectedPositions: [],
   selectedCredentials: [],
   selectedStaffSections: ['active', 'offline', 'pool'],
@@ -195,12 +195,3 @@ export default function selectableUsers(
   const filters = filtersPart(state.filters, action);
   return users === state.users && filters === state.filters ? state : { users, filters };
 }
-
-/** Slice getters, each given the slice itself. */
-export const getAllUsers = (s: SelectableUsersState) => s.users.users;
-export const getSelected = (s: SelectableUsersState) => s.users.selected;
-export const getPositionFilters = (s: SelectableUsersState) => s.filters.selectedPositions;
-export const getCredentialFilters = (s: SelectableUsersState) => s.filters.selectedCredentials;
-export const getStaffSectionFilters = (s: SelectableUsersState) => s.filters.selectedStaffSections;
-export const getTagFilters = (s: SelectableUsersState) => s.filters.selectedTags;
-export const getTierFilters = (s: SelectableUsersState) => s.filters.selectedTiers;

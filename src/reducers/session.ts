@@ -11,7 +11,7 @@ export interface SessionState {
   generation: number;
 }
 
-export const initialSessionState: SessionState = { generation: 0 };
+const initialSessionState: SessionState = { generation: 0 };
 
 export default function session(
   state: SessionState = initialSessionState,

@@ -9,7 +9,7 @@ export interface StaffPositionsState {
   positions: Record<string, StaffPosition>;
 }
 
-export const initialStaffPositionsState: StaffPositionsState = { ids: [], positions: {} };
+const initialStaffPositionsState: StaffPositionsState = { ids: [], positions: {} };
 
 export const OTHER_POSITION: StaffPosition = {
   positionId: -1,

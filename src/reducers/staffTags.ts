@@ -5,7 +5,7 @@ import { bundleOf, isDepartmentReset } from './departmentBundle';
 
 export type StaffTagsState = StaffTag[];
 
-export const initialStaffTagsState: StaffTagsState = [];
+const initialStaffTagsState: StaffTagsState = [];
 
 export default function staffTags(
   state: StaffTagsState = initialStaffTagsState,

@@ -35,7 +35,7 @@ export const initialUiState: UiState = {
 };
 
 /** The pull-to-refresh flags; a restored spinner has no request behind it, so these restore false. */
-export const REFRESHING_FLAGS = [
+const REFRESHING_FLAGS = [
   'dashboardActivityRefreshing',
   'calendarStaffRefreshing',
   'pendingShiftsRefreshing',

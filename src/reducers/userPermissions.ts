@@ -6,10 +6,10 @@ import { flagOn, isDepartmentReset } from './departmentBundle';
 /** User id to a map from permission id to whether the user holds it. */
 export type UserPermissionsState = Record<string, Record<string, boolean>>;
 
-export const initialUserPermissionsState: UserPermissionsState = {};
+const initialUserPermissionsState: UserPermissionsState = {};
 
 /** The rows in time order; the latest row of a user and permission decides. */
-export function permissionMap(rows: UserPermission[]): UserPermissionsState {
+function permissionMap(rows: UserPermission[]): UserPermissionsState {
   const sorted = rows
     .map((row, index) => ({ row, index }))
     .sort((a, b) => {

@@ -49,7 +49,7 @@ export type TierGroup =
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
 /** A roster member's staff type. */
-export function staffSectionOfMember(member: StaffMember): StaffSection {
+function staffSectionOfMember(member: StaffMember): StaffSection {
   if (!member.inDepartment) return 'pool';
   return flagOn(member.active) ? 'active' : 'offline';
 }
@@ -60,7 +60,7 @@ function onlyWorking(user: CandidateUser): boolean {
 }
 
 /** Whether the request type offers a candidate, given its roster record. */
-export function admits(
+function admits(
   type: ColleaguePickerType,
   user: CandidateUser,
   member: StaffMember | undefined,
@@ -136,7 +136,7 @@ export const getUserPositionGroup = createSelector([getAllUsers], (users): Posit
 });
 
 /** A credential's key: its acronym, or its name when the acronym is empty. */
-export function credentialKey(credential: UserCredential): string {
+function credentialKey(credential: UserCredential): string {
   return filled(credential.acronym)
     ? String(credential.acronym)
     : String(credential.credentialName ?? '');

@@ -106,7 +106,7 @@ export function makeDayScheduleSelectors(now: () => Date = () => new Date()) {
 }
 
 /** The Schedule's and the Dashboard's day selectors, on the device clock. */
-export const calendarSelectors = makeDayScheduleSelectors();
+const calendarSelectors = makeDayScheduleSelectors();
 
 export const {
   getSelectedDayShiftsStore,

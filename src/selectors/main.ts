@@ -31,11 +31,11 @@ export const selectOwnedDepartments = (s: RootState) => s.ownedDepartments.depar
 
 export const selectOwnedDepartmentCount = (s: RootState): number => s.ownedDepartments.ids.length;
 
-export const selectStaffMap = (s: RootState) => s.staffDirectory.staff;
+const selectStaffMap = (s: RootState) => s.staffDirectory.staff;
 
 export const selectIntercomData = (s: RootState) => s.intercomData;
 
-export const selectNewNotification = createSelector(
+const selectNewNotification = createSelector(
   [(s: RootState) => s.pushNotification],
   (slice): PushRuleProps['newNotification'] => ({
     new: slice.new,

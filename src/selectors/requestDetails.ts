@@ -30,15 +30,11 @@ export interface DetailScreenProps {
   swapGroup?: unknown;
 }
 
-export type { ResponseMap };
-
 /** Every responder of a request with their roster record; undefined when the roster lacks them. */
 export type RespondingStaff = Record<string, StaffMember | undefined>;
 
 /** The worksite an open shift was posted from; only a remote one carries names. */
 export type OpenShiftWorksite = Partial<PoolWorksite> & { isRemote: boolean };
-
-export type { WorksiteList as ChildManagedDepartments } from './fillShiftSelectors';
 
 /** The inbox entry an open-shift or flex-off screen was opened with, when it has one. */
 type RouteSummary = Record<string, unknown> | null | undefined;
@@ -50,7 +46,7 @@ export interface NamedLogLine extends SwapLogLine {
 const NO_SWAP_GROUP: Record<string, unknown> = Object.freeze({});
 
 /** The route's `swapGroup` of a screen's properties; the empty record when there is none. */
-export function routeSwapGroup(props: DetailScreenProps | undefined): Record<string, unknown> {
+function routeSwapGroup(props: DetailScreenProps | undefined): Record<string, unknown> {
   const fromRoute = props?.route?.params?.swapGroup;
   if (isRecord(fromRoute)) return fromRoute;
   return isRecord(props?.swapGroup) ? props.swapGroup : NO_SWAP_GROUP;

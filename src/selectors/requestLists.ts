@@ -64,7 +64,7 @@ export const getPendingOpenShifts = createSelector(
   listed,
 );
 
-export const getOpenOpenShifts = createSelector(
+const getOpenOpenShifts = createSelector(
   [
     (s: RequestListsState) => s.openShifts.inComplete.open.ids,
     (s: RequestListsState) => s.openShifts.inComplete.openShifts,
@@ -72,7 +72,7 @@ export const getOpenOpenShifts = createSelector(
   listed,
 );
 
-export const getHistoryOpenShifts = createSelector(
+const getHistoryOpenShifts = createSelector(
   [
     (s: RequestListsState) => s.openShifts.complete.history.ids,
     (s: RequestListsState) => s.openShifts.complete.openShifts,
@@ -88,7 +88,7 @@ export const getPendingFlexOffs = createSelector(
   listed,
 );
 
-export const getOpenFlexOffs = createSelector(
+const getOpenFlexOffs = createSelector(
   [
     (s: RequestListsState) => s.flexOffs.inComplete.open.ids,
     (s: RequestListsState) => s.flexOffs.inComplete.flexOffs,
@@ -96,7 +96,7 @@ export const getOpenFlexOffs = createSelector(
   listed,
 );
 
-export const getHistoryFlexOffs = createSelector(
+const getHistoryFlexOffs = createSelector(
   [
     (s: RequestListsState) => s.flexOffs.complete.history.ids,
     (s: RequestListsState) => s.flexOffs.complete.flexOffs,
@@ -104,7 +104,7 @@ export const getHistoryFlexOffs = createSelector(
   listed,
 );
 
-export const getPendingCallShifts = createSelector(
+const getPendingCallShifts = createSelector(
   [
     (s: RequestListsState) => s.callShifts.inComplete.pending.ids,
     (s: RequestListsState) => s.callShifts.inComplete.callShifts,
@@ -112,7 +112,7 @@ export const getPendingCallShifts = createSelector(
   listed,
 );
 
-export const getHistoryCallShifts = createSelector(
+const getHistoryCallShifts = createSelector(
   [
     (s: RequestListsState) => s.callShifts.complete.history.ids,
     (s: RequestListsState) => s.callShifts.complete.callShifts,
@@ -154,7 +154,7 @@ export const getPendingToBeOnCalls = createSelector(
   listed,
 );
 
-export const getHistoryToBeOnCalls = createSelector(
+const getHistoryToBeOnCalls = createSelector(
   [
     (s: RequestListsState) => s.toBeOnCalls.complete.ids,
     (s: RequestListsState) => s.toBeOnCalls.complete.data,
@@ -166,7 +166,7 @@ export const getHistoryToBeOnCalls = createSelector(
  * The family lists joined in their fixed order, without the records that have no shift start,
  * sorted stably by that start (equal starts keep the joined order).
  */
-export function mergeRequestLists(
+function mergeRequestLists(
   lists: readonly (readonly RequestSummary[])[],
   direction: 'asc' | 'desc',
 ): RequestSummary[] {

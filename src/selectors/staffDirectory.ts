@@ -43,7 +43,7 @@ export function positionKeyOf(record: StaffMember): string {
   return typeof title === 'string' && title !== '' ? title : OTHER_POSITION;
 }
 
-export function staffSectionOf(record: DirectoryRecord): StaffSection {
+function staffSectionOf(record: DirectoryRecord): StaffSection {
   if (!record.inDepartment) return 'pool';
   return isSet(record.active) ? 'active' : 'offline';
 }

@@ -20,7 +20,7 @@ const keyOf = (_: StaffProfileInputs, props: StaffProfileKey) =>
 const sliceOf = (state: StaffProfileInputs) => state.staffMemberProfile;
 
 /** Whether the member's profile has been stored. */
-export const isProfileLoaded = createSelector(
+const isProfileLoaded = createSelector(
   [sliceOf, keyOf],
   (slice, key) => key !== '' && slice.ids.includes(key),
 );
@@ -37,12 +37,12 @@ export const getStoredCredentials = createSelector(
 );
 
 /** 00:00 local time of the first day of the calendar month before the one of `now`. */
-export function scheduleCutOff(now: Date): Date {
+function scheduleCutOff(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() - 1, 1);
 }
 
 /** The shifts starting on or after the cut-off, in stored order. */
-export function shiftsFrom(shifts: readonly ProfileShift[], cutOff: Date): ProfileShift[] {
+function shiftsFrom(shifts: readonly ProfileShift[], cutOff: Date): ProfileShift[] {
   const from = cutOff.getTime();
   return shifts.filter((shift) => {
     const start = parseLocalTime(shift.start);

@@ -33,11 +33,11 @@ function isText(v: unknown): v is string {
   return typeof v === 'string';
 }
 
-export function isManagedDepartment(v: unknown): v is ManagedDepartment {
+function isManagedDepartment(v: unknown): v is ManagedDepartment {
   return isRecord(v) && isId(v.managedDepartmentId);
 }
 
-export function isShiftType(v: unknown): v is ShiftType {
+function isShiftType(v: unknown): v is ShiftType {
   return isRecord(v) && isId(v.type) && isText(v.key) && isText(v.label);
 }
 
@@ -62,7 +62,7 @@ export function isStaffMember(v: unknown): v is StaffMember {
   return isRecord(v) && isId(v.userId);
 }
 
-export function isStaffPosition(v: unknown): v is StaffPosition {
+function isStaffPosition(v: unknown): v is StaffPosition {
   return isRecord(v) && isId(v.positionId) && isText(v.title) && isText(v.abbreviation);
 }
 

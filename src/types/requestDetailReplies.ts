@@ -70,7 +70,7 @@ export function decodeActivityLog(result: unknown): ActivityLogReply {
 }
 
 /** A queued person the monitor can follow: their leg, its status and who they are. */
-export function isCallSwap(v: unknown): v is CallSwap {
+function isCallSwap(v: unknown): v is CallSwap {
   return isRecord(v) && isId(v.swapId) && typeof v.statusId === 'number' && isId(v.targetUserId);
 }
 

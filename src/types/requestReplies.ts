@@ -28,7 +28,7 @@ export interface SwapGroupsReply extends SwapGroupLists {
 }
 
 /** The usable groups of a list, or undefined when the value is not a list. */
-export function swapGroupList(v: unknown): SwapGroup[] | undefined {
+function swapGroupList(v: unknown): SwapGroup[] | undefined {
   return Array.isArray(v) ? v.filter(isSwapGroup) : undefined;
 }
 

@@ -19,8 +19,6 @@ export const SwapStatus = {
   WAITING_FOR_REMOTE_MANAGER: 22,
 } as const;
 
-export type SwapStatusId = (typeof SwapStatus)[keyof typeof SwapStatus];
-
 /** The manager's answer to a request leg. */
 export type SwapDecision = typeof SwapStatus.APPROVED | typeof SwapStatus.DENIED;
 
@@ -171,24 +169,11 @@ export interface RecipientResponse {
   decisionFailures?: number;
 }
 
-/** One entry of a swap's activity log, as sent. */
-export interface SwapLogEntry {
-  userId: number | string;
-  statusId: number;
-  created: string;
-}
-
 /** A log entry as the swap detail store keeps it; `time` is local "MMM Do, HH:mm". */
 export interface SwapLogLine {
   userId: number | string;
   statusText?: string;
   time: string;
-}
-
-/** A person's scheduled hours in a period; the hours may arrive as text. */
-export interface UserScheduledHours {
-  userId: number;
-  scheduledHours: number | string;
 }
 
 /**
@@ -261,4 +246,3 @@ export interface CallSwap {
 }
 
 /** Pushes are the platform's record; the request stores read its `swap`. */
-export type { PushMessage } from './push';

@@ -34,7 +34,7 @@ function workingLabel(type: ShiftType): ShiftType {
   return /shift$/i.test(label) ? type : { ...type, label: `${label} Shift` };
 }
 
-export function toDayShift(shift: Shift, shiftTypes: ShiftTypesState): DayShift {
+function toDayShift(shift: Shift, shiftTypes: ShiftTypesState): DayShift {
   const found = getShiftType(shift, shiftTypes);
   const working = found !== undefined && found.type === 0 && !isSickDay(shift);
   const day: DayShift = Object.assign({}, shift, {
@@ -47,7 +47,7 @@ export function toDayShift(shift: Shift, shiftTypes: ShiftTypesState): DayShift 
 const isSetTypeId = (id: unknown): id is number => typeof id === 'number' && id !== 0;
 
 /** The group a day shift is listed under. */
-export function groupKey(shift: DayShift): string {
+function groupKey(shift: DayShift): string {
   const typeId = shift.shiftType?.shiftTypeId;
   if (shift.shiftTypeId === 0) {
     if (isSetTypeId(typeId)) return String(typeId);
@@ -88,7 +88,7 @@ function timeOfDay(text: unknown): string {
   return typeof text === 'string' ? text.slice(11, 16) : '';
 }
 
-export function buildDayStaffRow(
+function buildDayStaffRow(
   shift: DayShift,
   staff: Readonly<Roster> | undefined,
   department: CurrentManagedDepartmentState | undefined,

@@ -6,7 +6,7 @@ import 'dayjs/locale/en';
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 
-export const LOCAL_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const LOCAL_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 export const FORM_DATE_FORMAT = 'MMMM Do YYYY';
 
 /** A server time ("YYYY-MM-DD HH:mm:ss", local) read strictly; undefined when it is not one. */

@@ -20,7 +20,7 @@ export interface PostingDepartment {
   remoteApproval?: unknown;
 }
 
-export function toResponse(leg: RecipientSwap, withModification: boolean): RecipientResponse {
+function toResponse(leg: RecipientSwap, withModification: boolean): RecipientResponse {
   return {
     swapId: leg.swapId,
     statusId: leg.statusId,

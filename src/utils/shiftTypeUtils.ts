@@ -5,7 +5,7 @@ import type { ShiftType, ShiftTypeOption } from '../types/department';
 import { isSickFlag } from '../types/shift';
 
 /** The work-shift record given where no catalogue type applies. Each call gives a fresh copy. */
-export function genericShiftType(unmatched = false): ShiftType {
+function genericShiftType(unmatched = false): ShiftType {
   const record: ShiftType = {
     type: 0,
     shiftTypeId: null,

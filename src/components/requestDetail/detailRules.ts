@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { RecipientResponse } from '../../types/requests';
-import type { StaffMember } from '../../types/department';
+import { CLOSE_REQUESTS_PERMISSION, type StaffMember } from '../../types/department';
 
 dayjs.extend(utc);
 
@@ -85,7 +85,7 @@ export function requestStatus(isComplete: boolean, requiredStaffs: unknown): str
 }
 
 /** The permission that lets a manager close open shifts and flex-offs. */
-const CLOSE_PERMISSION = '23';
+const CLOSE_PERMISSION = String(CLOSE_REQUESTS_PERMISSION);
 
 export interface CloseRightInputs {
   userPermissions: Record<string, Record<string, boolean> | undefined>;

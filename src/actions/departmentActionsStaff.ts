@@ -6,8 +6,8 @@ import {
   getStaffMemberProfile,
   linkExistingStaffMemberToManagedDepartment,
 } from './completions';
-import { defined, operation } from './departmentActionsRunner';
-import { segment } from '../api';
+import { decodedWith, defined, operation } from './departmentActionsRunner';
+import { segment, type Reply } from '../api';
 import { decodeProfileBundle, decodeStaffWriteReply } from '../types/staff';
 
 const staffPath = (id: number | string) => `/managedDepartments/${segment(id)}/staff`;
@@ -21,6 +21,15 @@ function rowId(value: unknown): string {
   return segment(text.trim());
 }
 
+/**
+ * The completion of a profile load; undefined for a reply whose member has no id, which then
+ * ends the load with its error.
+ */
+export const profileLoaded = decodedWith(
+  (reply: Reply) => decodeProfileBundle(reply.result),
+  getStaffMemberProfile,
+);
+
 /** A staff member's profile: `info`, `shifts`, `credentials`. */
 export const loadIndividualUserProfile = (
   managedDepartmentId: number | string,
@@ -30,7 +39,7 @@ export const loadIndividualUserProfile = (
     start: t.GET_INDIVIDUAL_USER_PROFILE,
     error: t.GET_INDIVIDUAL_USER_PROFILE_ERROR,
     call: (api) => api.get(`${staffPath(managedDepartmentId)}/${rowId(managedDepartmentStaffId)}`),
-    complete: (reply) => getStaffMemberProfile(decodeProfileBundle(reply.result)),
+    complete: profileLoaded,
   }));
 
 /** Adds a new member; the reply names an `existingUser` when the person already has an account. */

@@ -44,10 +44,6 @@ const ERRORS: string[] = [
   t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
 ];
 
-function replyOf(payload: unknown): StaffWriteReply {
-  return isRecord(payload) ? (payload as StaffWriteReply) : {};
-}
-
 const failed = (state: AddEditStaffState): AddEditStaffState => ({
   ...state,
   sending: false,
@@ -73,8 +69,7 @@ export function addedEntry(
   return byEmail ?? staff[staff.length - 1];
 }
 
-function added(state: AddEditStaffState, payload: unknown): AddEditStaffState {
-  const reply = replyOf(payload);
+function added(state: AddEditStaffState, reply: StaffWriteReply): AddEditStaffState {
   const staff = reply.staff ?? [];
   const entry = addedEntry(staff, reply.linkedUserId, state.profile);
   if (entry) return { ...state, sending: false, sendComplete: true, profile: entry };
@@ -84,8 +79,7 @@ function added(state: AddEditStaffState, payload: unknown): AddEditStaffState {
   return failed(state);
 }
 
-function edited(state: AddEditStaffState, payload: unknown): AddEditStaffState {
-  const reply = replyOf(payload);
+function edited(state: AddEditStaffState, reply: StaffWriteReply): AddEditStaffState {
   const sent = reply.staffProfile ?? (isRecord(state.profile) ? state.profile : undefined);
   const entry = (reply.staff ?? []).find((row) => sameId(row.userId, sent?.userId));
   return { ...state, sending: false, sendComplete: true, profile: entry ?? null };

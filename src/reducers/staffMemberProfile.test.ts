@@ -1,10 +1,21 @@
 import * as t from '../actions/actionTypes';
+import type { AppAction } from '../actions/createAction';
+import { profileLoaded } from '../actions/departmentActionsStaff';
+import { ReplyReadError } from '../api';
 import staffMemberProfile, {
   initialStaffMemberProfileState,
   type StaffMemberProfileState,
 } from './staffMemberProfile';
 
 const act = (type: string, payload?: unknown) => ({ type, payload }) as never;
+
+/** The action a profile load ends with for a reply's result, as the operation dispatches it. */
+const replied = (result: unknown): AppAction =>
+  profileLoaded({ result }) ?? {
+    type: t.GET_INDIVIDUAL_USER_PROFILE_ERROR,
+    payload: new ReplyReadError(),
+    error: true,
+  };
 
 const bundle = (userId: number, notes = 'Nights', shiftIds = [1, 2]) => ({
   info: { userId, notes },
@@ -61,12 +72,15 @@ describe('staffMemberProfile', () => {
     ['no reply record at all', 'oops'],
   ])('%s stores nothing and ends the load', (_name, payload) => {
     const before = staffMemberProfile(loaded(bundle(7)), act(t.GET_INDIVIDUAL_USER_PROFILE));
-    const after = staffMemberProfile(before, act(t.GET_INDIVIDUAL_USER_PROFILE_COMPLETE, payload));
+    const after = staffMemberProfile(before, replied(payload));
     expect(after).toEqual({ ...before, isFetching: false });
   });
 
   it('keeps lists of records only, and empty lists for missing ones', () => {
-    const s = loaded({ info: { userId: 4 }, shifts: [null, { shiftId: 1 }] } as never);
+    const s = staffMemberProfile(
+      initialStaffMemberProfileState,
+      replied({ info: { userId: 4 }, shifts: [null, { shiftId: 1 }] }),
+    );
     expect(s.schedule['4']).toEqual([{ shiftId: 1 }]);
     expect(s.credentials['4']).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
-import { decodeProfileBundle, type ProfileShift, type UserCredential } from '../types/staff';
+import type { ProfileShift, StaffProfileBundle, UserCredential } from '../types/staff';
 import { isDepartmentReset } from './departmentBundle';
 
 /** The staff profiles loaded so far, by user id. */
@@ -28,9 +28,10 @@ function sameOrNew<T>(stored: T | undefined, next: T): T {
   return stored !== undefined && JSON.stringify(stored) === JSON.stringify(next) ? stored : next;
 }
 
-function stored(state: StaffMemberProfileState, payload: unknown): StaffMemberProfileState {
-  const bundle = decodeProfileBundle(payload);
-  if (!bundle) return state.isFetching ? { ...state, isFetching: false } : state;
+function stored(
+  state: StaffMemberProfileState,
+  bundle: StaffProfileBundle,
+): StaffMemberProfileState {
   const key = String(bundle.info.userId);
   if (!state.ids.includes(key)) {
     return {

@@ -4,6 +4,7 @@
  */
 import type { StaffMember } from './department';
 import type { Shift } from './shift';
+import { listOfWhere } from './decode';
 import { isIdOrText, isRecord } from '../utils/guards';
 
 /** One credential of a staff member. */
@@ -19,8 +20,11 @@ export interface UserCredential {
   [field: string]: unknown;
 }
 
-/** A profile schedule entry: a shift with the name of the hospital it is at. */
-export interface ProfileShift extends Shift {
+/**
+ * A profile schedule entry: a shift with the name of the hospital it is at. The schedule lists
+ * every record it is sent and reads each field where it is shown, so any of them may be missing.
+ */
+export interface ProfileShift extends Partial<Shift> {
   hospitalName?: string;
 }
 
@@ -53,17 +57,32 @@ export interface StaffWriteReply {
 const idOk = (v: unknown): v is number | string =>
   isIdOrText(v) && (typeof v !== 'string' || v.trim() !== '');
 
-function recordsOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+/** A member record naming its user id. */
+function isProfileMember(v: unknown): v is StaffMember {
+  return isRecord(v) && idOk(v.userId);
+}
+
+/** A schedule entry: any record (its fields are all optional). */
+function isProfileShift(v: unknown): v is ProfileShift {
+  return isRecord(v);
+}
+
+/** A credential: any record (its fields are all optional). */
+function isUserCredential(v: unknown): v is UserCredential {
+  return isRecord(v);
+}
+
+function isExistingUser(v: unknown): v is ExistingUser {
+  return isRecord(v) && idOk(v.userId);
 }
 
 /** The profile bundle of a reply's `result`, or undefined when it names no member. */
 export function decodeProfileBundle(result: unknown): StaffProfileBundle | undefined {
-  if (!isRecord(result) || !isRecord(result.info) || !idOk(result.info.userId)) return undefined;
+  if (!isRecord(result) || !isProfileMember(result.info)) return undefined;
   return {
-    info: result.info as StaffMember,
-    shifts: recordsOf<ProfileShift>(result.shifts),
-    credentials: recordsOf<UserCredential>(result.credentials),
+    info: result.info,
+    shifts: listOfWhere(result.shifts, isProfileShift),
+    credentials: listOfWhere(result.credentials, isUserCredential),
   };
 }
 
@@ -76,11 +95,8 @@ export function decodeStaffWriteReply(reply: Record<string, unknown>): StaffWrit
     delete out.staff;
   }
   if (isRecord(reply.result)) {
-    const result = { ...reply.result };
-    if (!isRecord(result.existingUser) || !idOk(result.existingUser.userId)) {
-      delete result.existingUser;
-    }
-    out.result = result as StaffWriteReply['result'];
+    const { existingUser, ...result } = reply.result;
+    out.result = isExistingUser(existingUser) ? { ...result, existingUser } : result;
   } else {
     delete out.result;
   }

@@ -198,11 +198,11 @@ describe('availability merge over the service', () => {
     );
     store.dispatch({
       type: t.TOGGLE_USER_CHECKED_STATUS,
-      payload: { userId: 5001, checked: true },
+      payload: { userId: 5001, checked: true, type: 'open-shift' },
     });
     store.dispatch({
       type: t.TOGGLE_USER_CHECKED_STATUS,
-      payload: { userId: 5002, checked: true },
+      payload: { userId: 5002, checked: true, type: 'open-shift' },
     });
     await store.dispatch(pickerLoad('open-shift', { ...WINDOW, shiftPositionId: 1 }, 7) as never);
     expect(store.getState().selectableUsers.users).toMatchObject({

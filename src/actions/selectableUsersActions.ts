@@ -1,8 +1,9 @@
 /** The colleague picker's candidate loads, seeds, ticks and filters. */
 import type { ApiClient } from '../api/client';
 import * as t from './actionTypes';
-import type { UntypedActionType } from './createAction';
-import { actionOf, operation, resultOf } from './departmentActionsRunner';
+import { typedAction, type AppAction, type UntypedActionType } from './createAction';
+import { operation, resultOf } from './departmentActionsRunner';
+import type { CandidatesPayload } from './payloads/department';
 import {
   allowedUserPositions,
   dedupeCandidates,
@@ -49,9 +50,18 @@ function usersOf(reply: Record<string, unknown>): unknown {
   return resultOf(reply).users;
 }
 
+const availableToWorkLoaded = typedAction(t.GET_AVAILABLE_TO_WORK_COMPLETE);
+const canBeCalledInLoaded = typedAction(t.GET_CAN_BE_CALLED_IN_COMPLETE);
+const availableToFlexOffLoaded = typedAction(t.GET_AVAILABLE_TO_FLEX_OFF_COMPLETE);
+const availableToAddLoaded = typedAction(t.GET_AVAILABLE_TO_ADD_COMPLETE);
+
 /** An availability load: one request whose users are merged into the candidates. */
 function availabilityLoad(
-  types: { start: UntypedActionType; error: UntypedActionType; complete: UntypedActionType },
+  types: {
+    start: UntypedActionType;
+    error: UntypedActionType;
+    complete: (payload: CandidatesPayload) => AppAction;
+  },
   params: AvailabilityParams,
   call: (api: ApiClient) => Promise<Record<string, unknown>>,
 ) {
@@ -63,7 +73,7 @@ function availabilityLoad(
     superseded: supersededCheck(getState, loadStamp),
     call,
     complete: (reply) =>
-      actionOf(types.complete, mergedUsers(getState, usersOf(reply), params.shiftPositionId)),
+      types.complete(mergedUsers(getState, usersOf(reply), params.shiftPositionId)),
   }));
 }
 
@@ -73,7 +83,7 @@ export const loadAvailableToWork = (params: AvailabilityParams) =>
     {
       start: t.GET_AVAILABLE_TO_WORK,
       error: t.GET_AVAILABLE_TO_WORK_ERROR,
-      complete: t.GET_AVAILABLE_TO_WORK_COMPLETE,
+      complete: availableToWorkLoaded,
     },
     params,
     (api) => api.post(`${departmentPath(params.managedDepartmentId)}/staff/availability`, params),
@@ -85,7 +95,7 @@ export const loadCanBeCalledIn = (params: AvailabilityParams) =>
     {
       start: t.GET_CAN_BE_CALLED_IN,
       error: t.GET_CAN_BE_CALLED_IN_ERROR,
-      complete: t.GET_CAN_BE_CALLED_IN_COMPLETE,
+      complete: canBeCalledInLoaded,
     },
     params,
     (api) => api.get(`${departmentPath(params.managedDepartmentId)}/staff/canBeCalledIn`, params),
@@ -126,7 +136,7 @@ export const loadAvailableToFlexOff = ({
     complete: (reply) => {
       const result = resultOf(reply);
       const users = flexOffCandidates(result.shifts, result.users, start);
-      return actionOf(t.GET_AVAILABLE_TO_FLEX_OFF_COMPLETE, {
+      return availableToFlexOffLoaded({
         users,
         selected: ticksFor(users, getState().selectableUsers.users.selected),
       });
@@ -136,61 +146,59 @@ export const loadAvailableToFlexOff = ({
 
 /** Event candidates: the roster, restricted by the shift position; no request. */
 export const getAvailableToAdd =
-  (shiftPositionId?: number | null) => (dispatch: AppDispatch, getState: GetState) => {
+  (shiftPositionId?: number | null) =>
+  (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const state = getState();
     const allowed = allowedUserPositions(state.requirements, shiftPositionId);
     const users = restrictToPositions(rosterCandidates(state.staffDirectory.staff), allowed);
-    return dispatch(
-      actionOf(t.GET_AVAILABLE_TO_ADD_COMPLETE, {
+    dispatch(
+      availableToAddLoaded({
         users,
         selected: ticksFor(users, state.selectableUsers.users.selected),
-      }) as never,
+      }),
     );
+    return Promise.resolve();
   };
 
 /** The route's shift as the one candidate, its owner ticked. */
-function seed(type: UntypedActionType) {
+function seed(make: (payload: CandidatesPayload) => AppAction) {
   return (shift: CandidateUser) =>
-    actionOf(type, { selected: { [String(shift.userId)]: true }, users: [shift] });
+    make({ selected: { [String(shift.userId)]: true }, users: [shift] });
 }
 
-export const openFlexOff = seed(t.OPEN_FLEX_OFF);
-export const fillEditShiftData = seed(t.FILL_EDIT_SHIFT_DATA);
-export const fillSplitShiftData = seed(t.FILL_SPLIT_SHIFT_DATA);
+export const openFlexOff = seed(typedAction(t.OPEN_FLEX_OFF));
+export const fillEditShiftData = seed(typedAction(t.FILL_EDIT_SHIFT_DATA));
+export const fillSplitShiftData = seed(typedAction(t.FILL_SPLIT_SHIFT_DATA));
 
+const tick = typedAction(t.TOGGLE_USER_CHECKED_STATUS);
 export const toggleUserCheckedStatus = (
   userId: number,
   checked: boolean,
   type: ColleaguePickerType,
-) => actionOf(t.TOGGLE_USER_CHECKED_STATUS, { checked, userId, type });
+) => tick({ checked, userId, type });
 
+const tickAll = typedAction(t.TOGGLE_ALL_USERS_IN_SECTION_CHECKED_STATUS);
 export const toggleAllUsersInSectionCheckedStatus = (userIds: number[], checked: boolean) =>
-  actionOf(t.TOGGLE_ALL_USERS_IN_SECTION_CHECKED_STATUS, {
-    selected: Object.fromEntries(userIds.map((id) => [String(id), checked])),
-  });
+  tickAll({ selected: Object.fromEntries(userIds.map((id) => [String(id), checked])) });
 
+const defaultTiers = typedAction(t.UDPATE_DEFAULT_TIER_FILTER);
 /** The department's default tiers (all four when it has none). */
 export const updateDefaultTierFiters = (tiers: TierFilterValue[] | undefined) =>
-  actionOf(t.UDPATE_DEFAULT_TIER_FILTER, { filters: tiers ?? [] });
+  defaultTiers({ filters: tiers ?? [] });
 
-function filterCreator<V>(type: UntypedActionType, filterType: string) {
-  return (filters: V[]) => actionOf(type, { filters, filterType });
-}
+const positionFilter = typedAction(t.UPDATE_POSITION_FILTER);
+const credentialFilter = typedAction(t.UPDATE_CREDENTIAL_FILTER);
+const staffSectionFilter = typedAction(t.UPDATE_STAFF_SECTION_FILTER);
+const tagFilter = typedAction(t.UPDATE_TAG_FILTER);
+const tierFilter = typedAction(t.UPDATE_TIER_FILTER);
 
-export const updatePositionFilter = filterCreator<string>(
-  t.UPDATE_POSITION_FILTER,
-  'selectedPositions',
-);
-export const updateCredentialFilter = filterCreator<string>(
-  t.UPDATE_CREDENTIAL_FILTER,
-  'selectedCredentials',
-);
-export const updateStaffSectionFilter = filterCreator<StaffSection>(
-  t.UPDATE_STAFF_SECTION_FILTER,
-  'selectedStaffSections',
-);
-export const updateTagFilter = filterCreator<string>(t.UPDATE_TAG_FILTER, 'selectedTags');
-export const updateTierFilter = filterCreator<TierFilterValue>(
-  t.UPDATE_TIER_FILTER,
-  'selectedTiers',
-);
+export const updatePositionFilter = (filters: string[]) =>
+  positionFilter({ filters, filterType: 'selectedPositions' });
+export const updateCredentialFilter = (filters: string[]) =>
+  credentialFilter({ filters, filterType: 'selectedCredentials' });
+export const updateStaffSectionFilter = (filters: StaffSection[]) =>
+  staffSectionFilter({ filters, filterType: 'selectedStaffSections' });
+export const updateTagFilter = (filters: string[]) =>
+  tagFilter({ filters, filterType: 'selectedTags' });
+export const updateTierFilter = (filters: TierFilterValue[]) =>
+  tierFilter({ filters, filterType: 'selectedTiers' });

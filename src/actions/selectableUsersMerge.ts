@@ -2,15 +2,11 @@
 import type { RequirementsState } from '../reducers/requirements';
 import type { StaffMember } from '../types/department';
 import type { CandidateUser, TickMap } from '../types/colleagues';
-import type { Shift } from '../types/shift';
-import { isRecord } from '../utils/guards';
+import { isCandidateUser, isWorkingShift, namesPerson } from '../types/colleagueReplies';
+import { isIdOrText } from '../utils/guards';
 
 const byUserId = (a: { userId: unknown }, b: { userId: unknown }) =>
   Number(a.userId) - Number(b.userId);
-
-function hasId(v: unknown): v is Record<string, unknown> & { userId: number } {
-  return isRecord(v) && (typeof v.userId === 'number' || typeof v.userId === 'string');
-}
 
 function hasShifts(user: CandidateUser): boolean {
   return Array.isArray(user.Shifts) && user.Shifts.length > 0;
@@ -50,8 +46,8 @@ export function restrictToPositions<U extends { positionId?: unknown }>(
 export function dedupeCandidates(reply: unknown): CandidateUser[] {
   const byId = new Map<string, CandidateUser>();
   for (const raw of Array.isArray(reply) ? reply : []) {
-    if (!hasId(raw)) continue;
-    const user = raw as CandidateUser;
+    if (!isCandidateUser(raw)) continue;
+    const user = raw;
     const key = String(user.userId);
     const standing = byId.get(key);
     if (!standing || !hasShifts(standing)) byId.set(key, user);
@@ -70,9 +66,11 @@ export function ticksFor(users: { userId: unknown }[], current: TickMap): TickMa
 }
 
 /** The distinct user ids of some shifts, in order of first appearance. */
-export function distinctUserIds(shifts: Shift[]): number[] {
+export function distinctUserIds(
+  shifts: readonly { userId: number | string }[],
+): (number | string)[] {
   const seen = new Set<string>();
-  const ids: number[] = [];
+  const ids: (number | string)[] = [];
   for (const shift of shifts) {
     const key = String(shift.userId);
     if (seen.has(key)) continue;
@@ -83,6 +81,11 @@ export function distinctUserIds(shifts: Shift[]): number[] {
 }
 
 const datePart = (time: string) => time.split(' ')[0] ?? '';
+
+/** Scheduled hours as the hours reply gives them: a number, or its text. */
+function isHours(v: unknown): v is number | string {
+  return typeof v === 'number' || typeof v === 'string';
+}
 
 /**
  * Flex-off candidates: each user's first working shift on the requested day, with the user's
@@ -95,19 +98,20 @@ export function flexOffCandidates(
 ): CandidateUser[] {
   const hours = new Map<string, unknown>();
   for (const row of Array.isArray(hoursReply) ? hoursReply : []) {
-    if (hasId(row)) hours.set(String(row.userId), row.scheduledHours);
+    if (namesPerson(row)) hours.set(String(row.userId), row.scheduledHours);
   }
   const day = datePart(start);
   const taken = new Set<string>();
   const out: CandidateUser[] = [];
   for (const raw of Array.isArray(shifts) ? shifts : []) {
-    if (!hasId(raw) || typeof raw.start !== 'string' || raw.start === '') continue;
+    if (!isWorkingShift(raw)) continue;
     if (datePart(raw.start) !== day) continue;
     const key = String(raw.userId);
     if (taken.has(key)) continue;
     taken.add(key);
-    const candidate = { ...raw } as CandidateUser;
-    if (hours.has(key)) candidate.scheduledHours = hours.get(key) as number | string;
+    const candidate: CandidateUser = { ...raw };
+    const scheduled = hours.get(key);
+    if (isHours(scheduled)) candidate.scheduledHours = scheduled;
     out.push(candidate);
   }
   return out;
@@ -116,12 +120,11 @@ export function flexOffCandidates(
 /** The roster as candidates, in ascending user id. */
 export function rosterCandidates(staff: Record<string, StaffMember>): CandidateUser[] {
   return Object.values(staff)
-    .filter(hasId)
-    .map((m) => m as CandidateUser)
+    .filter((m) => isIdOrText(m.userId))
     .sort(byUserId);
 }
 
-/** Valid shift records of a reply list. */
-export function shiftsOf(v: unknown): Shift[] {
-  return (Array.isArray(v) ? v : []).filter(hasId) as Shift[];
+/** The records of a reply list that name their person. */
+export function shiftsOf(v: unknown): (Record<string, unknown> & { userId: number | string })[] {
+  return Array.isArray(v) ? v.filter(namesPerson) : [];
 }

@@ -1,4 +1,5 @@
 import * as t from '../actions/actionTypes';
+import type { ColleaguePickerType } from '../types/colleagues';
 import type { AppAction, UntypedActionType } from '../actions/createAction';
 import type { PostKind } from '../types/requests';
 import { decodeCreatedGroups } from '../types/requestReplies';
@@ -33,7 +34,11 @@ const failed = (type: string): AppAction => ({
   type: t.CREATE_UNOWNED_SWAP_ERROR,
   payload: { type, error: new Error('x') },
 });
-const toggle = (userId: number, checked: boolean, type = 'call-shift'): AppAction => ({
+const toggle = (
+  userId: number,
+  checked: boolean,
+  type: ColleaguePickerType = 'call-shift',
+): AppAction => ({
   type: t.TOGGLE_USER_CHECKED_STATUS,
   payload: { userId, checked, type },
 });

@@ -1,5 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
+import type { CandidatesPayload, TickPayload } from '../actions/payloads/department';
 import type { CandidateUser, TickMap, TierFilterValue } from '../types/colleagues';
 import type { StaffSection } from '../types/department';
 import { isRecord } from '../utils/guards';
@@ -53,14 +54,6 @@ export const initialSelectableUsersState: SelectableUsersState = {
   filters: initialSelectableUsersFilters,
 };
 
-const FILTER_TYPES: Record<string, keyof SelectableUsersFilters> = {
-  [t.UPDATE_POSITION_FILTER]: 'selectedPositions',
-  [t.UPDATE_CREDENTIAL_FILTER]: 'selectedCredentials',
-  [t.UPDATE_STAFF_SECTION_FILTER]: 'selectedStaffSections',
-  [t.UPDATE_TAG_FILTER]: 'selectedTags',
-  [t.UPDATE_TIER_FILTER]: 'selectedTiers',
-};
-
 const CLEARS = new Set<string>([
   t.CLEAR_SELECTED_USERS,
   t.CLOSE_FILL_OPEN_SHIFT,
@@ -83,20 +76,6 @@ const LOAD_ERRORS = new Set<string>([
   t.GET_AVAILABLE_TO_FLEX_OFF_ERROR,
 ]);
 
-const LOAD_COMPLETES = new Set<string>([
-  t.GET_AVAILABLE_TO_WORK_COMPLETE,
-  t.GET_CAN_BE_CALLED_IN_COMPLETE,
-  t.GET_AVAILABLE_TO_FLEX_OFF_COMPLETE,
-]);
-
-/** The roster load and the seeds: no request, so they stand over any load still in flight. */
-const SEEDS = new Set<string>([
-  t.GET_AVAILABLE_TO_ADD_COMPLETE,
-  t.OPEN_FLEX_OFF,
-  t.FILL_EDIT_SHIFT_DATA,
-  t.FILL_SPLIT_SHIFT_DATA,
-]);
-
 const SINGLE_CHOICE = new Set<unknown>(['reassign', 'split-shift']);
 
 function tickMapOf(v: unknown): TickMap | undefined {
@@ -106,11 +85,12 @@ function tickMapOf(v: unknown): TickMap | undefined {
   return out;
 }
 
-function replaceUsers(list: SelectableUsersList, payload: unknown, seeded: boolean) {
-  if (!isRecord(payload) || !Array.isArray(payload.users)) return list;
+function replaceUsers(list: SelectableUsersList, payload: CandidatesPayload, seeded: boolean) {
+  // A payload put together by hand (not by the loads' creators) may lack its list.
+  if (!Array.isArray(payload.users)) return list;
   const selected = tickMapOf(payload.selected) ?? {};
   return {
-    users: payload.users.filter(isRecord) as CandidateUser[],
+    users: payload.users.filter(isRecord),
     selected,
     loadStamp: seeded ? 0 : list.loadStamp,
     loadFailed: false,
@@ -126,7 +106,7 @@ function highestTicked(selected: TickMap): string | undefined {
   return found;
 }
 
-function toggle(list: SelectableUsersList, payload: unknown): SelectableUsersList {
+function toggle(list: SelectableUsersList, payload: TickPayload): SelectableUsersList {
   if (!isRecord(payload)) return list;
   const { userId, checked, type } = payload;
   if (typeof userId !== 'number' && typeof userId !== 'string') return list;
@@ -143,38 +123,67 @@ function toggle(list: SelectableUsersList, payload: unknown): SelectableUsersLis
   return { ...list, selected: { ...list.selected, [key]: flag } };
 }
 
-function toggleAll(list: SelectableUsersList, payload: unknown): SelectableUsersList {
-  const over = isRecord(payload) ? tickMapOf(payload.selected) : undefined;
+function toggleAll(list: SelectableUsersList, payload: { selected: TickMap }): SelectableUsersList {
+  const over = tickMapOf(payload.selected);
   if (!over || Object.entries(over).every(([k, v]) => list.selected[k] === v)) return list;
   return { ...list, selected: { ...list.selected, ...over } };
 }
 
 function usersPart(list: SelectableUsersList, action: AppAction): SelectableUsersList {
-  const type = action.type as string;
-  if (LOAD_STARTS.has(type)) {
+  if (LOAD_STARTS.has(action.type)) {
     const stamp = isRecord(action.payload) ? action.payload.loadStamp : undefined;
     if (typeof stamp !== 'number') return list;
     return { ...list, loadStamp: stamp, loadFailed: false };
   }
-  if (LOAD_ERRORS.has(type)) return list.loadFailed ? list : { ...list, loadFailed: true };
-  if (LOAD_COMPLETES.has(type)) return replaceUsers(list, action.payload, false);
-  if (SEEDS.has(type)) return replaceUsers(list, action.payload, true);
-  if (type === t.TOGGLE_USER_CHECKED_STATUS) return toggle(list, action.payload);
-  if (type === t.TOGGLE_ALL_USERS_IN_SECTION_CHECKED_STATUS) {
-    return toggleAll(list, action.payload);
+  if (LOAD_ERRORS.has(action.type)) return list.loadFailed ? list : { ...list, loadFailed: true };
+  switch (action.type) {
+    case t.GET_AVAILABLE_TO_WORK_COMPLETE:
+    case t.GET_CAN_BE_CALLED_IN_COMPLETE:
+    case t.GET_AVAILABLE_TO_FLEX_OFF_COMPLETE:
+      return replaceUsers(list, action.payload, false);
+    // The roster load and the seeds: no request, so they stand over any load still in flight.
+    case t.GET_AVAILABLE_TO_ADD_COMPLETE:
+    case t.OPEN_FLEX_OFF:
+    case t.FILL_EDIT_SHIFT_DATA:
+    case t.FILL_SPLIT_SHIFT_DATA:
+      return replaceUsers(list, action.payload, true);
+    case t.TOGGLE_USER_CHECKED_STATUS:
+      return toggle(list, action.payload);
+    case t.TOGGLE_ALL_USERS_IN_SECTION_CHECKED_STATUS:
+      return toggleAll(list, action.payload);
+    default:
+      return list;
   }
-  return list;
+}
+
+/** A filter's new values; a payload without a list (put together by hand) changes nothing. */
+function withFilter<K extends keyof SelectableUsersFilters>(
+  filters: SelectableUsersFilters,
+  field: K,
+  values: SelectableUsersFilters[K],
+): SelectableUsersFilters {
+  return Array.isArray(values) ? { ...filters, [field]: values } : filters;
 }
 
 function filtersPart(filters: SelectableUsersFilters, action: AppAction): SelectableUsersFilters {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  if (action.type === t.UDPATE_DEFAULT_TIER_FILTER) {
-    const tiers = Array.isArray(payload.filters) ? (payload.filters as TierFilterValue[]) : [];
-    return { ...filters, selectedTiers: tiers.length > 0 ? tiers : ALL_TIERS };
+  switch (action.type) {
+    case t.UDPATE_DEFAULT_TIER_FILTER: {
+      const tiers = Array.isArray(action.payload.filters) ? action.payload.filters : [];
+      return { ...filters, selectedTiers: tiers.length > 0 ? tiers : ALL_TIERS };
+    }
+    case t.UPDATE_POSITION_FILTER:
+      return withFilter(filters, 'selectedPositions', action.payload.filters);
+    case t.UPDATE_CREDENTIAL_FILTER:
+      return withFilter(filters, 'selectedCredentials', action.payload.filters);
+    case t.UPDATE_STAFF_SECTION_FILTER:
+      return withFilter(filters, 'selectedStaffSections', action.payload.filters);
+    case t.UPDATE_TAG_FILTER:
+      return withFilter(filters, 'selectedTags', action.payload.filters);
+    case t.UPDATE_TIER_FILTER:
+      return withFilter(filters, 'selectedTiers', action.payload.filters);
+    default:
+      return filters;
   }
-  const field = FILTER_TYPES[action.type];
-  if (!field || !Array.isArray(payload.filters)) return filters;
-  return { ...filters, [field]: payload.filters };
 }
 
 export default function selectableUsers(

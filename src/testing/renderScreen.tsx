@@ -38,11 +38,25 @@ export function recordingStore(
   store: AppStore;
   actions: AppAction[];
   services: AppServices;
+  payloadsOf: (type: string) => unknown[];
 } {
   const actions: AppAction[] = [];
+  const byType = new Map<string, unknown[]>();
+  const payloadOf = (a: AppAction) => ('payload' in a ? a.payload : undefined);
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    const a = action as AppAction;
+    actions.push(a);
+    byType.get(a.type)?.push(payloadOf(a));
     return next(action);
+  };
+  /** The payloads of the actions of one type, seen so far and kept up to date. */
+  const payloadsOf = (type: string) => {
+    let list = byType.get(type);
+    if (!list) {
+      list = actions.filter((a) => a.type === type).map(payloadOf);
+      byType.set(type, list);
+    }
+    return list;
   };
   const initial = { ...rootReducer(undefined, { type: '@@init' } as never), ...state };
   const store = createStore(
@@ -50,7 +64,7 @@ export function recordingStore(
     initial as never,
     applyMiddleware(withExtraArgument(services), forceLogout, record),
   ) as unknown as AppStore;
-  return { store, actions, services };
+  return { store, actions, services, payloadsOf };
 }
 
 export interface RenderScreenOptions<P, X> {
@@ -68,13 +82,13 @@ export interface RenderScreenOptions<P, X> {
 /**
  * Renders a signed-in stack screen over a real store with a fake navigation and route. Besides
  * the rendered view it returns the store, the plain actions it saw, `dispatch` (an action as the
- * screen would receive it, inside `act`) and `payloadsOf` (the payloads seen of one type).
+ * screen would receive it, inside `act`) and `payloadsOf` (the payloads of one type, a list kept up to date).
  */
 export function renderScreen<P, X extends object = Record<never, never>>(
-  Screen: ComponentType<{ navigation: never; route: never } & Partial<X>>,
+  Screen: ComponentType<{ navigation: never; route: never } & X>,
   options: RenderScreenOptions<P, X> = {},
 ) {
-  const { store, actions, services } = recordingStore(options.state, options.services);
+  const { store, actions, services, payloadsOf } = recordingStore(options.state, options.services);
   const navigation = options.navigation ?? fakeNavigation();
   const route = {
     key: `${options.routeName ?? 'Screen'}-1`,
@@ -89,7 +103,5 @@ export function renderScreen<P, X extends object = Record<never, never>>(
   );
   const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
-  const payloadsOf = (type: string) =>
-    actions.filter((a) => a.type === type).map((a) => ('payload' in a ? a.payload : undefined));
   return { ...view, store, actions, services, navigation, route, dispatch, payloadsOf };
 }

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { Provider } from 'react-redux';
 import ResetTemPassword from './ResetTemPassword';
 import * as t from '../../actions/actionTypes';
 import { initialCurrentManagerState } from '../../reducers/currentManager';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
+import { renderScreen } from '../../testing/renderScreen';
 
 // The request is recorded as a plain action: what the screen sends, with what.
 jest.mock('../../actions/departmentActions', () => ({
@@ -14,22 +13,14 @@ jest.mock('../../actions/departmentActions', () => ({
 }));
 
 function setup() {
-  const store = makeStore({
-    currentManager: { ...initialCurrentManagerState, isLoggedIn: true, userId: 42 },
-    // A request of an earlier visit: the screen clears it on opening.
-    accountSettings: { sending: false, sendFailed: true, sendComplete: true },
-  } as Partial<RootState>);
-  const sent: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
-    if (action?.type === 'TEST_RESET') sent.push(action.payload);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <ResetTemPassword />
-    </Provider>,
-  );
+  const { store, payloadsOf } = renderScreen(ResetTemPassword, {
+    state: {
+      currentManager: { ...initialCurrentManagerState, isLoggedIn: true, userId: 42 },
+      // A request of an earlier visit: the screen clears it on opening.
+      accountSettings: { sending: false, sendFailed: true, sendComplete: true },
+    } as Partial<RootState>,
+  });
+  const sent = payloadsOf('TEST_RESET');
   return { store, sent };
 }
 

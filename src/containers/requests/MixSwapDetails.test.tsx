@@ -83,16 +83,14 @@ function setup(
     strict,
   });
   const { store, navigation } = view;
-  const calls = () => view.payloadsOf('TEST_CALL') as Call[];
-  const named = (name: string) => calls().filter((c) => c.name === name);
+  /** The operations the screen started, in order. */
+  const calls = view.payloadsOf('TEST_CALL') as Call[];
+  const named = (name: string) => calls.filter((c) => c.name === name);
   const deliver = (type: string, payload: unknown) =>
     act(() => void store.dispatch({ type, payload } as never));
   return {
     store,
-    /** The operations the screen started, in order. */
-    get calls() {
-      return calls();
-    },
+    calls,
     named,
     deliver,
     view,

@@ -1,6 +1,5 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import Requests from './Requests';
 import * as t from '../../actions/actionTypes';
 import { supportChat } from '../../platform/supportChat';
@@ -9,9 +8,9 @@ import { initialFlexOffsState } from '../../reducers/flexOffs';
 import { initialMixSwapsState } from '../../reducers/mixSwaps';
 import { initialOpenShiftsState } from '../../reducers/openShifts';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
+import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 
 // The loaders are recorded as plain actions: what the inbox asks for, with what.
 jest.mock('../../actions/departmentActions', () => {
@@ -112,26 +111,14 @@ function preloaded(
 }
 
 function setup(state: Partial<RootState> = preloaded()) {
-  const store = makeStore(state);
-  const loads: Load[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
-    if (action?.type === 'TEST_LOAD') loads.push(action.payload as Load);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => false,
-    setParams: jest.fn(),
-    reset: jest.fn(),
-  };
   const openControlPanel = jest.fn();
-  render(
-    <Provider store={store}>
-      <Requests navigation={navigation} openControlPanel={openControlPanel} />
-    </Provider>,
-  );
+  const view = renderScreen(Requests, {
+    state,
+    navigation: fakeNavigation(false),
+    props: { openControlPanel },
+  });
+  const { store, navigation } = view;
+  const loads = view.payloadsOf('TEST_LOAD') as Load[];
   return { store, loads, navigation, openControlPanel };
 }
 

@@ -62,9 +62,7 @@ function setup(summary: Record<string, unknown>, staff: Record<string, StaffMemb
   return {
     store,
     /** The answers the screen sent, in order. */
-    get sent() {
-      return view.payloadsOf('TEST_ANSWER');
-    },
+    sent: view.payloadsOf('TEST_ANSWER'),
     deliver,
     answer,
   };

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import StaffDirectory, { STAFF_FILTER_EVENT } from './StaffDirectory';
 import * as t from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/createAction';
-import type { MainNavigation } from '../../navigation/types';
 import { supportChat } from '../../platform/supportChat';
-import { rootReducer, type RootState } from '../../reducers';
+import { rootReducer } from '../../reducers';
 import type { StaffLetterSection } from '../../selectors/staffDirectory';
 import type { StaffMember } from '../../types/department';
+import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () => ({
   loadManagedDepartment: (department: unknown) => ({
@@ -46,28 +44,17 @@ const loaded = (staff: StaffMember[]): AppAction => ({
 });
 
 function setup(options: { staff?: StaffMember[]; lockEditingStaff?: boolean } = {}) {
-  const seen: AppAction[] = [];
   let state = rootReducer(undefined, loaded(options.staff ?? ROSTER));
   if (options.lockEditingStaff) {
     state = { ...state, requirements: { ...state.requirements, lockEditingStaff: true } };
   }
-  const store = createStore((s: RootState = state, action: AppAction) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return rootReducer(s, action);
-  });
-  const navigation: MainNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => false,
-    setParams: jest.fn(),
-    reset: jest.fn(),
-  };
   const openControlPanel = jest.fn();
-  render(
-    <Provider store={store}>
-      <StaffDirectory navigation={navigation} openControlPanel={openControlPanel} />
-    </Provider>,
-  );
+  const view = renderScreen(StaffDirectory, {
+    state,
+    navigation: fakeNavigation(false),
+    props: { openControlPanel },
+  });
+  const { store, actions: seen, navigation } = view;
   return { store, seen, navigation, openControlPanel };
 }
 

@@ -35,12 +35,9 @@ export const getMainRequestsHistory = typedAction(
 );
 export const swapsRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_SWAPS_COMPLETE);
 export const giveawaysRefreshed = typedAction(t.REFRESH_MANAGED_DEPARTMENT_GIVEAWAYS_COMPLETE);
-export const updateRequest = createAction<unknown, typeof t.UPDATE_SWAP_COMPLETE>(
-  t.UPDATE_SWAP_COMPLETE,
-);
-export const fillShift = createAction<unknown, typeof t.CREATE_UNOWNED_SWAP_COMPLETE>(
-  t.CREATE_UNOWNED_SWAP_COMPLETE,
-);
+export const updateRequest = typedAction(t.UPDATE_SWAP_COMPLETE);
+export const swapGroupClosed = typedAction(t.CANCEL_SWAP_GROUP_COMPLETE);
+export const fillShift = typedAction(t.CREATE_UNOWNED_SWAP_COMPLETE);
 export const userPermissionsLoaded = typedAction(
   t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE,
 );

@@ -4,23 +4,19 @@ import { actionOf, defined, operation, resultOf, runOperation } from './departme
 import { departmentPath, segment } from '../api';
 import type { CreationKind, DepartmentRef } from '../types/department';
 import type { Shift } from '../types/shift';
+import type { PostedFlexOffExtra } from './payloads/requests';
+import { decodeCreatedGroups } from '../types/requestReplies';
 import type { AppDispatch, AppServices, GetState } from '../store/types';
-
-function currentDepartmentId(getState: GetState): unknown {
-  const current = (getState() as { currentManagedDepartment?: { managedDepartmentId?: unknown } })
-    .currentManagedDepartment;
-  return current?.managedDepartmentId;
-}
 
 /** Posts a new open shift, call shift or flex-off. */
 export const createUnownedSwap = (
   request: Record<string, unknown>,
   kind: CreationKind | string,
-  extraData?: unknown,
+  extraData?: PostedFlexOffExtra,
 ) =>
   operation((getState) => {
     // A flex-off's list entry needs the department it was posted from, as it was when sent.
-    const postedFrom = currentDepartmentId(getState);
+    const postedFrom = getState().currentManagedDepartment?.managedDepartmentId;
     return {
       start: t.CREATE_UNOWNED_SWAP,
       error: t.CREATE_UNOWNED_SWAP_ERROR,
@@ -28,7 +24,7 @@ export const createUnownedSwap = (
       call: (api) => api.put('/swaps/unowned', defined(request)),
       complete: (reply) =>
         fillShift({
-          ...resultOf(reply),
+          swapGroupDetails: decodeCreatedGroups(reply.result),
           type: kind,
           request:
             kind === 'flex-off'

@@ -205,7 +205,7 @@ describe('decisions', () => {
   it('cancels a request without a body and closes a call shift', async () => {
     const open = server.db.swapGroups.find((g) => g.kind === 'openShift' && !g.isComplete)!;
     const r = recorder();
-    await cancelSwapGroup({ swapGroupId: open.swapGroupId }, 'pending')(
+    await cancelSwapGroup({ swapGroupId: open.swapGroupId, isComplete: false }, 'pending')(
       r.dispatch,
       r.getState,
       services,

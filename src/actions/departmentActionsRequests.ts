@@ -3,13 +3,19 @@ import {
   getMainOpenRequests,
   getMainRequestsHistory,
   giveawaysRefreshed,
+  swapGroupClosed,
   swapsRefreshed,
   updateRequest,
 } from './completions';
 import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
-import type { DecisionKind, DepartmentRef, RequestRef } from '../types/department';
-import { decodeSwapGroupLists, SWAP_GROUP_LISTS } from '../types/requestReplies';
+import type { DecisionKind, DepartmentRef } from '../types/department';
+import {
+  decodeDecisionReply,
+  decodeSwapGroupLists,
+  SWAP_GROUP_LISTS,
+} from '../types/requestReplies';
+import type { RequestSummary } from '../types/requests';
 
 /** The open requests of the department (lists by kind), with `departmentId` added. */
 export const loadManagedDepartmentSwapGroups = (department: DepartmentRef, nocache?: unknown) =>
@@ -124,10 +130,10 @@ export const updateSwap = (decision: SwapDecision) =>
       }),
     complete: (reply) =>
       updateRequest({
-        result: reply,
+        result: decodeDecisionReply(reply),
+        swapId: decision.swapId,
+        statusId: decision.statusId,
         ...defined({
-          swapId: decision.swapId,
-          statusId: decision.statusId,
           swapGroupId: decision.swapGroupId,
           targetUserId: decision.targetUserId,
           originatingUserId: decision.originatingUserId,
@@ -148,17 +154,13 @@ export const updateSwap = (decision: SwapDecision) =>
  * Closes an open shift or a flex-off. The start and the completion name the request and its
  * `kind`, so that only the detail showing it takes them.
  */
-export const cancelSwapGroup = (request: RequestRef, tab?: string, kind?: DecisionKind) =>
+export const cancelSwapGroup = (request: RequestSummary, tab?: string, kind?: DecisionKind) =>
   operation(() => ({
     start: t.CANCEL_SWAP_GROUP,
     error: t.CANCEL_SWAP_GROUP_ERROR,
     startPayload: () => defined({ swapGroupId: request.swapGroupId, type: kind }),
     call: (api) => api.post(`/swaps/group/${segment(request.swapGroupId)}/cancel`),
-    complete: (reply) =>
-      actionOf(t.CANCEL_SWAP_GROUP_COMPLETE, {
-        ...resultOf(reply),
-        ...defined({ swapGroup: request, tab, type: kind }),
-      }),
+    complete: () => swapGroupClosed({ swapGroup: request, ...defined({ tab, type: kind }) }),
   }));
 
 /** Approves (18) or declines (19) an offer to be on call. */

@@ -6,8 +6,9 @@ import {
   type PendingHistoryParts,
   reloadedPart,
 } from './pendingHistoryList';
-import { appended, buildEntries, firstCreatedGroup } from './requestListUtils';
+import { appended, buildEntries, firstCreatedGroup, payloadRecord } from './requestListUtils';
 import { callShiftSummary, postedCallShiftSummary } from '../utils/requestSummaries';
+import type { CreatedRequest } from '../actions/payloads/requests';
 import type { RequestSummary } from '../types/requests';
 import type { SwapGroupsReply } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
@@ -24,7 +25,7 @@ function reload(state: CallShiftsState, payload: SwapGroupsReply, history: boole
   return reloadedPart(state, 'callShifts', history, reply, entries);
 }
 
-function create(state: CallShiftsState, payload: Record<string, unknown>): CallShiftsState {
+function create(state: CallShiftsState, payload: CreatedRequest): CallShiftsState {
   const group = firstCreatedGroup(payload);
   if (!group) return state;
   return {
@@ -56,10 +57,15 @@ const callShifts = createPendingHistoryReducer({
   mapKey: 'callShifts',
   initial: initialCallShiftsState,
   reload,
-  handlers: {
-    [t.CREATE_UNOWNED_SWAP_COMPLETE]: (state, payload) =>
-      payload.type === 'call-shift' ? create(state, payload) : state,
-    [t.PENDING_CALL_SHIFT_HAS_BEEN_CLOSED]: closed,
+  own: (state, action) => {
+    switch (action.type) {
+      case t.CREATE_UNOWNED_SWAP_COMPLETE:
+        return action.payload.type === 'call-shift' ? create(state, action.payload) : state;
+      case t.PENDING_CALL_SHIFT_HAS_BEEN_CLOSED:
+        return closed(state, payloadRecord(action.payload));
+      default:
+        return state;
+    }
   },
 });
 

@@ -65,7 +65,7 @@ export default function createFlexOff(
         ...state,
         sending: false,
         sendComplete: true,
-        shift: createdFlexOffSummary(action.payload as Record<string, unknown>),
+        shift: createdFlexOffSummary(action.payload),
       };
     case t.CREATE_UNOWNED_SWAP_ERROR:
       if (!isFlexOff(action.payload)) return state;

@@ -1,6 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction, UntypedActionType } from '../actions/createAction';
 import type { PostKind } from '../types/requests';
+import { decodeCreatedGroups } from '../types/requestReplies';
 import createCallShift, {
   initialCreateCallShiftState,
   type CreateCallShiftState,
@@ -19,9 +20,14 @@ const GROUP = {
 };
 
 const start = (type: string): AppAction => ({ type: t.CREATE_UNOWNED_SWAP, payload: { type } });
-const done = (type: string, swapGroupDetails: unknown = [GROUP]): AppAction => ({
+/** The completion of a posting whose reply names `details`, read as the operation reads it. */
+const done = (type: string, details: unknown = [GROUP]): AppAction => ({
   type: t.CREATE_UNOWNED_SWAP_COMPLETE,
-  payload: { type, swapGroupDetails, request: {} },
+  payload: {
+    type,
+    swapGroupDetails: decodeCreatedGroups({ swapGroupDetails: details }),
+    request: {},
+  },
 });
 const failed = (type: string): AppAction => ({
   type: t.CREATE_UNOWNED_SWAP_ERROR,

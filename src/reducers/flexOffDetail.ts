@@ -58,7 +58,9 @@ export default function flexOffDetail(
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE:
       return action.payload.type === 'flexOff' ? fill(state, action.payload) : state;
     case t.UPDATE_SWAP_COMPLETE:
-      return payload.type === 'flexOff' ? decideResponse(state, decisionLeg(payload)) : state;
+      return action.payload.type === 'flexOff'
+        ? decideResponse(state, decisionLeg(action.payload))
+        : state;
     case t.UPDATE_SWAP_ERROR:
       if (payload.type !== 'flexOff') return state;
       return { ...failDecision(state, payload.targetUserId), error: true };

@@ -1,6 +1,5 @@
 import { createOpenListReducer, initialOpenList, type OpenListParts } from './openRequestList';
 import { flexOffSummary, postedFlexOffSummary } from '../utils/requestSummaries';
-import { isRecord } from '../utils/guards';
 
 /** The department's flex-offs: pending, open and history. Not kept between starts. */
 export type FlexOffsState = OpenListParts<'flexOffs'>;
@@ -14,13 +13,10 @@ export default createOpenListReducer({
   isPending: (group) => Array.isArray(group.pendingSwaps) && group.pendingSwaps.length > 0,
   decisionType: 'flexOff',
   postType: 'flex-off',
-  posted: (group, payload) => {
-    const request = isRecord(payload.request) ? payload.request : {};
-    const extra = isRecord(request.extraData) ? request.extraData : {};
-    return postedFlexOffSummary(group, {
-      originatingManagedDepartmentId: request.originatingManagedDepartmentId as number | undefined,
-      start: typeof extra.start === 'string' ? extra.start : undefined,
-      end: typeof extra.end === 'string' ? extra.end : undefined,
-    });
-  },
+  posted: (group, { request }) =>
+    postedFlexOffSummary(group, {
+      originatingManagedDepartmentId: request.originatingManagedDepartmentId,
+      start: request.extraData?.start,
+      end: request.extraData?.end,
+    }),
 });

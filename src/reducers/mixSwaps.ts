@@ -9,9 +9,11 @@ import {
 import { buildEntries, decisionLeg } from './requestListUtils';
 import { decisionText } from '../utils/requestStatusText';
 import { isListableSwap, mixSwapSummary } from '../utils/requestSummaries';
-import { type RequestSummary, type SwapGroup, SwapStatus } from '../types/requests';
+import type { DecidedSwap } from '../actions/payloads/requests';
+import { type SwapGroup, SwapStatus } from '../types/requests';
 import type { SwapGroupsReply } from '../types/requestReplies';
-import { isId, isRecord } from '../utils/guards';
+import { isRequestSummary } from '../utils/requestRecords';
+import { isId } from '../utils/guards';
 
 /** Swaps and giveaways together, told apart by `typeText`. */
 export type MixSwapsState = PendingHistoryParts<'data'>;
@@ -44,10 +46,10 @@ function reload(state: MixSwapsState, payload: SwapGroupsReply, history: boolean
  * The manager decided a swap or giveaway. Waiting for the other department's manager (22) keeps
  * it pending; otherwise it joins the history carrying the decision's status and text.
  */
-function decide(state: MixSwapsState, payload: Record<string, unknown>): MixSwapsState {
+function decide(state: MixSwapsState, payload: DecidedSwap): MixSwapsState {
   const id = payload.swapGroupId;
   const summary = payload.swapGroup;
-  if (!isId(id) || !isRecord(summary)) return state;
+  if (!isId(id) || !isRequestSummary(summary)) return state;
   if (!state.inComplete.data[id]) return state;
   const leg = decisionLeg(payload);
   if (leg?.statusId === SwapStatus.WAITING_FOR_REMOTE_MANAGER) {
@@ -58,7 +60,7 @@ function decide(state: MixSwapsState, payload: Record<string, unknown>): MixSwap
         data: {
           ...state.inComplete.data,
           [id]: {
-            ...(summary as RequestSummary),
+            ...summary,
             statusId: SwapStatus.WAITING_FOR_REMOTE_MANAGER,
             statusText: 'Pending Remote Approval',
           },
@@ -69,7 +71,7 @@ function decide(state: MixSwapsState, payload: Record<string, unknown>): MixSwap
   const decision =
     payload.statusId === SwapStatus.APPROVED ? SwapStatus.APPROVED : SwapStatus.DENIED;
   return movedToHistory(state, 'data', id, {
-    ...(summary as RequestSummary),
+    ...summary,
     isComplete: true,
     statusId: decision,
     statusText: decisionText(decision),
@@ -80,10 +82,10 @@ const mixSwaps = createPendingHistoryReducer({
   mapKey: 'data',
   initial: initialMixSwapsState,
   reload,
-  handlers: {
-    [t.UPDATE_SWAP_COMPLETE]: (state, payload) =>
-      payload.type === 'mixSwap' ? decide(state, payload) : state,
-  },
+  own: (state, action) =>
+    action.type === t.UPDATE_SWAP_COMPLETE && action.payload.type === 'mixSwap'
+      ? decide(state, action.payload)
+      : state,
 });
 
 export default mixSwaps;

@@ -2,6 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecisionKind, PostKind, RequestSummary, SwapGroup } from '../types/requests';
 import type { SwapGroupListName, SwapGroupsReply } from '../types/requestReplies';
+import type { ClosedSwapGroup, CreatedRequest, DecidedSwap } from '../actions/payloads/requests';
 import {
   appended,
   atFront,
@@ -19,7 +20,7 @@ import {
 import { movedToHistory, reloadedHistory } from './pendingHistoryList';
 import { deepEqual } from '../utils/requestRecords';
 import { sortIdsByStart } from '../utils/localTimeOrder';
-import { isId, isRecord } from '../utils/guards';
+import { isId } from '../utils/guards';
 
 /**
  * The store of a request kind that the manager posts and closes (open shifts, flex-offs):
@@ -41,7 +42,7 @@ export interface OpenListConfig<K extends string> {
   isPending: (group: SwapGroup, summary: RequestSummary) => boolean;
   decisionType: DecisionKind;
   postType: PostKind;
-  posted: (group: SwapGroup, payload: Record<string, unknown>) => RequestSummary;
+  posted: (group: SwapGroup, payload: CreatedRequest) => RequestSummary;
   /** Optional push handling (open shifts only). */
   push?: (state: OpenListParts<K>, payload: Record<string, unknown>) => OpenListParts<K>;
 }
@@ -96,40 +97,37 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
     );
   }
 
-  function decide(state: OpenListParts<K>, payload: Record<string, unknown>) {
+  function decide(state: OpenListParts<K>, payload: DecidedSwap) {
     const id = payload.swapGroupId;
     const entries = mapOf(state.inComplete);
-    if (!isId(id) || !entries[id]) return state;
-    const entry = entries[id] as RequestSummary;
+    const entry = isId(id) ? entries[id] : undefined;
+    if (!isId(id) || !entry) return state;
     const count = (isId(entry.actionRequiredCount) ? entry.actionRequiredCount : 0) - 1;
-    const inComplete = {
-      ...state.inComplete,
-      [mapKey]: { ...entries, [id]: { ...entry, actionRequiredCount: count } },
+    const moved = count === 0;
+    return {
+      ...state,
+      inComplete: {
+        ...state.inComplete,
+        pending: moved ? withoutId(state.inComplete.pending, id) : state.inComplete.pending,
+        open: moved ? atFront(state.inComplete.open, id) : state.inComplete.open,
+        ...keyed(mapKey, { ...entries, [id]: { ...entry, actionRequiredCount: count } }),
+      },
     };
-    if (count === 0) {
-      inComplete.pending = withoutId(state.inComplete.pending, id);
-      inComplete.open = atFront(state.inComplete.open, id);
-    }
-    return { ...state, inComplete } as OpenListParts<K>;
   }
 
-  function close(state: OpenListParts<K>, payload: Record<string, unknown>) {
+  function close(state: OpenListParts<K>, payload: ClosedSwapGroup) {
     const summary = payload.swapGroup;
-    if (!isRecord(summary) || !isId(summary.swapGroupId)) return state;
     const id = summary.swapGroupId;
     const entries = mapOf(state.inComplete);
-    if (!entries[id]) return state;
-    const moved = movedToHistory(state, mapKey, id, {
-      ...summary,
-      isComplete: true,
-    } as RequestSummary);
+    if (!isId(id) || !entries[id]) return state;
+    const moved = movedToHistory(state, mapKey, id, { ...summary, isComplete: true });
     return {
       ...moved,
       inComplete: { ...moved.inComplete, open: withoutId(state.inComplete.open, id) },
     };
   }
 
-  function create(state: OpenListParts<K>, payload: Record<string, unknown>) {
+  function create(state: OpenListParts<K>, payload: CreatedRequest) {
     const group = firstCreatedGroup(payload);
     if (!group) return state;
     const summary = config.posted(group, payload);
@@ -138,9 +136,9 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
       inComplete: {
         ...state.inComplete,
         open: appended(state.inComplete.open, group.swapGroupId),
-        [mapKey]: { ...mapOf(state.inComplete), [group.swapGroupId]: summary },
+        ...keyed(mapKey, { ...mapOf(state.inComplete), [group.swapGroupId]: summary }),
       },
-    } as OpenListParts<K>;
+    };
   }
 
   return function reducer(state: OpenListParts<K> = initial, action: AppAction): OpenListParts<K> {
@@ -151,17 +149,14 @@ export function createOpenListReducer<K extends string>(config: OpenListConfig<K
       case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_HISTORY_COMPLETE:
         if (isForOtherDepartment(state.departmentId, action.payload.departmentId)) return state;
         return reloadComplete(state, action.payload);
-    }
-    const payload = payloadRecord(action.payload);
-    switch (action.type) {
       case t.UPDATE_SWAP_COMPLETE:
-        return payload.type === config.decisionType ? decide(state, payload) : state;
+        return action.payload.type === config.decisionType ? decide(state, action.payload) : state;
       case t.CANCEL_SWAP_GROUP_COMPLETE:
-        return close(state, payload);
+        return close(state, action.payload);
       case t.CREATE_UNOWNED_SWAP_COMPLETE:
-        return payload.type === config.postType ? create(state, payload) : state;
+        return action.payload.type === config.postType ? create(state, action.payload) : state;
       case t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND:
-        return config.push ? config.push(state, payload) : state;
+        return config.push ? config.push(state, payloadRecord(action.payload)) : state;
       case t.SWITCH_MANAGED_DEPARTMENTS: {
         const departmentId = switchedDepartmentId(action.payload);
         return departmentId === undefined ? initial : { ...initial, departmentId };

@@ -90,7 +90,9 @@ export default function openShiftDetail(
     case t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE:
       return action.payload.type === 'openShift' ? fill(state, action.payload) : state;
     case t.UPDATE_SWAP_COMPLETE:
-      return payload.type === 'openShift' ? decideResponse(state, decisionLeg(payload)) : state;
+      return action.payload.type === 'openShift'
+        ? decideResponse(state, decisionLeg(action.payload))
+        : state;
     case t.UPDATE_SWAP_ERROR: {
       if (payload.type !== 'openShift') return state;
       const msg = errorBodyMessage(payload.error);

@@ -8,7 +8,6 @@ import {
   type IdList,
   isForOtherDepartment,
   keyed,
-  payloadRecord,
   type SummaryMap,
   switchedDepartmentId,
   withoutId,
@@ -135,13 +134,8 @@ export interface PendingHistoryConfig<K extends string> {
     payload: SwapGroupsReply,
     history: boolean,
   ) => PendingHistoryParts<K>;
-  /** The kind's own actions, by type. */
-  handlers: Partial<
-    Record<
-      string,
-      (state: PendingHistoryParts<K>, payload: Record<string, unknown>) => PendingHistoryParts<K>
-    >
-  >;
+  /** The kind's own actions (any other action leaves the state as it is). */
+  own: (state: PendingHistoryParts<K>, action: AppAction) => PendingHistoryParts<K>;
 }
 
 /**
@@ -172,11 +166,8 @@ export function createPendingHistoryReducer<K extends string>(config: PendingHis
         };
       case t.LOGGED_OUT:
         return initial;
-      default: {
-        const own = Object.prototype.hasOwnProperty.call(config.handlers, action.type);
-        const handler = own ? config.handlers[action.type] : undefined;
-        return handler ? handler(state, payloadRecord(action.payload)) : state;
-      }
+      default:
+        return config.own(state, action);
     }
   };
 }

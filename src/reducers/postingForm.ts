@@ -56,7 +56,7 @@ export function reducePostingSend<S extends PostingSendState>(
       return kindOf(action) === kind ? { ...state, sending: true } : state;
     case t.CREATE_UNOWNED_SWAP_COMPLETE: {
       if (kindOf(action) !== kind) return state;
-      const group = firstCreatedGroup(payloadRecord(action.payload));
+      const group = firstCreatedGroup(action.payload);
       return {
         ...state,
         sending: false,

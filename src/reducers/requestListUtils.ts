@@ -1,5 +1,6 @@
+import type { CreatedRequest, DecidedSwap } from '../actions/payloads/requests';
 import type { RequestSummary, SwapGroup } from '../types/requests';
-import { isSwapGroup } from '../utils/requestRecords';
+import type { DecidedLeg } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
 /** A list of request ids as the inbox shows it. */
@@ -79,21 +80,14 @@ export function payloadRecord(payload: unknown): Record<string, unknown> {
   return isRecord(payload) ? payload : {};
 }
 
-/** The first group of a creation reply's `swapGroupDetails`, when usable. */
-export function firstCreatedGroup(payload: Record<string, unknown>): SwapGroup | undefined {
-  const details = payload.swapGroupDetails;
-  if (!Array.isArray(details)) return undefined;
-  const first: unknown = details[0];
-  return isSwapGroup(first) ? first : undefined;
+/** The new request's group of a posting's completion, when the reply named one. */
+export function firstCreatedGroup(payload: CreatedRequest): SwapGroup | undefined {
+  return payload.swapGroupDetails[0];
 }
 
-/** The updated leg of a decision reply (`result.result`), when it is a record. */
-export function decisionLeg(
-  payload: Record<string, unknown>,
-): { statusId?: unknown; targetUserId?: unknown; typeId?: unknown } | undefined {
-  const reply = payload.result;
-  if (!isRecord(reply) || !isRecord(reply.result)) return undefined;
-  return reply.result;
+/** The updated leg of a decision reply (`result.result`), when the service sent one. */
+export function decisionLeg(payload: DecidedSwap): DecidedLeg | undefined {
+  return payload.result.result;
 }
 
 /** What the list stores read of a roster entry. */

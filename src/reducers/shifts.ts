@@ -1,5 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
+import type { DecidedSwap } from '../actions/payloads/requests';
 import type { Shift } from '../types/shift';
 import {
   decisionLeg,
@@ -123,7 +124,7 @@ function withDayId(lists: Record<string, number[]>, day: string, id: number) {
   return list.includes(id) ? lists : { ...lists, [day]: [...list, id] };
 }
 
-function approveOpenShiftOrFlexOff(state: ShiftsState, payload: Record<string, unknown>) {
+function approveOpenShiftOrFlexOff(state: ShiftsState, payload: DecidedSwap) {
   const leg = decisionLeg(payload);
   if (leg?.statusId !== SwapStatus.APPROVED) return state;
   if (payload.type === 'flexOff' && leg.typeId === 14) return state;
@@ -140,7 +141,7 @@ function approveOpenShiftOrFlexOff(state: ShiftsState, payload: Record<string, u
 }
 
 /** A giveaway hands the originating shift over; a swap also hands the target shift back. */
-function approveMixSwap(state: ShiftsState, payload: Record<string, unknown>) {
+function approveMixSwap(state: ShiftsState, payload: DecidedSwap) {
   const leg = decisionLeg(payload);
   if (leg?.statusId !== SwapStatus.APPROVED) return state;
   const swapGroup = isRecord(payload.swapGroup) ? payload.swapGroup : {};
@@ -201,9 +202,9 @@ export default function shifts(
       if (!Array.isArray(payload.users)) return state;
       return replaceDay(state, 'oncallDate', payload.start, onCallShifts(payload.users));
     case t.UPDATE_SWAP_COMPLETE:
-      return payload.type === 'openShift' || payload.type === 'flexOff'
-        ? approveOpenShiftOrFlexOff(state, payload)
-        : approveMixSwap(state, payload);
+      return action.payload.type === 'openShift' || action.payload.type === 'flexOff'
+        ? approveOpenShiftOrFlexOff(state, action.payload)
+        : approveMixSwap(state, action.payload);
     case t.UPDATE_AVAILABLE_TO_BE_ON_CALL_COMPLETE:
       return approveOnCall(state, payload);
     case t.SWITCH_MANAGED_DEPARTMENTS: {

@@ -1,4 +1,9 @@
-import { decodeSwapGroupLists, SWAP_GROUP_LISTS } from './requestReplies';
+import {
+  decodeCreatedGroups,
+  decodeDecisionReply,
+  decodeSwapGroupLists,
+  SWAP_GROUP_LISTS,
+} from './requestReplies';
 
 const group = { swapGroupId: 4, notes: 'kept', extra: { nested: true } };
 
@@ -20,5 +25,46 @@ describe('request list replies', () => {
     const lists = decodeSwapGroupLists({ swaps: [group], giveaways: [group] }, ['swaps']);
     expect(lists.swaps?.[0]).toBe(group);
     expect(lists).not.toHaveProperty('giveaways');
+  });
+});
+
+describe('decision replies', () => {
+  const leg = { swapId: 3, statusId: 22, targetUserId: 5, typeId: 1, modified: 'x' };
+
+  it.each([
+    ['a readable leg', { result: leg }],
+    ['no leg at all', { msg: 'ok' }],
+  ])('%s: the reply is kept as it came', (_name, reply) => {
+    expect(decodeDecisionReply(reply)).toBe(reply);
+  });
+
+  it.each([
+    ['a leg that is no record', { result: [leg] }, undefined],
+    [
+      'leg fields of the wrong kind read as absent, the rest kept',
+      { result: { ...leg, statusId: '18', targetUserId: '5', typeId: null } },
+      { ...leg, statusId: undefined, targetUserId: undefined, typeId: undefined },
+    ],
+  ])('%s', (_name, reply, decoded) => {
+    expect(decodeDecisionReply(reply).result).toEqual(decoded);
+  });
+});
+
+describe('posting replies', () => {
+  const later = { swapGroupId: 5 };
+  it.each([
+    ['no list', { swapGroupDetails: 'x' }, []],
+    [
+      'an unusable first group, even with a usable one after it',
+      { swapGroupDetails: [{}, later] },
+      [],
+    ],
+    [
+      'a usable first group, later unusable ones dropped',
+      { swapGroupDetails: [group, null, later] },
+      [group, later],
+    ],
+  ])('%s', (_name, result, groups) => {
+    expect(decodeCreatedGroups(result)).toEqual(groups);
   });
 });

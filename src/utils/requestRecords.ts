@@ -1,9 +1,14 @@
 import { isId, isRecord } from './guards';
-import { type SwapGroup } from '../types/requests';
+import type { RequestSummary, SwapGroup } from '../types/requests';
 
 /** A group record with a usable id. */
 export function isSwapGroup(v: unknown): v is SwapGroup {
   return isRecord(v) && isId(v.swapGroupId);
+}
+
+/** A request's list entry (as the lists build it, with its id and completion flag). */
+export function isRequestSummary(v: unknown): v is RequestSummary {
+  return isRecord(v) && isId(v.swapGroupId) && typeof v.isComplete === 'boolean';
 }
 
 /** Structural equality of JSON-like values (records, lists, scalars). */

@@ -359,7 +359,7 @@ describe('Requests', () => {
     await act(async () => {
       store.dispatch({
         type: t.UPDATE_SWAP_COMPLETE,
-        payload: { type: 'flexOff', swapGroupId: 4, result: {} },
+        payload: { type: 'flexOff', swapGroupId: 4, swapId: 40, statusId: 19, result: {} },
       });
     });
     expect(screen.getByTestId('request-row-4-badge')).toHaveTextContent('2');

@@ -23,6 +23,7 @@ import Calendar from '../schedule/Calendar';
 import Dashboard from '../schedule/Dashboard';
 import StaffDirectory from '../staff/StaffDirectory';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 const DRAWER_MS = 250;
 
@@ -104,42 +105,44 @@ export default function Main({ navigation }: MainProps) {
   const Body = tabBody(tab);
 
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      drawerPosition="left"
-      drawerType="front"
-      swipeEdgeWidth={width * 0.05}
-      drawerStyle={{ width: width * 0.8, backgroundColor: colors.navy }}
-      overlayStyle={styles.overlay}
-      renderDrawerContent={() => (
-        <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
-      )}
-    >
-      <View style={styles.fill} testID="main-screen">
-        <Body navigation={navigation} openControlPanel={openControlPanel} />
-      </View>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={fillShiftModalVisible}
-        onRequestClose={() => undefined}
+    <VMScreenRoot route="Main" style={styles.fill}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerPosition="left"
+        drawerType="front"
+        swipeEdgeWidth={width * 0.05}
+        drawerStyle={{ width: width * 0.8, backgroundColor: colors.navy }}
+        overlayStyle={styles.overlay}
+        renderDrawerContent={() => (
+          <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
+        )}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={toggleCard}
-            testID="fill-shift-backdrop"
-          />
-          <FillShiftModalContent
-            navigation={navigation}
-            callShiftsEnabled={callShiftsEnabled}
-            setModalVisibility={toggleCard}
-          />
+        <View style={styles.fill} testID="main-screen">
+          <Body navigation={navigation} openControlPanel={openControlPanel} />
         </View>
-      </Modal>
-    </Drawer>
+        <Modal
+          transparent
+          animationType="fade"
+          visible={fillShiftModalVisible}
+          onRequestClose={() => undefined}
+        >
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={toggleCard}
+              testID="fill-shift-backdrop"
+            />
+            <FillShiftModalContent
+              navigation={navigation}
+              callShiftsEnabled={callShiftsEnabled}
+              setModalVisibility={toggleCard}
+            />
+          </View>
+        </Modal>
+      </Drawer>
+    </VMScreenRoot>
   );
 }
 

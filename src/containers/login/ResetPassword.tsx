@@ -217,4 +217,4 @@ function ResetPasswordScreen(props: AuthScreenProps<'ResetPassword'>) {
   return <ResetPassword {...props} {...actions} resetPassword={resetPassword} />;
 }
 
-export default withPatternBackground(ResetPasswordScreen);
+export default withPatternBackground(ResetPasswordScreen, 'ResetPassword');

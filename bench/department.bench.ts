@@ -3,6 +3,7 @@ import { bound, interleaved, runBench } from './measure';
 import { buildCatalogue } from '../src/reducers/shiftTypes';
 import { buildRoster } from '../src/reducers/staffDirectory';
 import { findShiftType } from '../src/utils/shiftTypeUtils';
+import type { ShiftType } from '../src/types/department';
 
 const STAFF = 2000;
 const SHIFT_TYPES = 150;
@@ -41,7 +42,7 @@ function staffRows(count = STAFF) {
 }
 
 function shiftTypes() {
-  const types: Record<string, unknown>[] = [];
+  const types: ShiftType[] = [];
   for (let i = 0; i < SHIFT_TYPES; i += 1) {
     if (i < 90) {
       const start = (i * 17) % 24;
@@ -58,7 +59,7 @@ function shiftTypes() {
     } else {
       types.push({
         shiftTypeId: 1000 + i,
-        type: [2, 3, 4, 6][i % 4],
+        type: [2, 3, 4, 6][i % 4] ?? 2,
         key: `e${i}`,
         label: `Event ${i}`,
       });

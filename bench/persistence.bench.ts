@@ -8,7 +8,7 @@
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore as rpPersistStore } from 'redux-persist';
 import { persistableReducer, persistStore } from '../src/store/persistence';
-import { createRecordStorageDouble } from '../src/platform/recordStorage';
+import { createFileStorageDouble } from '../src/platform/fileStorageService';
 import { bound, busyClock, median, runBench } from './measure';
 
 const BURST = 100;
@@ -74,7 +74,7 @@ async function ours(initial: S) {
   const restores: number[] = [];
   let text = '';
   for (let round = 0; round < ROUNDS; round += 1) {
-    const storage = createRecordStorageDouble(text || null);
+    const storage = createFileStorageDouble(text || null);
     const store = createStore(persistableReducer(combineReducers(reducers(initial)) as never));
     collect();
     clock.start();
@@ -105,11 +105,11 @@ async function reduxPersist(initial: S) {
   const bursts: number[] = [];
   const restores: number[] = [];
   // The same byte-keeping storage as ours, one record per key.
-  const kv = new Map<string, ReturnType<typeof createRecordStorageDouble>>();
+  const kv = new Map<string, ReturnType<typeof createFileStorageDouble>>();
   const storage = {
     getItem: async (k: string) => (await kv.get(k)?.read()) ?? null,
     setItem: async (k: string, v: string) => {
-      const record = kv.get(k) ?? createRecordStorageDouble();
+      const record = kv.get(k) ?? createFileStorageDouble();
       kv.set(k, record);
       await record.write(v);
     },

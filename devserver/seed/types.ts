@@ -1,28 +1,34 @@
-/** Records of the stand-in service's data set, in the shapes the service sends. */
+/**
+ * Records of the stand-in service's data set, in the shapes the service sends: the app's own
+ * records (src/types), with the fields the data set always fills made required.
+ */
+import type {
+  ManagedDepartment,
+  ShiftType,
+  StaffMember,
+  StaffPosition,
+  StaffTag,
+} from '../../src/types/department';
+import type { Shift } from '../../src/types/shift';
+
 export type DevRecord = Record<string, unknown>;
 
-export interface DevShiftType extends DevRecord {
+export interface DevShiftType extends ShiftType {
   shiftTypeId?: number;
-  type: number;
-  key: string;
-  label: string;
-  startTime?: string;
-  endTime?: string;
-  colorHex?: string;
   deleted?: boolean;
   isSickDay?: boolean;
 }
 
 export interface DevDepartment {
   /** The `managedDepartment` record of the department load. */
-  record: DevRecord & { managedDepartmentId: number; hospitalId: number; departmentId: number };
+  record: ManagedDepartment & { hospitalId: number; departmentId: number };
   shiftTypes: DevShiftType[];
   requirements: DevRecord[];
   onCallLimits: DevRecord[];
   shiftPositionEligibility: DevRecord[];
   metadata: DevRecord | unknown[];
-  positions: { positionId: number; title: string; abbreviation: string }[];
-  staffTags: string[];
+  positions: StaffPosition[];
+  staffTags: StaffTag[];
   subscription: DevRecord | null;
   userPermissions: DevRecord[];
   /** The draft schedule: unpublished events wait here until published. */
@@ -36,8 +42,7 @@ export interface DevStaffPool {
 }
 
 /** A staff row: one person in one department. */
-export interface DevStaffRow extends DevRecord {
-  userId: number;
+export interface DevStaffRow extends StaffMember {
   managedDepartmentId: number;
   managedDepartmentStaffId: number;
   firstName: string;
@@ -47,13 +52,8 @@ export interface DevStaffRow extends DevRecord {
   active: boolean;
 }
 
-export interface DevShift extends DevRecord {
-  shiftId: number;
-  userId: number;
+export interface DevShift extends Shift {
   managedDepartmentId: number;
-  start: string;
-  end: string;
-  shiftTypeId: number;
   managedShiftTypeId: number | null;
 }
 

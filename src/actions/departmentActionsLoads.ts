@@ -2,13 +2,20 @@ import * as t from './actionTypes';
 import {
   getManagedDepartmentData,
   getManagedDepartmentShifts,
+  onCallsLoaded,
+  remoteManagedDepartmentLoaded,
   userPermissionsLoaded,
 } from './completions';
-import { actionOf, defined, operation, resultOf } from './departmentActionsRunner';
+import { defined, operation } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { AppServices } from '../store/types';
 import type { DepartmentRef } from '../types/department';
-import { decodeUserPermissions } from '../types/departmentReplies';
+import {
+  decodeDepartmentBundle,
+  decodeOnCalls,
+  decodeShifts,
+  decodeUserPermissions,
+} from '../types/departmentReplies';
 
 /** The filter of a shift load: a department's shifts of some types between two times. */
 export interface ShiftFilter {
@@ -36,7 +43,7 @@ export const loadManagedDepartment = (department: DepartmentRef) =>
     forDepartment: department.managedDepartmentId,
     call: (api) =>
       api.get(`${departmentPath(department.managedDepartmentId)}?includeDeletedShiftTypes=true`),
-    complete: (reply) => getManagedDepartmentData(reply.result),
+    complete: (reply) => getManagedDepartmentData(decodeDepartmentBundle(reply.result)),
   }));
 
 /** Another worksite's department, loaded on purpose (for its pods); never dropped as stale. */
@@ -45,7 +52,7 @@ export const loadRemoteManagedDepartment = (managedDepartmentId: number | string
     start: t.GET_REMOTE_MANAGED_DEPARTMENT,
     error: t.GET_REMOTE_MANAGED_DEPARTMENT_ERROR,
     call: (api) => api.get(departmentPath(managedDepartmentId)),
-    complete: (reply) => actionOf(t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE, reply.result),
+    complete: (reply) => remoteManagedDepartmentLoaded(decodeDepartmentBundle(reply.result)),
   }));
 
 export const loadManagedDepartmentShifts = (department: DepartmentRef, filter: ShiftFilter) =>
@@ -55,7 +62,7 @@ export const loadManagedDepartmentShifts = (department: DepartmentRef, filter: S
     forDepartment: department.managedDepartmentId,
     call: (api) =>
       api.post(`${departmentPath(department.managedDepartmentId)}/shifts`, defined(filter)),
-    complete: (reply) => getManagedDepartmentShifts({ ...resultOf(reply), ...filter }),
+    complete: (reply) => getManagedDepartmentShifts({ ...decodeShifts(reply.result), ...filter }),
   }));
 
 export const loadManagedDepartmentOncalls = (department: DepartmentRef, window: OnCallWindow) =>
@@ -69,8 +76,7 @@ export const loadManagedDepartmentOncalls = (department: DepartmentRef, window: 
         includeUserOwnInfo: true,
         includePrivateProfile: true,
       }),
-    complete: (reply) =>
-      actionOf(t.GET_MANAGED_DEPARTMENT_ONCALLS_COMPLETE, { ...resultOf(reply), ...window }),
+    complete: (reply) => onCallsLoaded({ ...decodeOnCalls(reply.result), ...window }),
   }));
 
 export const loadManagedDepartmentUserPermissions = (department: DepartmentRef) =>

@@ -1,5 +1,7 @@
 import * as t from './actionTypes';
-import { actionOf, decodedWith, runOperation } from './departmentActionsRunner';
+import { getManagedDepartmentData } from './completions';
+import { decodedWith, runOperation } from './departmentActionsRunner';
+import { decodeDepartmentBundle } from '../types/departmentReplies';
 import { ReplyReadError, type Reply } from '../api';
 import { recordingStore } from '../testing/sessionHarness';
 import { testServices } from '../testing/services';
@@ -27,7 +29,7 @@ describe('an operation and the session it started in', () => {
         start: t.GET_MANAGED_DEPARTMENT,
         error: t.GET_MANAGED_DEPARTMENT_ERROR,
         call: () => call,
-        complete: (reply) => actionOf(t.GET_MANAGED_DEPARTMENT_COMPLETE, reply.result),
+        complete: (reply) => getManagedDepartmentData(decodeDepartmentBundle(reply.result)),
         meta: { about: 'the roster' },
       },
       store.dispatch,
@@ -65,7 +67,7 @@ describe('a reply that cannot be decoded', () => {
         call: () => Promise.resolve({ error: false, result: 'not a record' }),
         complete: decodedWith(
           (reply) => (typeof reply.result === 'object' ? reply.result : undefined),
-          (result) => actionOf(t.GET_MANAGED_DEPARTMENT_COMPLETE, result),
+          (result) => getManagedDepartmentData(decodeDepartmentBundle(result)),
         ),
       },
       store.dispatch,

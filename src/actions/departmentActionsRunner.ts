@@ -1,15 +1,14 @@
 import type { Action, ActionMeta, AppAction, UntypedActionType } from './createAction';
 import { ReplyReadError, type Reply } from '../api';
 import type { ApiClient } from '../api/client';
+import type { OwnedDepartmentsState } from '../reducers/ownedDepartments';
 import { sessionGeneration } from '../reducers/session';
+import { recordOr } from '../types/decode';
 import type { AppDispatch, AppServices, GetState } from '../store/types';
 
 /** A record field of a reply, or the empty record when the reply lacks it. */
 export function resultOf(reply: Reply): Record<string, unknown> {
-  const result = reply.result;
-  return result !== null && typeof result === 'object' && !Array.isArray(result)
-    ? (result as Record<string, unknown>)
-    : {};
+  return recordOr(reply.result);
 }
 
 export interface OperationPlan {
@@ -41,14 +40,10 @@ export interface OperationPlan {
   superseded?: () => boolean;
 }
 
-interface OwnedSelection {
-  ids?: unknown[];
-  currentSelectedDepartment?: unknown;
-}
-
 /** The department the app works on: the selection, or the first owned department. */
 export function selectedDepartmentId(getState: GetState): string | undefined {
-  const owned = (getState() as { ownedDepartments?: OwnedSelection }).ownedDepartments;
+  // A state put together by hand (in a test, say) may lack the slice.
+  const owned: OwnedDepartmentsState | undefined = getState().ownedDepartments;
   if (!owned) return undefined;
   const selected = owned.currentSelectedDepartment;
   const id =

@@ -1,5 +1,5 @@
 import * as t from './actionTypes';
-import { createAction } from './createAction';
+import { createAction, typedAction } from './createAction';
 
 export type Tab = 'dashboard' | 'calendar' | 'shift-manager' | 'staff-directory' | 'account';
 
@@ -80,10 +80,7 @@ export const closeOpenShiftDetailAlert = createAction<
   typeof t.CLOSE_OPEN_SHIFT_DETAIL_ALERT
 >(t.CLOSE_OPEN_SHIFT_DETAIL_ALERT);
 /** The payload is the chosen managed department's id. */
-export const switchManagedDepartments = createAction<
-  number | string,
-  typeof t.SWITCH_MANAGED_DEPARTMENTS
->(t.SWITCH_MANAGED_DEPARTMENTS);
+export const switchManagedDepartments = typedAction(t.SWITCH_MANAGED_DEPARTMENTS);
 
 const positionFilter = createAction<
   FiltersPayload,

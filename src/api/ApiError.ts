@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/guards';
+
 /** The service's JSON error reply. Fields it sends beyond these are passed along untouched. */
 export interface ApiErrorBody {
   error?: unknown;
@@ -41,9 +43,6 @@ export class ReplyReadError extends Error {
 
 /** The server body of a failure, when it has one. */
 export function failureBody(failure: unknown): ApiErrorBody | undefined {
-  if (failure !== null && typeof failure === 'object' && 'err' in failure) {
-    const err = (failure as { err: unknown }).err;
-    if (err !== null && typeof err === 'object') return err as ApiErrorBody;
-  }
-  return undefined;
+  if (failure === null || typeof failure !== 'object' || !('err' in failure)) return undefined;
+  return isRecord(failure.err) ? failure.err : undefined;
 }

@@ -1,6 +1,7 @@
-import { ApiError, type ApiErrorBody, ReplyReadError } from './ApiError';
+import { ApiError, ReplyReadError } from './ApiError';
 import { appendQuery, flatQuery, nestedBody, type Params } from './encoding';
 import { parseSession, type SessionStore } from '../platform/sessionStore';
+import { isRecord } from '../utils/guards';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -111,12 +112,9 @@ export function createClient(options: ClientOptions): ApiClient {
     } catch {
       throw new ReplyReadError();
     }
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new ReplyReadError();
-    }
-    const record = reply as Reply;
-    if (record.error) throw new ApiError(record as ApiErrorBody);
-    return record;
+    if (!isRecord(reply)) throw new ReplyReadError();
+    if (reply.error) throw new ApiError(reply);
+    return reply;
   }
 
   return {

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { isRecord } from '../utils/guards';
 
 /**
  * The build's configuration, read once from the app manifest (app.config.ts `extra`).
@@ -40,11 +41,12 @@ export interface BuildConfig {
 
 const LOCAL_SERVICE = 'http://127.0.0.1:8080';
 
-type Extra = Partial<Omit<BuildConfig, 'settings'>> & { settings?: Partial<Settings> };
+/** The manifest's `extra`: each value is read as text, with its fallback. */
+type Extra = Record<string, unknown>;
 
 function readExtra(): Extra {
   const extra: unknown = Constants.expoConfig?.extra;
-  return extra !== null && typeof extra === 'object' ? (extra as Extra) : {};
+  return isRecord(extra) ? extra : {};
 }
 
 function text(v: unknown, fallback = ''): string {
@@ -86,7 +88,7 @@ export function secureAddress(value: string, release: boolean): string {
 }
 
 function build(extra: Extra): BuildConfig {
-  const s = extra.settings ?? {};
+  const s: Extra = isRecord(extra.settings) ? extra.settings : {};
   const local = localServiceOrigin();
   const release = text(extra.BUILD_IDENTIFIER_NAME, 'debug') !== 'debug';
   // Debug builds fall back to the local stand-in service; release builds never do.

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
  * params. Functions in params are not serialisable (the navigator warns and a restored state
  * would lose them), so the form registers its callback here and passes only the id.
  */
+// Callbacks of every value type share the registry: none can be called with an unchecked value.
 type Callback = (value: never) => void;
 
 const callbacks = new Map<string, Callback>();
@@ -13,7 +14,7 @@ let nextId = 0;
 export function registerRouteCallback<V>(fn: (value: V) => void): string {
   nextId += 1;
   const id = `cb-${nextId}`;
-  callbacks.set(id, fn as Callback);
+  callbacks.set(id, fn);
   return id;
 }
 
@@ -24,6 +25,7 @@ export function unregisterRouteCallback(id: string): void {
 /** Calls the callback registered under `id`; does nothing for an unknown or missing id. */
 export function callRouteCallback<V>(id: unknown, value: V): void {
   if (typeof id !== 'string') return;
+  // The id was made for a callback taking this value: the picker hands back what the form asked.
   const fn = callbacks.get(id) as ((v: V) => void) | undefined;
   fn?.(value);
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { setAlertPresenter } from './alertsService';
 
@@ -14,6 +15,6 @@ setAlertPresenter(({ title, message, buttons }) => {
 });
 
 /** The platform draws its alerts itself; the host has nothing to draw on phones. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }

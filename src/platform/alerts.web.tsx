@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import VMText from '../components/VMText';
 import { type AlertRequest, setAlertPresenter } from './alertsService';
@@ -38,7 +38,7 @@ export function pendingAlerts(): readonly AlertRequest[] {
   return queue;
 }
 
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   const press = (index: number) => {

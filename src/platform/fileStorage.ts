@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import type { RecordStorage } from './recordStorage';
+import type { RecordStorage } from './fileStorageService';
 
 /** The app's file storage for one record, in the documents folder. */
 export function fileStorage(key: string): RecordStorage {

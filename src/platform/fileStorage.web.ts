@@ -1,5 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import type { RecordStorage } from './recordStorage';
+import type { RecordStorage } from './fileStorageService';
 
 /** Where earlier web builds kept the record: a localStorage entry of its own. */
 export const OLDER_WEB_PREFIX = 'vm-file:';

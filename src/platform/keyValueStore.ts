@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RecordStorage } from './recordStorage';
+import type { RecordStorage } from './fileStorageService';
 
 /** The device's key-value store (`deviceToken`, `onboardCertificate`, `reducerVersion`, …). */
 export const keyValueStore = {

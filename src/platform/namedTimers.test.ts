@@ -1,5 +1,5 @@
 import { createScreenTimers } from './namedTimers';
-import { ManualClock } from './manualClock';
+import { ManualClock } from '../testing/manualClock';
 
 describe('screen timers', () => {
   it('a repeat under a running name replaces it; stopAll ends repeats and delays', () => {

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { pushService, toPushMessage } from './push';
+import { pushService } from './push';
+import { toPushMessage } from './pushMessage';
 import { createPushDouble } from './pushService';
 import type { PushMessage } from '../types/push';
 

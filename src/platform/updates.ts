@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { createUpdatePolicy, type UpdatePolicy } from './updatePolicy';
+import { createUpdatePolicy, type UpdatePolicy } from './updatesService';
 
 /**
  * Over-the-air updates through expo-updates. The build accepts only updates signed with its

@@ -1,4 +1,4 @@
-import type { UpdatePolicy } from './updatePolicy';
+import type { UpdatePolicy } from './updatesService';
 
 /** The browser build loads its code fresh from the server; there is nothing to update. */
 export function createAppUpdates(): UpdatePolicy {

@@ -1,7 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DepartmentBundle, ManagedDepartment } from '../types/department';
-import { isRecord } from '../utils/guards';
 
 /** A value the service actually sent: not absent, null or the empty text. */
 export function present(v: unknown): boolean {
@@ -20,17 +19,22 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a === b || String(a) === String(b);
 }
 
-export function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
+/** A department load's bundle that names its department. */
+export type LoadedBundle = DepartmentBundle & { managedDepartment: ManagedDepartment };
+
+function hasDepartment(bundle: DepartmentBundle): bundle is LoadedBundle {
+  return bundle.managedDepartment !== undefined;
 }
 
-/** The bundle of a department completion, when it carries a department record. */
-export function bundleOf(
-  action: AppAction,
-): (DepartmentBundle & { managedDepartment: ManagedDepartment }) | undefined {
-  const bundle = action.payload;
-  if (!isRecord(bundle) || !isRecord(bundle.managedDepartment)) return undefined;
-  return bundle as DepartmentBundle & { managedDepartment: ManagedDepartment };
+/** The bundle of a department completion (also another worksite's), when it names a department. */
+export function bundleOf(action: AppAction): LoadedBundle | undefined {
+  if (
+    action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE &&
+    action.type !== t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE
+  ) {
+    return undefined;
+  }
+  return hasDepartment(action.payload) ? action.payload : undefined;
 }
 
 /** The actions after which the department's slices start over. */

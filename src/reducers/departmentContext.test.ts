@@ -1,5 +1,6 @@
 import * as t from '../actions/actionTypes';
-import type { AppAction, UntypedActionType } from '../actions/createAction';
+import type { AppAction } from '../actions/createAction';
+import type { DepartmentBundle } from '../types/department';
 import { department, loaded } from '../testing/departmentContext';
 import currentManagedDepartment, {
   initialCurrentManagedDepartmentState,
@@ -127,7 +128,12 @@ describe('pods', () => {
     podName,
     ...(byWeekDay === undefined ? {} : { recurrence: { byWeekDay } }),
   });
-  const load = (type: UntypedActionType, id: number, metadata: unknown): AppAction => ({
+  const load = (
+    type:
+      typeof t.GET_MANAGED_DEPARTMENT_COMPLETE | typeof t.GET_REMOTE_MANAGED_DEPARTMENT_COMPLETE,
+    id: number,
+    metadata: DepartmentBundle['metadata'],
+  ): AppAction => ({
     type,
     payload: { managedDepartment: { ...department, managedDepartmentId: id }, metadata },
   });

@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import type { StaffMember, UserPermission } from '../types/department';
-import { bundleOf, flagOn, isDepartmentReset, listOf, sameId } from './departmentBundle';
+import type { UserPermission } from '../types/department';
+import { bundleOf, flagOn, isDepartmentReset, sameId } from './departmentBundle';
 import { isRecord } from '../utils/guards';
 
 /** The support chat's attributes of the signed-in manager and the managed department. */
@@ -35,8 +35,9 @@ function fromBundle(action: AppAction): IntercomDataState | undefined {
   const bundle = bundleOf(action);
   if (!bundle) return undefined;
   const department = bundle.managedDepartment;
-  const staffRows = listOf<unknown>(bundle.staff).filter(isRecord) as StaffMember[];
-  const withUser = staffRows.filter((row) => row.userId !== undefined && row.userId !== null);
+  const withUser = (bundle.staff ?? []).filter(
+    (row) => row.userId !== undefined && row.userId !== null,
+  );
   const own = withUser.filter((row) =>
     sameId(row.managedDepartmentId, department.managedDepartmentId),
   );
@@ -58,24 +59,22 @@ function fromBundle(action: AppAction): IntercomDataState | undefined {
     'Active User Count': active,
     'Offline User Count': offline,
     'User Count': active + offline,
-    'Shift Types Count': listOf<unknown>(bundle.shiftTypes).filter(
-      (type) => isRecord(type) && typeof type.colorHex === 'string' && type.colorHex !== '',
+    'Shift Types Count': (bundle.shiftTypes ?? []).filter(
+      (type) => typeof type.colorHex === 'string' && type.colorHex !== '',
     ).length,
   };
-  const lock = listOf<unknown>(bundle.requirements).find(
-    (row) => isRecord(row) && row.key === 'department_locked',
-  );
-  if (isRecord(lock)) {
+  const lock = (bundle.requirements ?? []).find((row) => row.key === 'department_locked');
+  if (lock) {
     attributes['Worksite Lock Enabled'] = {
       key: lock.key,
       status: lock.status,
       content: lock.content,
     };
   }
-  const pool = listOf<unknown>(department.StaffPool)[0];
+  const pool: unknown = Array.isArray(department.StaffPool) ? department.StaffPool[0] : undefined;
   if (isRecord(pool)) {
-    const firstPool = listOf<unknown>(bundle.staffPools)[0];
-    const worksites = isRecord(firstPool) ? count(firstPool.managedDepartments) : 0;
+    const firstPool = bundle.staffPools?.[0];
+    const worksites = firstPool ? count(firstPool.managedDepartments) : 0;
     attributes['Staff Pool Id'] = pool.staffPoolId;
     attributes['Staff Pool Name'] = pool.name;
     attributes['Staff Pool Worksite Count'] = worksites > 0 ? worksites : 1;

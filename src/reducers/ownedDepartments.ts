@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { OwnedDepartment } from '../types/department';
-import { listOf, sameId } from './departmentBundle';
+import { sameId } from './departmentBundle';
+import { listOfWhere } from '../types/decode';
 import { isRecord } from '../utils/guards';
 
 export interface OwnedDepartmentsState {
@@ -41,14 +42,15 @@ function displayNameOf(
 
 function fromLogin(state: OwnedDepartmentsState, payload: unknown): OwnedDepartmentsState {
   if (!isRecord(payload)) return state;
-  const worksites = listOf<unknown>(payload.worksites).filter(isRecord) as OwnedDepartment[];
+  const worksites = listOfWhere(payload.worksites, isRecord) as OwnedDepartment[];
   const oneHospital = distinct(worksites.map((w) => w.hospitalId)) <= 1;
   const oneDepartmentName = distinct(worksites.map((w) => w.departmentName)) <= 1;
   const ids: number[] = [];
   const departments: Record<string, OwnedDepartment> = {};
   for (const worksite of worksites) {
     const mayManage =
-      sameId(worksite.ownerId, payload.userId) || listOf(worksite.permissionIds).length > 0;
+      sameId(worksite.ownerId, payload.userId) ||
+      (Array.isArray(worksite.permissionIds) && worksite.permissionIds.length > 0);
     if (!mayManage || hasParent(worksite)) continue;
     const id = worksite.managedDepartmentId;
     if (id === undefined || id === null) continue;

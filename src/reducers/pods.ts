@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { Pod } from '../types/department';
-import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
+import { bundleOf, isDepartmentReset } from './departmentBundle';
 import { isRecord } from '../utils/guards';
 
 export interface PodEntry {
@@ -41,9 +41,7 @@ function merge(state: PodsState, action: AppAction): PodsState {
   }
   const ids = [...state.ids];
   const pods = { ...state.pods };
-  for (const pod of listOf<unknown>(metadata.pod)) {
-    if (!isRecord(pod) || pod.podId === undefined || pod.podId === null) continue;
-    const data = pod as Pod;
+  for (const data of metadata.pod ?? []) {
     if (String(data.podId) in pods) continue;
     ids.push(data.podId);
     pods[String(data.podId)] = {

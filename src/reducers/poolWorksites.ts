@@ -1,8 +1,9 @@
-import { isRecord } from '../utils/guards';
+import { isId, isRecord } from '../utils/guards';
+import { listOfWhere } from '../types/decode';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { PoolDepartment, PoolWorksite } from '../types/department';
-import { bundleOf, isDepartmentReset, listOf, present } from './departmentBundle';
+import { bundleOf, isDepartmentReset } from './departmentBundle';
 
 /** Worksites keyed by `hospitalId` "-" `departmentId`. */
 export type PoolWorksitesState = Record<string, PoolWorksite>;
@@ -27,22 +28,23 @@ export default function poolWorksites(
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;
   const bundle = bundleOf(action);
   if (!bundle) return state;
-  const pools = listOf<unknown>(bundle.staffPools).filter(isRecord);
+  const pools = bundle.staffPools ?? [];
   const first = pools[0];
   const sources: PoolDepartment[] =
-    first && listOf(first.managedDepartments).length > 0
-      ? pools.flatMap((pool) => listOf<unknown>(pool.managedDepartments).filter(isRecord))
+    first && Array.isArray(first.managedDepartments) && first.managedDepartments.length > 0
+      ? pools.flatMap((pool) => listOfWhere(pool.managedDepartments, isRecord))
       : [bundle.managedDepartment];
   const next: PoolWorksitesState = {};
   for (const source of sources) {
-    if (!present(source.departmentId) || !present(source.hospitalId)) continue;
-    const key = `${String(source.hospitalId)}-${String(source.departmentId)}`;
+    const { hospitalId, departmentId } = source;
+    if (!isId(departmentId) || !isId(hospitalId)) continue;
+    const key = `${String(hospitalId)}-${String(departmentId)}`;
     if (key in next) continue;
     next[key] = {
       ...source,
-      hospitalId: source.hospitalId as number,
+      hospitalId,
       hospitalName: String(source.hospitalName ?? ''),
-      departmentId: source.departmentId as number,
+      departmentId,
       departmentName: String(source.departmentName ?? ''),
       managedDepartmentId: source.managedDepartmentId,
       parentManagedDepartmentId: source.parentManagedDepartmentId,

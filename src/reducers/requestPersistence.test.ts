@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import { makeStore } from '../store/configureStore';
 import { persistStore } from '../store/persistence';
 import { PERSISTED_SLICES, persistTransforms } from '../store/persistConfig';
-import { createRecordStorageDouble } from '../platform/recordStorage';
+import { createFileStorageDouble } from '../platform/fileStorageService';
 import { initialCalendarState } from './calendar';
 import { initialFlexOffsState } from './flexOffs';
 import { initialOpenShiftDetailState } from './openShiftDetail';
@@ -45,7 +45,7 @@ const fill = [
   act(t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE, { userId: 2, scheduledHours: 12 }),
 ];
 
-const options = (storage: ReturnType<typeof createRecordStorageDouble>) => ({
+const options = (storage: ReturnType<typeof createFileStorageDouble>) => ({
   slices: PERSISTED_SLICES,
   storage,
   transforms: persistTransforms,
@@ -53,7 +53,7 @@ const options = (storage: ReturnType<typeof createRecordStorageDouble>) => ({
 });
 
 it('after a restart the persisted request slices come back and the rest start empty', async () => {
-  const storage = createRecordStorageDouble();
+  const storage = createFileStorageDouble();
   const first = makeStore();
   const persistor = persistStore(first, options(storage));
   await persistor.restored();

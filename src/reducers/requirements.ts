@@ -1,8 +1,9 @@
 import { isRecord } from '../utils/guards';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import type { DepartmentRequirement, PositionEligibility } from '../types/department';
-import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
+import type { PositionEligibility } from '../types/department';
+import { bundleOf, isDepartmentReset } from './departmentBundle';
+import { listOfWhere } from '../types/decode';
 
 /** Requirement keys and their flags; `statusOn` says whether the row must have status 1. */
 const FLAGS = [
@@ -57,9 +58,7 @@ function shiftPositions(rows: PositionEligibility[]): RequirementsState['shiftPo
     ids.push(row.shiftPositionId);
     store[String(row.shiftPositionId)] = {
       eligibleForAll: row.eligibleForAll,
-      userPositionIds: listOf<unknown>(row.userPositions)
-        .filter(isRecord)
-        .map((p) => p.userPositionId),
+      userPositionIds: listOfWhere(row.userPositions, isRecord).map((p) => p.userPositionId),
     };
   }
   return { ids, store };
@@ -73,7 +72,7 @@ export default function requirements(
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;
   const bundle = bundleOf(action);
   if (!bundle) return state;
-  const rows = listOf<unknown>(bundle.requirements).filter(isRecord) as DepartmentRequirement[];
+  const rows = bundle.requirements ?? [];
   const flags = Object.fromEntries(
     FLAGS.map(([key, name, statusOn]) => [
       name,
@@ -84,9 +83,7 @@ export default function requirements(
   return {
     ...flags,
     defaultTiers: tiersRow ? parseTiers(tiersRow.content) : [],
-    hasOnCallLimits: listOf(bundle.onCallLimits).length > 0,
-    shiftPositions: shiftPositions(
-      listOf<unknown>(bundle.shiftPositionEligibility).filter(isRecord) as PositionEligibility[],
-    ),
+    hasOnCallLimits: (bundle.onCallLimits ?? []).length > 0,
+    shiftPositions: shiftPositions(bundle.shiftPositionEligibility ?? []),
   };
 }

@@ -1,8 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { ShiftType } from '../types/department';
-import { bundleOf, flagOn, isDepartmentReset, listOf } from './departmentBundle';
-import { isRecord } from '../utils/guards';
+import { bundleOf, flagOn, isDepartmentReset } from './departmentBundle';
 
 /**
  * The shift-type catalogue. `store` is keyed by the type id (department work-shift types), 0
@@ -52,7 +51,7 @@ function pushOnce<T>(list: T[], value: T): void {
 }
 
 /** Builds the catalogue from the department's shift types, in server order. */
-export function buildCatalogue(types: unknown[]): ShiftTypesState {
+export function buildCatalogue(types: readonly ShiftType[]): ShiftTypesState {
   const next: ShiftTypesState = {
     store: {},
     customIds: [],
@@ -60,9 +59,7 @@ export function buildCatalogue(types: unknown[]): ShiftTypesState {
     customEducationIds: [],
     customMeetingIds: [],
   };
-  for (const raw of types) {
-    if (!isRecord(raw)) continue;
-    const entry = raw as ShiftType;
+  for (const entry of types) {
     const base = Number(entry.type ?? 0);
     const hasId = present(entry.shiftTypeId);
     if (base === 0 && hasId) {
@@ -101,5 +98,5 @@ export default function shiftTypes(
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;
   const bundle = bundleOf(action);
   if (!bundle) return state;
-  return buildCatalogue(listOf(bundle.shiftTypes));
+  return buildCatalogue(bundle.shiftTypes ?? []);
 }

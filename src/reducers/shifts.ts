@@ -1,7 +1,8 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { DecidedSwap } from '../actions/payloads/requests';
-import type { Shift } from '../types/shift';
+import { isShift, type Shift } from '../types/shift';
+import type { OnCallUser } from '../types/departmentReplies';
 import {
   decisionLeg,
   isForOtherDepartment,
@@ -84,10 +85,6 @@ export function restoreShiftStore(store: unknown): ShiftsState['store'] {
 }
 
 type DayListKey = 'date' | 'oncallDate';
-
-function isShift(v: unknown): v is Shift {
-  return isRecord(v) && isId(v.shiftId) && typeof v.start === 'string';
-}
 
 /**
  * Replaces one day's list with the reply's shifts that start on that day. When the stored
@@ -178,11 +175,10 @@ function approveOnCall(state: ShiftsState, payload: Record<string, unknown>) {
   };
 }
 
-function onCallShifts(users: unknown): unknown[] {
-  if (!Array.isArray(users)) return [];
-  const out: unknown[] = [];
+function onCallShifts(users: readonly OnCallUser[]): Shift[] {
+  const out: Shift[] = [];
   for (const user of users) {
-    if (isRecord(user) && Array.isArray(user.Shifts)) out.push(...(user.Shifts as unknown[]));
+    if (Array.isArray(user.Shifts)) out.push(...user.Shifts);
   }
   return out;
 }
@@ -193,14 +189,19 @@ export default function shifts(
 ): ShiftsState {
   const payload = payloadRecord(action.payload);
   switch (action.type) {
-    case t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE:
-      if (isForOtherDepartment(state.departmentId, payload.managedDepartmentId)) return state;
-      if (!Array.isArray(payload.shifts)) return state;
-      return replaceDay(state, 'date', payload.start, payload.shifts);
-    case t.GET_MANAGED_DEPARTMENT_ONCALLS_COMPLETE:
-      if (isForOtherDepartment(state.departmentId, payload.managedDepartmentId)) return state;
-      if (!Array.isArray(payload.users)) return state;
-      return replaceDay(state, 'oncallDate', payload.start, onCallShifts(payload.users));
+    case t.GET_MANAGED_DEPARTMENT_SHIFTS_COMPLETE: {
+      const { managedDepartmentId, shifts: list, start } = action.payload;
+      if (isForOtherDepartment(state.departmentId, managedDepartmentId)) return state;
+      // A reply without a list (or a filter that brings a field of that name) changes nothing.
+      if (!Array.isArray(list)) return state;
+      return replaceDay(state, 'date', start, list);
+    }
+    case t.GET_MANAGED_DEPARTMENT_ONCALLS_COMPLETE: {
+      const { managedDepartmentId, users, start } = action.payload;
+      if (isForOtherDepartment(state.departmentId, managedDepartmentId)) return state;
+      if (!Array.isArray(users)) return state;
+      return replaceDay(state, 'oncallDate', start, onCallShifts(users));
+    }
     case t.UPDATE_SWAP_COMPLETE:
       return action.payload.type === 'openShift' || action.payload.type === 'flexOff'
         ? approveOpenShiftOrFlexOff(state, action.payload)

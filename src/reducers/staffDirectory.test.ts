@@ -124,7 +124,7 @@ describe('positions and tags', () => {
   it('lists the positions in server order, then Other', () => {
     const state = staffPositions(undefined, {
       type: t.GET_MANAGED_DEPARTMENT_COMPLETE,
-      payload: { managedDepartment: department, positions: [positions[1], positions[0]] },
+      payload: { managedDepartment: department, positions: [positions[1]!, positions[0]!] },
     });
     expect(state.ids).toEqual([2, 1, -1]);
     expect(state.positions[-1]).toEqual({ positionId: -1, title: 'Other', abbreviation: 'Other' });

@@ -7,7 +7,8 @@ import type {
   StaffSection,
 } from '../types/department';
 import { nameCase } from '../utils/nameCase';
-import { bundleOf, isDepartmentReset, listOf, present, sameId } from './departmentBundle';
+import { bundleOf, isDepartmentReset, present, sameId } from './departmentBundle';
+import { isStaffMember } from '../types/departmentReplies';
 import { isRecord } from '../utils/guards';
 
 export interface StaffDirectoryState {
@@ -42,7 +43,7 @@ function inferPosition(row: StaffMember, positions: StaffPosition[]): StaffPosit
 }
 
 export interface RosterInputs {
-  rows: unknown[];
+  rows: readonly unknown[];
   managedDepartment: ManagedDepartment | null;
   positions: StaffPosition[];
   hasOnCallLimits: boolean;
@@ -52,9 +53,8 @@ export interface RosterInputs {
 export function buildRoster(inputs: RosterInputs): StaffDirectoryState {
   const departmentId = inputs.managedDepartment?.managedDepartmentId;
   const primary = new Map<string, StaffMember>();
-  for (const raw of inputs.rows) {
-    if (!isRecord(raw) || !present(raw.userId)) continue;
-    const row = raw as StaffMember;
+  for (const row of inputs.rows) {
+    if (!isStaffMember(row)) continue;
     const key = String(row.userId);
     const current = primary.get(key);
     if (
@@ -121,10 +121,10 @@ export default function staffDirectory(
       const bundle = bundleOf(action);
       if (!bundle) return state;
       return buildRoster({
-        rows: listOf(bundle.staff),
+        rows: bundle.staff ?? [],
         managedDepartment: bundle.managedDepartment,
-        positions: listOf<unknown>(bundle.positions).filter(isRecord) as StaffPosition[],
-        hasOnCallLimits: listOf(bundle.onCallLimits).length > 0,
+        positions: bundle.positions ?? [],
+        hasOnCallLimits: (bundle.onCallLimits ?? []).length > 0,
       });
     }
     case t.UPDATE_POSITION_FILTER_IN_STAFF_DIRECTORY: {

@@ -1,8 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { StaffPosition } from '../types/department';
-import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
-import { isRecord } from '../utils/guards';
+import { bundleOf, isDepartmentReset } from './departmentBundle';
 
 export interface StaffPositionsState {
   /** The department's position ids in server order, then -1 ("Other"). */
@@ -28,9 +27,7 @@ export default function staffPositions(
   if (!bundle) return state;
   const ids: number[] = [];
   const positions: Record<string, StaffPosition> = {};
-  for (const raw of listOf<unknown>(bundle.positions)) {
-    if (!isRecord(raw)) continue;
-    const position = raw as StaffPosition;
+  for (const position of bundle.positions ?? []) {
     ids.push(position.positionId);
     positions[String(position.positionId)] = position;
   }

@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { StaffTag } from '../types/department';
-import { bundleOf, isDepartmentReset, listOf } from './departmentBundle';
+import { bundleOf, isDepartmentReset } from './departmentBundle';
 
 export type StaffTagsState = StaffTag[];
 
@@ -15,5 +15,5 @@ export default function staffTags(
   if (action.type !== t.GET_MANAGED_DEPARTMENT_COMPLETE) return state;
   const bundle = bundleOf(action);
   if (!bundle) return state;
-  return listOf<StaffTag>(bundle.staffTags);
+  return bundle.staffTags ?? [];
 }

@@ -2,14 +2,14 @@ import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PersistGate } from './PersistGate';
 import { persistStore } from './persistence';
-import { createRecordStorageDouble } from '../platform/recordStorage';
+import { createFileStorageDouble } from '../platform/fileStorageService';
 import { makeStore } from './configureStore';
 
 describe('PersistGate', () => {
   it('draws nothing until the restoration is over, then its children', async () => {
     let release: (text: string | null) => void = () => undefined;
     const storage = {
-      ...createRecordStorageDouble(),
+      ...createFileStorageDouble(),
       read: () => new Promise<string | null>((resolve) => (release = resolve)),
     };
     const persistor = persistStore(makeStore(), {

@@ -1,7 +1,7 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { chooseRecord, persistableReducer, persistStore } from './persistence';
 import { PERSISTED_SLICES, persistTransforms } from './persistConfig';
-import { createRecordStorageDouble } from '../platform/recordStorage';
+import { createFileStorageDouble } from '../platform/fileStorageService';
 import { makeStore } from './configureStore';
 import { setDrawerVisibility, selectDrawerTab } from '../actions/uiActions';
 import { initialUiState } from '../reducers/ui';
@@ -37,8 +37,8 @@ describe('choosing the record to restore', () => {
       'legacy',
     ],
   ])('%s', async (_, file, legacy, expectedTab) => {
-    const storage = file === 'unreadable' ? unreadable : createRecordStorageDouble(file);
-    const older = legacy === 'unreadable' ? unreadable : createRecordStorageDouble(legacy);
+    const storage = file === 'unreadable' ? unreadable : createFileStorageDouble(file);
+    const older = legacy === 'unreadable' ? unreadable : createFileStorageDouble(legacy);
     const record = await chooseRecord(storage, older);
     expect(record === null ? null : (record.ui as { tab: string }).tab).toBe(expectedTab);
   });
@@ -64,7 +64,7 @@ function manualTimers() {
 
 describe('restoring and writing the app store', () => {
   async function start(stored: Record<string, unknown> | string | null) {
-    const storage = createRecordStorageDouble(
+    const storage = createFileStorageDouble(
       typeof stored === 'string' || stored === null ? stored : JSON.stringify(stored),
     );
     const timers = manualTimers();
@@ -155,7 +155,7 @@ describe('restoring and writing the app store', () => {
   });
 
   it('keeps 50 ms between two writes', async () => {
-    const storage = createRecordStorageDouble(null);
+    const storage = createFileStorageDouble(null);
     const waits: number[] = [];
     const timers = manualTimers();
     let clock = 1_000;
@@ -207,7 +207,7 @@ describe('restoring and writing the app store', () => {
 
 describe('a storage that refuses writes', () => {
   it('is reported once per run of failures, with nothing of the record', async () => {
-    const storage = createRecordStorageDouble();
+    const storage = createFileStorageDouble();
     const timers = manualTimers();
     const store = makeStore();
     const onWriteFailed = jest.fn();
@@ -245,7 +245,7 @@ describe('the typed password never reaches storage', () => {
         ? { fields: { ...state.fields, password: action.payload ?? '' } }
         : state;
     const store = createStore(persistableReducer(combineReducers({ auth }) as never));
-    const storage = createRecordStorageDouble();
+    const storage = createFileStorageDouble();
     const timers = manualTimers();
     const persistor = persistStore(store as never, {
       slices: ['auth'],
@@ -274,7 +274,7 @@ describe('moving over from the older key-value record', () => {
       accountSettings: { sending: false, sendFailed: true, sendComplete: false },
     });
     const older = { read: jest.fn(async () => olderText), write: jest.fn() };
-    const storage = createRecordStorageDouble(
+    const storage = createFileStorageDouble(
       JSON.stringify({ token: { token: null }, ui: initialUiState }),
     );
     const timers = manualTimers();

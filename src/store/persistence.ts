@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import type { RecordStorage } from '../platform/recordStorage';
+import type { RecordStorage } from '../platform/fileStorageService';
 import { fitToShape } from './sliceShape';
 
 /**

@@ -19,7 +19,7 @@ import { login } from '../actions/sessionActions';
 import { startHarness, recordingStore, nodeFetch, type Harness } from '../testing/sessionHarness';
 import { createClient } from '../api/client';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
-import { createRecordStorageDouble } from '../platform/recordStorage';
+import { createFileStorageDouble } from '../platform/fileStorageService';
 import { immediateQueue, setInteractionQueue } from '../platform/interactions';
 import { reducers } from '../reducers';
 
@@ -76,7 +76,7 @@ it('restores every slice of a signed-in session with loaded data', async () => {
   expect(refused).toEqual([]);
 
   // And the restoration takes it without writing a repair.
-  const storage = createRecordStorageDouble(JSON.stringify(record));
+  const storage = createFileStorageDouble(JSON.stringify(record));
   const restored = makeStore();
   const persistor = persistStore(restored, {
     slices: PERSISTED_SLICES,

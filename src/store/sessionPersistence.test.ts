@@ -7,7 +7,7 @@ import * as t from '../actions/actionTypes';
 import { login, onAuthFormFieldChange } from '../actions/sessionActions';
 import { type Harness, startHarness } from '../testing/sessionHarness';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
-import { createRecordStorageDouble } from '../platform/recordStorage';
+import { createFileStorageDouble } from '../platform/fileStorageService';
 import { rootReducer, type RootState } from '../reducers';
 import type { AppDispatch } from './types';
 
@@ -19,7 +19,7 @@ afterEach(async () => {
   await h.close();
 });
 
-function persistedStore(storage: ReturnType<typeof createRecordStorageDouble>) {
+function persistedStore(storage: ReturnType<typeof createFileStorageDouble>) {
   const store = createStore(
     persistableReducer(rootReducer as never) as unknown as typeof rootReducer,
     undefined as never,
@@ -41,7 +41,7 @@ function persistedStore(storage: ReturnType<typeof createRecordStorageDouble>) {
 
 describe('the persisted record of a signed-in manager', () => {
   it('holds neither the client token nor the typed password; restoration fills the token back', async () => {
-    const storage = createRecordStorageDouble();
+    const storage = createFileStorageDouble();
     const first = persistedStore(storage);
     await first.persistor.restored();
     first.store.dispatch(onAuthFormFieldChange('email', DEMO_MANAGER.email));
@@ -72,7 +72,7 @@ describe('the persisted record of a signed-in manager', () => {
   });
 
   it('restores no token when the stored session belongs to someone else', async () => {
-    const storage = createRecordStorageDouble(
+    const storage = createFileStorageDouble(
       JSON.stringify({ currentManager: { isLoggedIn: true, userId: 1001, clientToken: null } }),
     );
     await h.services.sessionStore.write({ clientToken: 'theirs', userId: 2002, email: 'x@y.z' });
@@ -83,7 +83,7 @@ describe('the persisted record of a signed-in manager', () => {
   });
 
   it("discards a record of another manager than the stored session's, whole", async () => {
-    const storage = createRecordStorageDouble(
+    const storage = createFileStorageDouble(
       JSON.stringify({
         currentManager: { isLoggedIn: true, userId: 1001, clientToken: null },
         token: { token: true },

@@ -2,14 +2,14 @@ import { makeStore } from './configureStore';
 import { PERSISTED_SLICES } from './persistConfig';
 import { createStateReset } from './stateReset';
 import * as t from '../actions/actionTypes';
-import { createRecordStorageDouble } from '../platform/recordStorage';
+import { createFileStorageDouble } from '../platform/fileStorageService';
 import { rootReducer } from '../reducers';
 
 it('puts the store back to a signed-out start and clears the record, its older copy and the session', async () => {
   const store = makeStore();
   store.dispatch({ type: t.SAVE_TOKEN_COMPLETE });
   store.dispatch({ type: t.SELECT_DRAWER_TAB, payload: 'account' } as never);
-  const storage = createRecordStorageDouble('{"openShifts":{}}');
+  const storage = createFileStorageDouble('{"openShifts":{}}');
   const removed: string[] = [];
   const initial = rootReducer(undefined, { type: '@@test' } as never);
   const generation = store.getState().session.generation;

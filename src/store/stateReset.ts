@@ -1,6 +1,6 @@
 import { RESTORE_PERSISTED_STATE } from './persistence';
 import * as t from '../actions/actionTypes';
-import type { RecordStorage } from '../platform/recordStorage';
+import type { RecordStorage } from '../platform/fileStorageService';
 
 export interface StateResetParts {
   store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };

@@ -1,7 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store } from 'redux';
+import type { ComponentType } from 'react';
+import { renderScreen, type RenderScreenOptions } from './renderScreen';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { rootReducer, type RootState } from '../reducers';
@@ -85,24 +83,23 @@ export function baseState(overrides: { permission?: boolean; twoWayEnabled?: boo
   } as unknown as RootState;
 }
 
-export function renderDetail(element: ReactElement, state: RootState) {
-  const seen: AppAction[] = [];
-  const reducer = (s: RootState | undefined, action: AppAction) => {
-    if (!String(action.type).startsWith('@@')) seen.push(action);
-    return rootReducer(s, action as never);
-  };
-  const store = createStore(reducer as never, state as never) as Store<RootState>;
+/**
+ * Renders a posted request's detail screen with `renderScreen`, alerts recorded: `seen` holds the
+ * plain actions, `kinds(prefix)` the argument lists of the mocked creators' actions.
+ */
+export function renderDetail<P>(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  options: RenderScreenOptions<P, Record<never, never>>,
+) {
   const alerts = createAlertsDouble();
   const restore = setAlertPresenter(alerts.present);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const utils = render(<Provider store={store}>{element}</Provider>);
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action as never));
+  const view = renderScreen(Screen, options);
   /** The recorded calls of one mocked creator, as their argument lists. */
   const kinds = (prefix: string) =>
-    seen
+    view.actions
       .filter((a) => a.type.startsWith(prefix))
       .map((a) => ({ args: (a as unknown as { args: unknown[] }).args }));
-  return { ...utils, store, seen, alerts, restore, navigation, dispatch, kinds };
+  return { ...view, seen: view.actions, alerts, restore, kinds };
 }
 
 type PostedKind = 'flexOff' | 'openShift';

@@ -1,16 +1,11 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { StrictMode, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { testServices } from './services';
 import type { AppAction } from '../actions/createAction';
-import type {
-  MainNavigation,
-  MainRouteName,
-  MainScreenProps,
-  MainStackParamList,
-} from '../navigation/types';
+import type { MainNavigation } from '../navigation/types';
 import { rootReducer, type RootState } from '../reducers';
 import type { AppStore } from '../store';
 import type { AppServices } from '../store/services';
@@ -33,18 +28,6 @@ export function fakeNavigation(canGoBack = true): FakeNavigation {
     reset: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
   };
-}
-
-/**
- * The props the stack gives a screen of route `name`: the route with its params and a navigation
- * double (fixtures may be looser than the route's type; the screen checks what it reads).
- */
-export function screenProps<R extends MainRouteName>(
-  name: R,
-  params: MainStackParamList[R] | Record<string, unknown>,
-  navigation: Partial<MainNavigation> = fakeNavigation(),
-): MainScreenProps<R> {
-  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as MainScreenProps<R>;
 }
 
 /** A store with the app's pipeline that also records every plain action it sees. */
@@ -70,18 +53,26 @@ export function recordingStore(
   return { store, actions, services };
 }
 
-export interface RenderScreenOptions<P> {
+export interface RenderScreenOptions<P, X> {
   state?: Partial<RootState>;
   services?: AppServices;
   params?: P;
   routeName?: string;
   navigation?: FakeNavigation;
+  /** Props the screen takes besides its navigation and route (an injected clock, say). */
+  props?: X;
+  /** Renders inside StrictMode, which mounts, unmounts and mounts again. */
+  strict?: boolean;
 }
 
-/** Renders a signed-in stack screen over a real store with a fake navigation and route. */
-export function renderScreen<P>(
-  Screen: ComponentType<{ navigation: never; route: never }>,
-  options: RenderScreenOptions<P> = {},
+/**
+ * Renders a signed-in stack screen over a real store with a fake navigation and route. Besides
+ * the rendered view it returns the store, the plain actions it saw, `dispatch` (an action as the
+ * screen would receive it, inside `act`) and `payloadsOf` (the payloads seen of one type).
+ */
+export function renderScreen<P, X extends object = Record<never, never>>(
+  Screen: ComponentType<{ navigation: never; route: never } & Partial<X>>,
+  options: RenderScreenOptions<P, X> = {},
 ) {
   const { store, actions, services } = recordingStore(options.state, options.services);
   const navigation = options.navigation ?? fakeNavigation();
@@ -90,10 +81,15 @@ export function renderScreen<P>(
     name: options.routeName ?? 'Screen',
     params: options.params,
   };
-  const view = render(
+  const props = { navigation, route, ...options.props } as { navigation: never; route: never } & X;
+  const tree = (
     <Provider store={store}>
-      <Screen navigation={navigation as never} route={route as never} />
-    </Provider>,
+      <Screen {...props} />
+    </Provider>
   );
-  return { ...view, store, actions, services, navigation, route };
+  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+  const payloadsOf = (type: string) =>
+    actions.filter((a) => a.type === type).map((a) => ('payload' in a ? a.payload : undefined));
+  return { ...view, store, actions, services, navigation, route, dispatch, payloadsOf };
 }

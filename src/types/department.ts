@@ -27,10 +27,10 @@ export interface StaffPoolTiers {
 
 export interface ManagedDepartment {
   managedDepartmentId: number;
-  hospitalId: number;
-  departmentId: number;
-  hospitalName: string;
-  departmentName: string;
+  hospitalId?: number;
+  departmentId?: number;
+  hospitalName?: string;
+  departmentName?: string;
   ownerId?: number;
   parentManagedDepartmentId?: number | null;
   isFloatPool?: Flag;
@@ -60,7 +60,8 @@ export interface PoolDepartment {
 
 export interface StaffPoolDepartments {
   staffPoolName?: string;
-  managedDepartments?: PoolDepartment[];
+  /** The pool's worksites (a list; entries that are not records are skipped by its readers). */
+  managedDepartments?: unknown;
   [field: string]: unknown;
 }
 
@@ -186,9 +187,13 @@ export interface Subscription {
   [field: string]: unknown;
 }
 
-/** The `result` of the department load. */
+/**
+ * The `result` of the department load, decoded: each list holds its records only, and a part the
+ * reply lacks (or sends as something else than a list) is absent.
+ */
 export interface DepartmentBundle {
-  managedDepartment: ManagedDepartment;
+  /** Absent when the reply names no department: the department's slices then keep their state. */
+  managedDepartment?: ManagedDepartment;
   shiftTypes?: ShiftType[];
   requirements?: DepartmentRequirement[];
   onCallLimits?: unknown[];

@@ -1,3 +1,5 @@
+import { isId, isRecord } from '../utils/guards';
+
 /** A flag as the service sends it: a boolean, or 1 and 0. */
 export type Flag = boolean | number;
 
@@ -35,6 +37,11 @@ export interface Shift {
   podId?: number | null;
   notes?: string;
   [field: string]: unknown;
+}
+
+/** A shift record as the lists keep it: a record with its id and start. */
+export function isShift(v: unknown): v is Shift {
+  return isRecord(v) && isId(v.shiftId) && typeof v.start === 'string';
 }
 
 /** A sick day: true, a non-zero number, or a non-empty text other than "0". */

@@ -24,7 +24,8 @@ import { selectAvatarPerson, selectPhotoSession } from '../../selectors/avatar';
 export interface AvatarProps {
   userId: number | string;
   size?: number;
-  imageStyle?: StyleProp<ViewStyle>;
+  /** Drawn on the photo and on the circles that stand in for it. */
+  imageStyle?: StyleProp<ViewStyle & ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   isBackground?: boolean;
   hideRemote?: boolean;
@@ -101,11 +102,7 @@ function Avatar({
   let image: ReactNode;
   if (picture.kind === 'photo') {
     image = (
-      <Image
-        testID="avatar-photo"
-        source={{ uri: picture.uri }}
-        style={[circle, imageStyle as StyleProp<ImageStyle>]}
-      />
+      <Image testID="avatar-photo" source={{ uri: picture.uri }} style={[circle, imageStyle]} />
     );
   } else if (picture.kind === 'offline') {
     image = <OfflineAvatar imageSize={w} imageStyle={imageStyle} smsEnabled={picture.smsEnabled} />;

@@ -7,7 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import VMText from '../VMText';
-import { checkedValue } from './checkedValue';
+import { checkedValue, fieldRecord } from './checkedValue';
 import SignUpFormSelect, { type SelectChoice } from './SignUpFormSelect';
 import { defaultStylesheet, type FormStylesheet } from './stylesheet';
 
@@ -61,9 +61,7 @@ export interface VMFormProps<K extends string> {
 }
 
 function fullValue<K extends string>(fields: readonly K[], value: Partial<Record<K, string>>) {
-  const out = {} as Record<K, string>;
-  for (const f of fields) out[f] = value[f] ?? '';
-  return out;
+  return fieldRecord(fields, (f) => value[f] ?? '');
 }
 
 /** A declarative form: one field per entry of `fields`, drawn as `options` say. */

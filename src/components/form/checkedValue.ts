@@ -4,6 +4,20 @@ export interface RequirementOptions {
   optional?: boolean;
 }
 
+/** A record with one entry per field, each `valueOf(field)`. */
+export function fieldRecord<K extends string, V>(
+  fields: readonly K[],
+  valueOf: (field: K) => V,
+): Record<K, V> {
+  const out: Partial<Record<K, V>> = {};
+  for (const field of fields) out[field] = valueOf(field);
+  // Every field got its value just above.
+  return out as Record<K, V>;
+}
+
+const filledText = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
 /**
  * The form's checked value: every field's text, or null while a required field is empty
  * (a field holding only blanks counts as filled, as typed).
@@ -13,12 +27,9 @@ export function checkedValue<K extends string>(
   value: Partial<Record<K, string | null | undefined>>,
   options: Partial<Record<K, RequirementOptions>> = {},
 ): Record<K, string> | null {
-  const out = {} as Record<K, string>;
-  for (const field of fields) {
+  if (fields.some((field) => !filledText(value[field]) && !options[field]?.optional)) return null;
+  return fieldRecord(fields, (field) => {
     const text = value[field];
-    const filled = typeof text === 'string' && text !== '';
-    if (!filled && !options[field]?.optional) return null;
-    out[field] = filled ? text : '';
-  }
-  return out;
+    return filledText(text) ? text : '';
+  });
 }

@@ -73,7 +73,27 @@ export const defaultStylesheet: FormStylesheet = {
   },
 };
 
-/** A deep copy, so that a screen's changes never reach the shared default. */
+const copied = <S extends object>(style: S): S => ({ ...style });
+
+/**
+ * A copy down to each style (styles hold only plain values), so that a screen's changes never
+ * reach the shared default.
+ */
 export function copyStylesheet(sheet: FormStylesheet = defaultStylesheet): FormStylesheet {
-  return JSON.parse(JSON.stringify(sheet)) as FormStylesheet;
+  const { formGroup, controlLabel, textbox, errorBlock, pickerContainer, pickerValue } = sheet;
+  return {
+    formGroup: { normal: copied(formGroup.normal), error: copied(formGroup.error) },
+    controlLabel: { normal: copied(controlLabel.normal), error: copied(controlLabel.error) },
+    textbox: {
+      normal: copied(textbox.normal),
+      error: copied(textbox.error),
+      notEditable: copied(textbox.notEditable),
+    },
+    errorBlock: copied(errorBlock),
+    pickerContainer: {
+      normal: copied(pickerContainer.normal),
+      error: copied(pickerContainer.error),
+    },
+    pickerValue: { normal: copied(pickerValue.normal), error: copied(pickerValue.error) },
+  };
 }

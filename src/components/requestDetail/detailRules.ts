@@ -65,8 +65,9 @@ export function localText(time: unknown, pattern: string): string {
 /** A shift's start and end as "HH:mm - HH:mm"; undefined without a shift. */
 export function shiftPeriod(shift: unknown): string | undefined {
   if (typeof shift !== 'object' || shift === null) return undefined;
-  const s = shift as { start?: unknown; end?: unknown };
-  return `${localText(s.start, 'HH:mm')} - ${localText(s.end, 'HH:mm')}`;
+  const start = 'start' in shift ? shift.start : undefined;
+  const end = 'end' in shift ? shift.end : undefined;
+  return `${localText(start, 'HH:mm')} - ${localText(end, 'HH:mm')}`;
 }
 
 /** A UTC "YYYY-MM-DD HH:mm:ss" in local time as "MM/DD/YYYY HH:mm"; undefined when absent. */

@@ -1,4 +1,5 @@
 import { parse } from 'stacktrace-parser';
+import { isRecord } from '../../utils/guards';
 
 export interface CrashFrame {
   /** "file:line:column", 0 for a missing line or column. */
@@ -80,7 +81,7 @@ export function parseFrames(
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (error && typeof error === 'object' && 'message' in error) {
-    return String((error as { message: unknown }).message);
+    return String(error.message);
   }
   return String(error);
 }
@@ -97,8 +98,7 @@ function crashReason(message: string, ctx: CrashContext): string {
 /** The custom exception recorded for an uncaught error. A stack that cannot be parsed gives no frames. */
 export function buildCrashRecord(error: unknown, ctx: CrashContext): CrashRecord {
   const message = scrubText(messageOf(error), ctx.secrets);
-  const stack =
-    error && typeof error === 'object' ? (error as { stack?: unknown }).stack : undefined;
+  const stack = error && typeof error === 'object' && 'stack' in error ? error.stack : undefined;
   return {
     name: message,
     reason: crashReason(message, ctx),
@@ -139,27 +139,45 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: Handler): void;
 }
 
+interface ErrorEventTarget {
+  addEventListener(type: string, fn: (ev: unknown) => void): void;
+  removeEventListener?: (type: string, fn: (ev: unknown) => void) => void;
+}
+
+/** The phone runtime's handler registry, where there is one. */
+function isErrorUtils(v: unknown): v is ErrorUtilsLike {
+  return isRecord(v) && typeof v.setGlobalHandler === 'function';
+}
+
+/** A global that takes event listeners (the browser's window). */
+function isEventTarget(v: object): v is ErrorEventTarget {
+  return 'addEventListener' in v && typeof v.addEventListener === 'function';
+}
+
+function errorUtils(): ErrorUtilsLike | undefined {
+  const g: object = globalThis;
+  const utils = 'ErrorUtils' in g ? g.ErrorUtils : undefined;
+  return isErrorUtils(utils) ? utils : undefined;
+}
+
 /**
  * Puts the handler in place of the platform's handling of uncaught errors (on phones the
  * runtime's global handler; in the browser the window's error event, like the phones leaving
  * rejected promises alone). Returns the undo.
  */
 export function installGlobalErrorHandler(handler: Handler): () => void {
-  const g = globalThis as {
-    ErrorUtils?: ErrorUtilsLike;
-    addEventListener?: (type: string, fn: (ev: unknown) => void) => void;
-    removeEventListener?: (type: string, fn: (ev: unknown) => void) => void;
-  };
-  if (g.ErrorUtils && typeof g.ErrorUtils.setGlobalHandler === 'function') {
-    const previous = g.ErrorUtils.getGlobalHandler();
-    g.ErrorUtils.setGlobalHandler(handler);
-    return () => g.ErrorUtils?.setGlobalHandler(previous);
+  const utils = errorUtils();
+  if (utils) {
+    const previous = utils.getGlobalHandler();
+    utils.setGlobalHandler(handler);
+    return () => errorUtils()?.setGlobalHandler(previous);
   }
-  if (typeof g.addEventListener === 'function') {
+  const g: object = globalThis;
+  if (isEventTarget(g)) {
     const onError = (ev: unknown) => {
-      const e = ev as { error?: unknown; message?: string; preventDefault?: () => void };
-      e.preventDefault?.();
-      handler(e.error ?? new Error(e.message ?? 'Unknown error'), true);
+      const e: Record<string, unknown> = isRecord(ev) ? ev : {};
+      if (typeof e.preventDefault === 'function') e.preventDefault();
+      handler(e.error ?? new Error(String(e.message ?? 'Unknown error')), true);
     };
     g.addEventListener('error', onError);
     return () => g.removeEventListener?.('error', onError);

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
 
-/** A department the manager may switch to; the loads read only its `managedDepartmentId`. */
-export interface DepartmentEntry {
+/**
+ * A department the manager may switch to; the loads read only its `managedDepartmentId`. (Type
+ * aliases, not interfaces, so that the loads' open records accept them.)
+ */
+export type DepartmentEntry = {
   managedDepartmentId?: number | string | null;
-}
+};
 
 export interface RootManager {
   userId?: number | string | null;
@@ -32,10 +35,10 @@ export const AVAILABLE_TO_BE_ON_CALL_TYPE_IDS = [65];
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-export interface DayWindow {
+export type DayWindow = {
   start: string;
   end: string;
-}
+};
 
 /** Today from 00:00:00 to 23:59:59, local time. */
 export function todayBounds(now: Date): DayWindow {

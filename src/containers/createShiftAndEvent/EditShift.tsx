@@ -76,7 +76,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   const { readOnly, splitLocked } = editModes(record);
 
   useFormOpenClose(
-    () => dispatch(fillEditShiftData(record) as never),
+    () => dispatch(fillEditShiftData(record)),
     () => dispatch(closeEditShift()),
   );
   useSendOutcome(

@@ -59,7 +59,7 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
   latest.current = form;
 
   useFormOpenClose(
-    () => dispatch(openFlexOff(record) as never),
+    () => dispatch(openFlexOff(record)),
     () => dispatch(closeFlexOff()),
   );
   useSendOutcome(

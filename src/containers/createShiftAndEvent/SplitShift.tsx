@@ -63,7 +63,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   }));
 
   useFormOpenClose(
-    () => dispatch(fillSplitShiftData(record) as never),
+    () => dispatch(fillSplitShiftData(record)),
     () => dispatch(closeSplitShift()),
   );
   useSendOutcome(

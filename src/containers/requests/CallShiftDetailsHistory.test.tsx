@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import CallShiftDetailsHistory from './CallShiftDetailsHistory';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
-import { makeStore } from '../../store/configureStore';
-import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
-import { screenProps } from '../../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 // The photo has its own tests; here it stands as a plain placeholder.
 jest.mock('../../components/avatar/Avatar', () => {
@@ -37,22 +34,12 @@ const group = {
 };
 
 function show(params: Record<string, unknown>) {
-  const store = makeStore({
-    staffDirectory: { ...initialStaffDirectoryState, staff },
-  } as Partial<RootState>);
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    canGoBack: () => true,
-    setParams: jest.fn(),
-  };
-  render(
-    <Provider store={store}>
-      <CallShiftDetailsHistory {...screenProps('HistoryCallShiftDetails', params, navigation)} />
-    </Provider>,
-  );
-  return navigation;
+  const state = { staffDirectory: { ...initialStaffDirectoryState, staff } };
+  return renderScreen(CallShiftDetailsHistory, {
+    state,
+    params,
+    routeName: 'HistoryCallShiftDetails',
+  }).navigation;
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;

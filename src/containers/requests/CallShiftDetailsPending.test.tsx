@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { ActivityIndicator } from 'react-native';
-import { Provider } from 'react-redux';
 import CallShiftDetailsPending from './CallShiftDetailsPending';
 import * as t from '../../actions/actionTypes';
-import { ManualClock } from '../../platform/manualClock';
+import { ManualClock } from '../../testing/manualClock';
 import { initialCallShiftDetailPendingState } from '../../reducers/callShiftDetailPending';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { CallNotificationEntry, CallSwap } from '../../types/requests';
-import { screenProps } from '../../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 // The requests are recorded as plain actions: what the screen asks for, with what.
 jest.mock('../../actions/departmentActions', () => ({
@@ -62,52 +60,39 @@ const sent = (phoneStatusId = 1): CallNotificationEntry =>
     pushNotificationStatusId: 2,
   }) as CallNotificationEntry;
 
+const state = {
+  staffDirectory: {
+    ...initialStaffDirectoryState,
+    staff: {
+      5: { userId: 5, displayName: 'Ann Lee', abbreviation: 'RN' },
+      6: { userId: 6, displayName: 'Bo Ray', title: 'Nurse' },
+    },
+  },
+  currentManagedDepartment: {
+    managedDepartmentId: 3,
+    callSettings: {
+      callAttempts: [0, 5],
+      pushNotificationAttempts: [0],
+      smsNotificationAttempts: [10],
+      waitTime: 15,
+    },
+  },
+  callShifts: {
+    inComplete: { pending: { ids: [77] }, inCompleteStore: [], callShifts: { 77: summary } },
+    complete: { history: { ids: [] }, completeStore: [], callShifts: {} },
+  },
+} as unknown as Partial<RootState>;
+
 function setup(swapGroup: Record<string, unknown> = summary) {
-  const store = makeStore({
-    staffDirectory: {
-      ...initialStaffDirectoryState,
-      staff: {
-        5: { userId: 5, displayName: 'Ann Lee', abbreviation: 'RN' },
-        6: { userId: 6, displayName: 'Bo Ray', title: 'Nurse' },
-      },
-    },
-    currentManagedDepartment: {
-      managedDepartmentId: 3,
-      callSettings: {
-        callAttempts: [0, 5],
-        pushNotificationAttempts: [0],
-        smsNotificationAttempts: [10],
-        waitTime: 15,
-      },
-    },
-    callShifts: {
-      inComplete: { pending: { ids: [77] }, inCompleteStore: [], callShifts: { 77: summary } },
-      complete: { history: { ids: [] }, completeStore: [], callShifts: {} },
-    },
-  } as unknown as Partial<RootState>);
-  const recorded: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    if (typeof action === 'object') recorded.push(action);
-    return dispatch(action as never);
-  }) as unknown as typeof store.dispatch;
   const clock = new ManualClock(NOW);
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    canGoBack: () => true,
-    setParams: jest.fn(),
-  };
-  const view = render(
-    <Provider store={store}>
-      <CallShiftDetailsPending
-        {...screenProps('PendingCallShiftDetails', { tab: 'Pending', swapGroup }, navigation)}
-        clock={clock}
-      />
-    </Provider>,
-  );
-  const of = (type: string) => recorded.filter((a) => a.type === type).map((a) => a.payload);
+  const view = renderScreen(CallShiftDetailsPending, {
+    state,
+    params: { tab: 'Pending', swapGroup },
+    routeName: 'PendingCallShiftDetails',
+    props: { clock },
+  });
+  const { store, navigation, payloadsOf: of } = view;
+  const dispatch = store.dispatch;
   const reply = (queue: CallSwap[]) =>
     act(() => {
       dispatch({ type: t.GET_CALL_SWAP_WITH_LOG });

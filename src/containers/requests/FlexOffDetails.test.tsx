@@ -12,7 +12,6 @@ import {
   type Leg,
 } from '../../testing/postedDetail';
 import * as t from '../../actions/actionTypes';
-import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () =>
   jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
@@ -48,10 +47,11 @@ function open(
 ) {
   const route = { params: { tab: options.tab ?? 'Pending', swapGroup } };
   const state = baseState({ permission: options.permission });
-  const r = renderDetail(
-    <FlexOffDetails {...screenProps('FlexOffDetails', route.params, {})} />,
+  const r = renderDetail(FlexOffDetails, {
     state,
-  );
+    params: route.params,
+    routeName: 'FlexOffDetails',
+  });
   const first = (options.legs ?? legs).map((l, i) =>
     i === 0 ? { ...l, typeId: options.typeId ?? 6, swapGroup: { swapGroupId: 500 } } : l,
   );

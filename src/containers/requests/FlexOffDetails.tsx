@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import {
   confirmClose,
   holdsRequest,
+  isRequestSummary,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -35,7 +36,6 @@ import {
 } from '../../selectors/requestDetails';
 import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RequestSummary } from '../../types/requests';
 import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
 
@@ -111,9 +111,10 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      void dispatch(
-        cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route), 'flexOff'),
-      );
+      // A record without its inbox entry names nothing to close.
+      if (isRequestSummary(swapGroup)) {
+        void dispatch(cancelSwapGroup(swapGroup, listTab(route), 'flexOff'));
+      }
     });
 
   const start = swapGroup.originatingShiftStart;

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MixSwapDetails from './MixSwapDetails';
 import * as t from '../../actions/actionTypes';
 import { ApiError } from '../../api/ApiError';
 import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { initialCurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
-import { screenProps } from '../../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 // Every operation the screen starts is recorded as a plain action: which one, with what.
 jest.mock('../../actions/departmentActions', () => {
@@ -70,35 +67,37 @@ function setup(
     strict = false,
   }: { left?: Partial<RootState['mixSwapDetail']>; strict?: boolean } = {},
 ) {
-  const store = makeStore({
-    currentManagedDepartment: {
-      ...initialCurrentManagedDepartmentState,
-      managedDepartmentId: 3,
-      weekBegins: 'WE',
-    },
-    staffDirectory: { ...initialStaffDirectoryState, staff: {} },
-    // A detail left over from an earlier visit: the screen clears it first.
-    mixSwapDetail: { log: [], scheduledHours: {}, statusId: 22, isComplete: false, ...left },
-  } as Partial<RootState>);
-  const calls: Call[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
-    if (action?.type === 'TEST_CALL') calls.push(action.payload as Call);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const navigation = { goBack: jest.fn() } as never;
-  const tree = (
-    <Provider store={store}>
-      <MixSwapDetails
-        {...screenProps('MixSwapDetails', { tab: 'Pending', swapGroup }, navigation)}
-      />
-    </Provider>
-  );
-  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  const named = (name: string) => calls.filter((c) => c.name === name);
+  const view = renderScreen(MixSwapDetails, {
+    state: {
+      currentManagedDepartment: {
+        ...initialCurrentManagedDepartmentState,
+        managedDepartmentId: 3,
+        weekBegins: 'WE',
+      },
+      staffDirectory: { ...initialStaffDirectoryState, staff: {} },
+      // A detail left over from an earlier visit: the screen clears it first.
+      mixSwapDetail: { log: [], scheduledHours: {}, statusId: 22, isComplete: false, ...left },
+    } as Partial<RootState>,
+    params: { tab: 'Pending', swapGroup },
+    routeName: 'MixSwapDetails',
+    strict,
+  });
+  const { store, navigation } = view;
+  const calls = () => view.payloadsOf('TEST_CALL') as Call[];
+  const named = (name: string) => calls().filter((c) => c.name === name);
   const deliver = (type: string, payload: unknown) =>
-    act(() => void dispatch({ type, payload } as never));
-  return { store, calls, named, deliver, view, navigation };
+    act(() => void store.dispatch({ type, payload } as never));
+  return {
+    store,
+    /** The operations the screen started, in order. */
+    get calls() {
+      return calls();
+    },
+    named,
+    deliver,
+    view,
+    navigation,
+  };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { routeSummaryOrEmpty } from './postedDetailScreen';
+import { hasSwapGroupId, routeSummaryOrEmpty } from './postedDetailScreen';
 import DetailLogScroll from './swapDetail/DetailLogScroll';
 import DetailMixSwapHeader from './swapDetail/DetailMixSwapHeader';
 import { failureAlertText, failureShows } from './swapDetail/failureRules';
@@ -30,7 +30,7 @@ import {
   getMixSwapUsersScheduledHours,
 } from '../../selectors/requestDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { type RequestSummary, SwapStatus, type SwapDecision } from '../../types/requests';
+import { SwapStatus, type SwapDecision } from '../../types/requests';
 import { isIdOrText } from '../../utils/guards';
 import { useRisingEdge } from '../../utils/useRisingEdge';
 import { colors } from '../../components/theme';
@@ -69,10 +69,8 @@ export default function MixSwapDetails({ navigation, route }: MixSwapDetailsProp
   useEffect(() => {
     if (started.current || !isIdOrText(departmentId)) return;
     started.current = true;
-    if (swapGroup.isComplete !== true && isIdOrText(swapGroup.swapGroupId)) {
-      void dispatch(
-        loadManagedDepartmentSwapGroupDetail(departmentId, swapGroup as RequestSummary, 'mixSwap'),
-      );
+    if (swapGroup.isComplete !== true && hasSwapGroupId(swapGroup)) {
+      void dispatch(loadManagedDepartmentSwapGroupDetail(departmentId, swapGroup, 'mixSwap'));
     }
     const firstSwapId = Array.isArray(swapGroup.swapIds) ? swapGroup.swapIds[0] : undefined;
     if (isIdOrText(firstSwapId)) void dispatch(loadMixSwapActivityLog(departmentId, firstSwapId));

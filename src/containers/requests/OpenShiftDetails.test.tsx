@@ -16,7 +16,6 @@ import {
   COLLAPSED_HEIGHT,
   panelHeight,
 } from '../../components/requestDetail/DetailOpenShiftHeader';
-import { screenProps } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () =>
   jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
@@ -49,10 +48,11 @@ interface OpenOptions {
 function open(swapGroup: Record<string, unknown> = summary, o: OpenOptions = {}) {
   const route = { params: { tab: o.tab ?? 'Pending', swapGroup } };
   const state = baseState({ permission: o.permission, twoWayEnabled: o.twoWayEnabled });
-  const r = renderDetail(
-    <OpenShiftDetails {...screenProps('OpenShiftDetails', route.params, {})} />,
+  const r = renderDetail(OpenShiftDetails, {
     state,
-  );
+    params: route.params,
+    routeName: 'OpenShiftDetails',
+  });
   const group = {
     swapGroupId: 700,
     notes: 'loaded notes',

@@ -5,6 +5,7 @@ import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
   confirmClose,
   holdsRequest,
+  isRequestSummary,
   listTab,
   routeSummary,
   useDetailLifecycle,
@@ -36,7 +37,6 @@ import {
 } from '../../selectors/requestDetails';
 import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RequestSummary } from '../../types/requests';
 import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
 
@@ -138,9 +138,10 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
 
   const onClose = () =>
     confirmClose(CLOSE_MESSAGE, () => {
-      void dispatch(
-        cancelSwapGroup(swapGroup as unknown as RequestSummary, listTab(route), 'openShift'),
-      );
+      // A record without its inbox entry names nothing to close.
+      if (isRequestSummary(swapGroup)) {
+        void dispatch(cancelSwapGroup(swapGroup, listTab(route), 'openShift'));
+      }
     });
 
   const creatorId = swapGroup.createdByUserId;

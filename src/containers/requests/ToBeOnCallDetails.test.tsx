@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import ToBeOnCallDetails from './ToBeOnCallDetails';
 import * as t from '../../actions/actionTypes';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
-import { makeStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
-import { screenProps } from '../../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../actions/departmentActions', () => ({
   ...jest.requireActual('../../actions/departmentActions'),
@@ -33,32 +31,19 @@ const ada = {
 } as StaffMember;
 
 function setup(summary: Record<string, unknown>, staff: Record<string, StaffMember> = { 7: ada }) {
-  const store = makeStore({
-    staffDirectory: { ...initialStaffDirectoryState, staff },
-    toBeOnCalls: {
-      inComplete: { ids: [900, 901], data: { 900: pending, 901: { ...pending, shiftId: 901 } } },
-      complete: { ids: [], data: {} },
-    },
-  } as Partial<RootState>);
-  const sent: unknown[] = [];
+  const view = renderScreen(ToBeOnCallDetails, {
+    state: {
+      staffDirectory: { ...initialStaffDirectoryState, staff },
+      toBeOnCalls: {
+        inComplete: { ids: [900, 901], data: { 900: pending, 901: { ...pending, shiftId: 901 } } },
+        complete: { ids: [], data: {} },
+      },
+    } as Partial<RootState>,
+    params: { tab: 'Pending', swapGroup: summary },
+    routeName: 'ToBeOnCallDetails',
+  });
+  const { store } = view;
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type?: string; payload?: unknown }) => {
-    if (action?.type === 'TEST_ANSWER') sent.push(action.payload);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <ToBeOnCallDetails
-        {...screenProps(
-          'ToBeOnCallDetails',
-          { tab: 'Pending', swapGroup: summary },
-          {
-            goBack: jest.fn(),
-          },
-        )}
-      />
-    </Provider>,
-  );
   const deliver = (type: string, payload: unknown) =>
     act(() => void dispatch({ type, payload } as never));
   /** The server's answer to a decision on the offer shown. */
@@ -74,7 +59,15 @@ function setup(summary: Record<string, unknown>, staff: Record<string, StaffMemb
         },
       ],
     });
-  return { store, sent, deliver, answer };
+  return {
+    store,
+    /** The answers the screen sent, in order. */
+    get sent() {
+      return view.payloadsOf('TEST_ANSWER');
+    },
+    deliver,
+    answer,
+  };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;

@@ -64,10 +64,7 @@ describe('a request closed on one detail screen', () => {
     };
     const Screen = SCREENS[shown];
     const route = { params: { tab: 'Pending', swapGroup: summary } };
-    const r = renderDetail(
-      <Screen navigation={{} as never} route={route as never} />,
-      afterClosing(closed, 700),
-    );
+    const r = renderDetail(Screen, { state: afterClosing(closed, 700), params: route.params });
     r.dispatch(detailStart(summary));
     r.dispatch(
       detailReply(shown, [

@@ -7,6 +7,7 @@ import type { AppAction } from '../../actions/createAction';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
+import { hasId } from '../../types/decode';
 import type { RequestSummary } from '../../types/requests';
 import { isId, isRecord } from '../../utils/guards';
 
@@ -24,6 +25,17 @@ export interface PostedDetailRoute {
 export function routeSummary(route: PostedDetailRoute): RequestSummary | undefined {
   const g = route.params?.swapGroup;
   return isRecord(g) ? g : undefined;
+}
+
+/** A request record that names its request: the id its loads are sent with. */
+export const hasSwapGroupId = hasId('swapGroupId');
+
+/**
+ * Whether a shown request carries its inbox entry (the route's summary overlays the load): what
+ * its close is sent with and what the lists drop once it is closed.
+ */
+export function isRequestSummary(v: Record<string, unknown>): v is RequestSummary {
+  return isId(v.swapGroupId) && typeof v.isComplete === 'boolean';
 }
 
 /** A request as a detail screen reads it from its route: any field may be missing. */

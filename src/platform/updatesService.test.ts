@@ -1,4 +1,4 @@
-import { createUpdatePolicy, type UpdateClient } from './updatePolicy';
+import { createUpdatePolicy, type UpdateClient } from './updatesService';
 
 function setup(available = true) {
   let clock = 0;

@@ -13,7 +13,7 @@ const decoder = new TextDecoder();
  * file would, so that a write pays for the whole text (a string built by concatenation is
  * otherwise kept as a cheap rope of its parts).
  */
-export function createRecordStorageDouble(initial: string | null = null): RecordStorage & {
+export function createFileStorageDouble(initial: string | null = null): RecordStorage & {
   readonly text: string | null;
   writes: number;
 } {

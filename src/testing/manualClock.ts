@@ -1,4 +1,4 @@
-import type { Clock } from './namedTimers';
+import type { Clock } from '../platform/namedTimers';
 
 interface Job {
   at: number;

@@ -2,10 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
-import { MAIN_ROUTES } from './mainRoutes';
 import type { AuthStackParamList } from './authRoutes';
 import type { MainRouteName } from './types';
-import { screenTestID } from '../components/VMScreenRoot';
+import * as screens from '../containers';
 import ForgotPassword from '../containers/login/ForgotPassword';
 import IntroGate from '../containers/login/IntroGate';
 import Login from '../containers/login/Login';
@@ -18,7 +17,7 @@ import { fakeNavigation, recordingStore, renderScreen } from '../testing/renderS
 
 // The routes that read their parameters as they open; the others open on none.
 const shiftTime = { shiftTypeId: 0, startTimeText: '07:00', endTimeText: '19:00' };
-const PARAMS: Partial<Record<MainRouteName, object>> = {
+const PARAMS: Record<string, object> = {
   EditShift: { shift: sheetShift() },
   FlexOff: { shift: sheetShift() },
   SplitShift: { shift: sheetShift() },
@@ -41,28 +40,61 @@ function rootID(tree: Tree): unknown {
   return undefined;
 }
 
-// Typed by the stack's routes: a new signed-out route does not compile until it is listed here.
-const AUTH_SCREENS: Record<
-  keyof AuthStackParamList,
-  ComponentType<{ navigation: never; route: never }>
-> = { IntroGate, Login, SignUp, ResetPassword, ForgotPassword, VMSSO };
+type AnyScreen = ComponentType<{ navigation: never; route: never }>;
+
+// Typed by the stacks' routes: a new route does not compile until its screen is listed here.
+const MAIN_SCREENS: Record<MainRouteName, AnyScreen> = {
+  Main: screens.Main,
+  AddEvent: screens.AddEvent,
+  EditShift: screens.EditShift,
+  FillOpenShift: screens.FillOpenShift,
+  FillShiftPositionSelector: screens.FillShiftPositionSelector,
+  FillCallShift: screens.FillCallShift,
+  SelectColleagues: screens.SelectColleagues,
+  Filter: screens.Filter,
+  FlexOff: screens.FlexOff,
+  SplitShift: screens.SplitShift,
+  SelectPods: screens.SelectPods,
+  SelectPositions: screens.SelectPositions,
+  SelectShiftTypes: screens.SelectShiftTypes,
+  SelectEventTypes: screens.SelectEventTypes,
+  CreateShiftWorksites: screens.CreateShiftWorksites,
+  CreateShiftShiftTypes: screens.CreateShiftShiftTypes,
+  OpenShiftDetails: screens.OpenShiftDetails,
+  FlexOffDetails: screens.FlexOffDetails,
+  PendingCallShiftDetails: screens.CallShiftDetailsPending,
+  HistoryCallShiftDetails: screens.CallShiftDetailsHistory,
+  MixSwapDetails: screens.MixSwapDetails,
+  ToBeOnCallDetails: screens.ToBeOnCallDetails,
+  AddEditStaff: screens.AddEditStaff,
+  StaffEditingSelectJobTitle: screens.StaffEditingSelectJobTitle,
+  StaffProfile: screens.StaffProfile,
+  EditAccount: screens.EditAccount,
+  Help: screens.Help,
+  ChangePassword: screens.ChangePassword,
+};
+const AUTH_SCREENS: Record<keyof AuthStackParamList, AnyScreen> = {
+  IntroGate,
+  Login,
+  SignUp,
+  ResetPassword,
+  ForgotPassword,
+  VMSSO,
+};
 
 describe('each signed-in screen draws its root id', () => {
-  it.each(MAIN_ROUTES.map(([name, Screen]) => [name, Screen] as const))(
-    '%s',
-    async (name, Screen) => {
-      const view = renderScreen(Screen as never, {
-        state: formState(),
-        routeName: name,
-        params: PARAMS[name] ?? {},
-      });
-      // Let what the screen starts on opening (icons, timers of zero) settle first.
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      expect(rootID(view.toJSON())).toBe(screenTestID(name));
-    },
-  );
+  it.each(Object.entries(MAIN_SCREENS))('%s', async (name, Screen) => {
+    const view = renderScreen(Screen as never, {
+      state: formState(),
+      routeName: name,
+      params: PARAMS[name] ?? {},
+    });
+    // Let what the screen starts on opening (icons, timers of zero) settle first.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(rootID(view.toJSON())).toBe(`screen-${name}`);
+  });
 });
 
 describe('each signed-out screen draws its root id', () => {

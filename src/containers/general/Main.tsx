@@ -24,6 +24,7 @@ import Dashboard from '../schedule/Dashboard';
 import StaffDirectory from '../staff/StaffDirectory';
 import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
+import { useValueChange } from '../../utils/useRisingEdge';
 
 const DRAWER_MS = 250;
 
@@ -92,14 +93,9 @@ export default function Main({ navigation }: MainProps) {
   useTappedPush(navigation);
 
   // The support-chat attributes, at each change.
-  const previousIntercom = useRef(intercomData);
-  useEffect(() => {
-    const prev = previousIntercom.current;
-    previousIntercom.current = intercomData;
-    if (intercomData !== prev && Object.keys(intercomData).length > 0) {
-      void supportChat.updateUser({ ...intercomData });
-    }
-  }, [intercomData]);
+  useValueChange(intercomData, (_was, now) => {
+    if (Object.keys(now).length > 0) void supportChat.updateUser({ ...now });
+  });
 
   const toggleCard = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
   const Body = tabBody(tab);

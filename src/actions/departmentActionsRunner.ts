@@ -143,10 +143,10 @@ export function operation(build: (getState: GetState) => OperationPlan) {
 }
 
 /** A copy of a record without its absent fields (an absent field is never sent). */
-export function defined<T extends Record<string, unknown>>(record: T): Partial<T> {
-  const out: Partial<T> = {};
+export function defined(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+    if (value !== undefined) out[key] = value;
   }
   return out;
 }

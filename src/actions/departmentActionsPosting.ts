@@ -1,11 +1,14 @@
 import * as t from './actionTypes';
 import { fillShift } from './completions';
+import { typedAction } from './createAction';
 import { actionOf, defined, operation, resultOf, runOperation } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { CreationKind, DepartmentRef } from '../types/department';
 import type { Shift } from '../types/shift';
 import type { PostedFlexOffExtra } from './payloads/requests';
 import { decodeCreatedGroups } from '../types/requestReplies';
+import { decodeDraftEvents } from '../types/departmentReplies';
+import type { AddEventState } from '../reducers/addEvent';
 import type { AppDispatch, AppServices, GetState } from '../store/types';
 
 /** Posts a new open shift, call shift or flex-off. */
@@ -34,6 +37,11 @@ export const createUnownedSwap = (
       errorPayload: (error) => ({ error, type: kind }),
     };
   });
+
+const shiftUpdated = typedAction(t.UPDATE_SHIFT_COMPLETE);
+const shiftsDeleted = typedAction(t.DELETE_SHIFT_COMPLETE);
+const draftEventsChecked = typedAction(t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE);
+const scheduleSaved = typedAction(t.SAVE_SCHEDULE_COMPLETE);
 
 export interface ShiftSplit {
   managedDepartmentId: number | string;
@@ -75,7 +83,7 @@ export const updateExistingShift = (edit: ShiftEdit) =>
         `${departmentPath(edit.managedDepartmentId)}/shifts/${segment(edit.shift.shiftId)}`,
         defined({ shift: edit.shift, sendNotifications: edit.sendNotifications }),
       ),
-    complete: (reply) => actionOf(t.UPDATE_SHIFT_COMPLETE, { ...resultOf(reply) }),
+    complete: (reply) => shiftUpdated({ ...resultOf(reply) }),
   }));
 
 export interface ShiftRemoval {
@@ -93,7 +101,7 @@ export const deleteExistingShift = (removal: ShiftRemoval) =>
         `${departmentPath(removal.managedDepartmentId)}/shifts`,
         defined({ shiftIds: removal.shiftIds, sendNotifications: removal.sendNotifications }),
       ),
-    complete: (reply) => actionOf(t.DELETE_SHIFT_COMPLETE, { ...resultOf(reply) }),
+    complete: (reply) => shiftsDeleted({ ...resultOf(reply) }),
   }));
 
 const schedulePath = (id: number | string) => `/managedSchedule/${segment(id)}`;
@@ -104,8 +112,7 @@ export const checkIfManagedDepartmentHasDraftEvents = (department: DepartmentRef
     start: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS,
     error: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_ERROR,
     call: (api) => api.get(`${schedulePath(department.managedDepartmentId)}/hasEvents`),
-    complete: (reply) =>
-      actionOf(t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE, { ...resultOf(reply) }),
+    complete: (reply) => draftEventsChecked(decodeDraftEvents(reply.result)),
   }));
 
 export interface SchedulePublication {
@@ -131,7 +138,7 @@ export const saveAndPublishSchedule =
         call: (api) => api.post(path('events'), { events: publication.events }),
         complete: (reply) => {
           saved = true;
-          return actionOf(t.SAVE_SCHEDULE_COMPLETE, { ...resultOf(reply) });
+          return scheduleSaved({ ...resultOf(reply) });
         },
       },
       dispatch,
@@ -167,9 +174,8 @@ export const checkHasEventsThenPublish =
     await checkIfManagedDepartmentHasDraftEvents({
       managedDepartmentId: publication.managedDepartmentId,
     })(dispatch, getState, services);
-    const addEvent = (
-      getState() as { addEvent?: { hasDraftEvents?: unknown; managedScheduleId?: unknown } }
-    ).addEvent;
+    // A state put together by hand (in a test, say) may lack the slice.
+    const addEvent: AddEventState | undefined = getState().addEvent;
     if (addEvent?.hasDraftEvents) return;
     const fresh = addEvent?.managedScheduleId;
     const managedScheduleId =
@@ -180,7 +186,7 @@ export const checkHasEventsThenPublish =
         type: t.SAVE_SCHEDULE_ERROR,
         payload: new Error('The department has no managed schedule.'),
         error: true,
-      } as never);
+      });
       return;
     }
     await saveAndPublishSchedule({ ...publication, managedScheduleId })(

@@ -1,6 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { isRecord } from '../utils/guards';
+import type { DraftEventsReply } from '../types/departmentReplies';
 
 /** The add-event form's progress: the last draft check and the save-then-publish sequence. */
 export interface AddEventState {
@@ -29,7 +30,8 @@ function scheduleId(v: unknown): number | string | null {
   return typeof v === 'string' && v !== '' ? v : null;
 }
 
-function draftChecked(state: AddEventState, payload: unknown): AddEventState {
+function draftChecked(state: AddEventState, payload: DraftEventsReply): AddEventState {
+  // A payload put together by hand (not by the check's creator) may be no record.
   if (!isRecord(payload)) return state;
   const hasDraftEvents = payload.hasEvents === true;
   const managedScheduleId = scheduleId(payload.managedScheduleId);

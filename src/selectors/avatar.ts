@@ -6,7 +6,7 @@ export function selectAvatarPerson(
   state: RootState,
   userId: number | string,
 ): AvatarPerson | undefined {
-  const p = state.staffDirectory.staff[String(userId)] as AvatarPerson | undefined;
+  const p: AvatarPerson | undefined = state.staffDirectory.staff[String(userId)];
   if (!p) return undefined;
   return {
     inDepartment: p.inDepartment,

@@ -114,9 +114,9 @@ export const getAllUsers = createSelector(
 );
 
 /** Groups records by keys, the keys in order of first appearance. */
-function groupBy<T>(records: T[], keysOf: (r: T) => string[]) {
+function groupBy<T, K extends string>(records: T[], keysOf: (r: T) => K[]) {
   const group: Record<string, T[]> = {};
-  const list: string[] = [];
+  const list: K[] = [];
   for (const record of records) {
     for (const key of keysOf(record)) {
       const members = group[key];
@@ -161,10 +161,7 @@ export const getUserStaffSectionGroup = createSelector(
   [getAllUsers],
   (users): StaffSectionGroup => {
     const { group, list } = groupBy(users, (u) => (u.staff ? [staffSectionOfMember(u.staff)] : []));
-    return {
-      staffSectionGroup: group as StaffSectionGroup['staffSectionGroup'],
-      staffSectionList: list as StaffSection[],
-    };
+    return { staffSectionGroup: group, staffSectionList: list };
   },
 );
 

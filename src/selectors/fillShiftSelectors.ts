@@ -12,6 +12,7 @@ import type { StaffPositionsState } from '../reducers/staffPositions';
 import type { AdmittedUser, CandidateUser, TickMap } from '../types/colleagues';
 import type { PoolWorksite, StaffMember, StaffPosition } from '../types/department';
 import { flagOn } from '../reducers/departmentBundle';
+import { isId } from '../utils/guards';
 
 /** The slices these selectors read; the whole store satisfies it. */
 export interface FillShiftInputs {
@@ -126,22 +127,22 @@ export const getChildManagedDepartments = createSelector(
   ],
   (worksites, current): WorksiteList => {
     const currentId = current.managedDepartmentId;
-    if (!present(currentId)) return { isExisting: false, departments: {}, ids: [] };
+    if (!isId(currentId)) return { isExisting: false, departments: {}, ids: [] };
     const departments: Record<string, PoolWorksite> = {};
     const ids: number[] = [];
     let own: PoolWorksite | undefined;
     for (const site of Object.values(worksites)) {
       const id = site.managedDepartmentId;
-      if (!present(id)) continue;
+      if (!isId(id)) continue;
       if (String(id) === String(currentId)) own ??= site;
       if (String(site.parentManagedDepartmentId) !== String(currentId)) continue;
       if (String(id) in departments) continue;
       departments[String(id)] = site;
-      ids.push(id as number);
+      ids.push(id);
     }
     if (ids.length === 0) return { isExisting: false, departments: {}, ids: [] };
     departments[String(currentId)] = own ?? minimalWorksite(current);
-    return { isExisting: true, departments, ids: [currentId as number, ...ids] };
+    return { isExisting: true, departments, ids: [currentId, ...ids] };
   },
 );
 
@@ -149,9 +150,9 @@ function minimalWorksite(current: CurrentManagedDepartmentState): PoolWorksite {
   const hospitalName = String(current.hospitalName ?? '');
   const departmentName = String(current.departmentName ?? '');
   return {
-    hospitalId: current.hospitalId as number,
+    hospitalId: current.hospitalId,
     hospitalName,
-    departmentId: current.departmentId as number,
+    departmentId: current.departmentId,
     departmentName,
     managedDepartmentId: current.managedDepartmentId,
     parentManagedDepartmentId: current.parentManagedDepartmentId ?? null,
@@ -171,9 +172,9 @@ export const getFloatPoolManagedDepartments = createSelector(
     if (on) {
       for (const site of Object.values(worksites)) {
         const id = site.managedDepartmentId;
-        if (!present(id) || String(id) in departments) continue;
+        if (!isId(id) || String(id) in departments) continue;
         departments[String(id)] = site;
-        ids.push(id as number);
+        ids.push(id);
       }
     }
     return { isExisting: on, departments, ids };

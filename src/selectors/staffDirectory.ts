@@ -55,8 +55,8 @@ function isSet(flag: unknown): boolean {
 function groupBy<K extends string>(
   records: DirectoryRecord[],
   keyOf: (r: DirectoryRecord) => K,
-): { group: Partial<Record<K, DirectoryRecord[]>>; list: K[] } {
-  const group: Partial<Record<K, DirectoryRecord[]>> = {};
+): { group: Record<string, DirectoryRecord[]>; list: K[] } {
+  const group: Record<string, DirectoryRecord[]> = {};
   const list: K[] = [];
   for (const record of records) {
     const key = keyOf(record);
@@ -92,7 +92,7 @@ export const getAllUsers = createSelector(
 
 export const getUserPositionGroup = createSelector([getAllUsers], (all): PositionGrouping => {
   const { group, list } = groupBy(all, positionKeyOf);
-  return { positionGroup: group as Record<string, DirectoryRecord[]>, positionList: list };
+  return { positionGroup: group, positionList: list };
 });
 
 export const getUserStaffSectionGroup = createSelector(
@@ -103,16 +103,16 @@ export const getUserStaffSectionGroup = createSelector(
   },
 );
 
-function chosen<K extends string>(
+function chosen(
   all: DirectoryRecord[],
   choice: readonly unknown[],
-  group: Partial<Record<K, DirectoryRecord[]>>,
+  group: Readonly<Partial<Record<string, DirectoryRecord[]>>>,
 ): DirectoryRecord[] {
   if (choice.length === 0) return all;
   const out: DirectoryRecord[] = [];
   for (const key of choice) {
     const bucket = Object.prototype.hasOwnProperty.call(group, String(key))
-      ? group[String(key) as K]
+      ? group[String(key)]
       : undefined;
     if (bucket) out.push(...bucket);
   }
@@ -153,11 +153,14 @@ export function buildStaffSections(visible: VisibleUsers | null | undefined): St
   const listed = new Set(visible.ids.map(String));
   const records = Object.values(visible.staff)
     .filter((r) => listed.has(String(r.userId)))
-    .filter((r) => typeof r.firstName === 'string' && r.firstName !== '')
+    .filter(
+      (r): r is DirectoryRecord & { firstName: string } =>
+        typeof r.firstName === 'string' && r.firstName !== '',
+    )
     .sort((a, b) => Number(a.userId) - Number(b.userId));
   const byLetter = new Map<string, DirectoryRecord[]>();
   for (const record of records) {
-    const letter = (record.firstName as string).charAt(0).toUpperCase();
+    const letter = record.firstName.charAt(0).toUpperCase();
     if (letter.length !== 1 || !LETTERS.includes(letter)) continue;
     const bucket = byLetter.get(letter);
     if (bucket) bucket.push(record);

@@ -66,9 +66,11 @@ export interface StaffPoolDepartments {
 }
 
 export interface PoolWorksite {
-  hospitalId: number;
+  /** Absent only on the stand-in record of a department whose load named no hospital. */
+  hospitalId?: number;
   hospitalName: string;
-  departmentId: number;
+  /** Absent only on the stand-in record of a department whose load named none. */
+  departmentId?: number;
   departmentName: string;
   managedDepartmentId?: number;
   parentManagedDepartmentId?: number | null;

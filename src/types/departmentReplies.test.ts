@@ -1,4 +1,9 @@
-import { decodeDepartmentBundle, decodeOnCalls, decodeShifts } from './departmentReplies';
+import {
+  decodeDepartmentBundle,
+  decodeDraftEvents,
+  decodeOnCalls,
+  decodeShifts,
+} from './departmentReplies';
 
 const department = { managedDepartmentId: 11, hospitalId: 1, departmentId: 2, extra: 'kept' };
 const shift = { shiftId: 5, userId: 7, start: '2027-03-02 07:00:00', end: '2027-03-02 19:00:00' };
@@ -89,5 +94,16 @@ describe('shift and on-call replies', () => {
       { userId: 8, Shifts: undefined },
     ]);
     expect(decodeOnCalls({ users: 'none' }).users).toBeUndefined();
+  });
+});
+
+describe('draft check reply', () => {
+  it.each([
+    [{ hasEvents: true, managedScheduleId: 601 }, true, 601],
+    [{ hasEvents: false, managedScheduleId: '601' }, false, '601'],
+    [{ hasEvents: 'yes', managedScheduleId: '' }, undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j reads as %p in schedule %p', (result, hasEvents, managedScheduleId) => {
+    expect(decodeDraftEvents(result)).toMatchObject({ hasEvents, managedScheduleId });
   });
 });

@@ -142,3 +142,24 @@ export function decodeOnCalls(result: unknown): OnCallsReply {
   }
   return { ...reply, users };
 }
+
+/** The draft check's reply: whether unpublished events wait, and the schedule they wait in. */
+export interface DraftEventsReply {
+  hasEvents?: boolean;
+  managedScheduleId?: number | string;
+  [field: string]: unknown;
+}
+
+/** A flag that is not a boolean, or an id that is neither a number nor a text, is absent. */
+export function decodeDraftEvents(result: unknown): DraftEventsReply {
+  const reply = recordOr(result);
+  const { hasEvents, managedScheduleId } = reply;
+  return {
+    ...reply,
+    hasEvents: typeof hasEvents === 'boolean' ? hasEvents : undefined,
+    managedScheduleId: isIdOrText(managedScheduleId) ? managedScheduleId : undefined,
+  };
+}
+
+/** A shift write's or a schedule save's reply: read by no slice, carried as it came. */
+export type WriteReply = Readonly<Record<string, unknown>>;

@@ -44,9 +44,13 @@ export function isShift(v: unknown): v is Shift {
   return isRecord(v) && isId(v.shiftId) && typeof v.start === 'string';
 }
 
-/** A sick day: true, a non-zero number, or a non-empty text other than "0". */
-export function isSickDay(shift: Pick<Shift, 'isSickDay'>): boolean {
-  const v = shift.isSickDay;
+/** A sick-day flag that is on: true, a non-zero number, or a non-empty text other than "0". */
+export function isSickFlag(v: unknown): boolean {
   if (typeof v === 'string') return v !== '' && v !== '0';
   return Boolean(v);
+}
+
+/** A sick day: its flag is on. */
+export function isSickDay(shift: Pick<Shift, 'isSickDay'>): boolean {
+  return isSickFlag(shift.isSickDay);
 }

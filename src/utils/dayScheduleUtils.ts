@@ -37,9 +37,10 @@ function workingLabel(type: ShiftType): ShiftType {
 function toDayShift(shift: Shift, shiftTypes: ShiftTypesState): DayShift {
   const found = getShiftType(shift, shiftTypes);
   const working = found !== undefined && found.type === 0 && !isSickDay(shift);
-  const day = Object.assign({}, shift) as DayShift;
-  day.shiftType = working ? workingLabel(found) : found;
-  day.calendarTabLabel = working ? 'working' : 'other';
+  const day: DayShift = Object.assign({}, shift, {
+    shiftType: working ? workingLabel(found) : found,
+    calendarTabLabel: working ? ('working' as const) : ('other' as const),
+  });
   return day;
 }
 
@@ -96,11 +97,14 @@ function buildDayStaffRow(
   const remote =
     shift.hospitalId !== department?.hospitalId || shift.departmentId !== department?.departmentId;
   // Object.assign rather than spreads: this runs for every row of a busy day.
-  const row = Object.assign({}, staff?.[shift.userId]) as DayStaffRow;
+  const row: Partial<StaffMember> & { worksiteInfo?: PoolWorksite } = Object.assign(
+    {},
+    staff?.[shift.userId],
+  );
   if (remote) row.worksiteInfo = poolWorksites?.[`${shift.hospitalId}-${shift.departmentId}`];
-  Object.assign(row, shift);
-  row.shiftTimePeriod = `${timeOfDay(shift.start)} : ${timeOfDay(shift.end)}`;
-  return row;
+  return Object.assign(row, shift, {
+    shiftTimePeriod: `${timeOfDay(shift.start)} : ${timeOfDay(shift.end)}`,
+  });
 }
 
 /**

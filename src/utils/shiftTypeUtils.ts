@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { flagOn, present } from '../reducers/departmentBundle';
 import { withShiftWord, type ShiftTypesState } from '../reducers/shiftTypes';
 import type { ShiftType, ShiftTypeOption } from '../types/department';
-import { isSickDay } from '../types/shift';
+import { isSickFlag } from '../types/shift';
 
 /** The work-shift record given where no catalogue type applies. Each call gives a fresh copy. */
 function genericShiftType(unmatched = false): ShiftType {
@@ -96,7 +96,7 @@ function coloured(entry: ShiftType): ShiftType {
  */
 export function getShiftType(shift: ShiftLike, catalogue: ShiftTypesState): ShiftType | undefined {
   const index = indexOf(catalogue);
-  if (isSickDay(shift as { isSickDay?: boolean | number | string })) return index.sick;
+  if (isSickFlag(shift.isSickDay)) return index.sick;
   const hasShiftId = present(shift.shiftId);
   if ((hasShiftId && nonZero(shift.shiftTypeId)) || nonZero(shift.type)) {
     let found: ShiftType | undefined;

@@ -8,9 +8,11 @@ import type {
 } from '../../types/colleagues';
 import type { DepartmentBundle, StaffSection } from '../../types/department';
 import type {
+  DraftEventsReply,
   OnCallsReply,
   ShiftsReply,
   UserPermissionsReply,
+  WriteReply,
 } from '../../types/departmentReplies';
 
 /** The colleague picker's candidates and their ticks, from a load or a seed. */
@@ -43,6 +45,10 @@ export interface DepartmentPayloads {
   /** The id of the department chosen. */
   [t.SWITCH_MANAGED_DEPARTMENTS]: number | string;
   [t.GET_MANAGED_DEPARTMENT_USER_PERMISSIONS_COMPLETE]: UserPermissionsReply;
+  [t.UPDATE_SHIFT_COMPLETE]: WriteReply;
+  [t.DELETE_SHIFT_COMPLETE]: WriteReply;
+  [t.SAVE_SCHEDULE_COMPLETE]: WriteReply;
+  [t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE]: DraftEventsReply;
   [t.GET_AVAILABLE_TO_WORK_COMPLETE]: CandidatesPayload;
   [t.GET_CAN_BE_CALLED_IN_COMPLETE]: CandidatesPayload;
   [t.GET_AVAILABLE_TO_FLEX_OFF_COMPLETE]: CandidatesPayload;

@@ -14,10 +14,12 @@ export function makeStore(
   preloadedState?: Partial<RootState>,
   services: AppServices = defaultServices(),
 ): AppStore {
-  const reducer = persistableReducer(rootReducer as never) as unknown as typeof rootReducer;
+  const reducer = persistableReducer(rootReducer);
+  // The slices not given start at their initial values.
+  const initial = preloadedState && { ...createStore(reducer).getState(), ...preloadedState };
   return createStore(
     reducer,
-    preloadedState as never,
-    applyMiddleware(withExtraArgument(services), forceLogout),
-  ) as unknown as AppStore;
+    initial,
+    applyMiddleware(withExtraArgument<RootState, AppAction, AppServices>(services), forceLogout),
+  );
 }

@@ -3,6 +3,8 @@ import { logout, resetToken } from '../actions/sessionActions';
 import { failureBody } from '../api/ApiError';
 import { showAlert } from '../platform/alerts';
 import { linking, storePageUrl, type Opener } from '../platform/linking';
+import { isRecord } from '../utils/guards';
+import type { AppDispatch, RootState } from './types';
 
 export const UPDATE_REQUIRED_TITLE = 'Update Required';
 export const UPDATE_REQUIRED_MESSAGE =
@@ -22,11 +24,13 @@ export interface ForceLogoutDeps {
  * Stops plain actions whose payload carries one of the service's session-ending conditions:
  * an outdated build, a token to drop, or maintenance. One alert at a time.
  */
-export function createForceLogout(deps: ForceLogoutDeps): Middleware {
+export function createForceLogout(
+  deps: ForceLogoutDeps,
+): Middleware<object, RootState, AppDispatch> {
   let alertShown = false;
 
   return (api) => (next) => (action) => {
-    const payload = (action as { payload?: unknown }).payload;
+    const payload = isRecord(action) ? action.payload : undefined;
     const body = failureBody(payload);
     if (!body) return next(action);
 
@@ -38,7 +42,7 @@ export function createForceLogout(deps: ForceLogoutDeps): Middleware {
           text: 'OK',
           style: 'destructive',
           onPress: () => {
-            void api.dispatch(deps.logout() as never);
+            void api.dispatch(deps.logout());
             const url = deps.storeUrl();
             deps.opener
               .canOpenURL(url)
@@ -58,7 +62,7 @@ export function createForceLogout(deps: ForceLogoutDeps): Middleware {
     }
 
     if (body.requireLogout === true) {
-      api.dispatch(deps.resetToken() as never);
+      api.dispatch(deps.resetToken());
       return undefined;
     }
 
@@ -71,7 +75,7 @@ export function createForceLogout(deps: ForceLogoutDeps): Middleware {
           text: 'OK',
           style: 'destructive',
           onPress: () => {
-            void api.dispatch(deps.logout() as never);
+            void api.dispatch(deps.logout());
             alertShown = false;
           },
         },
@@ -83,7 +87,7 @@ export function createForceLogout(deps: ForceLogoutDeps): Middleware {
   };
 }
 
-export const forceLogout: Middleware = createForceLogout({
+export const forceLogout = createForceLogout({
   alert: showAlert,
   opener: linking,
   storeUrl: () => storePageUrl(),

@@ -1,3 +1,4 @@
+import { legacy_createStore as createStore } from 'redux';
 import { makeStore, type AppStore } from './configureStore';
 import { PERSIST_KEY, PERSISTED_SLICES, persistTransforms } from './persistConfig';
 import { persistStore, type Persistor } from './persistence';
@@ -42,7 +43,7 @@ export function storeFactory(): { store: AppStore; persistor: Persistor } {
 /** After a crash of the first draw: signed out, with the stored record and session cleared. */
 export const resetStoredState = createStateReset({
   store,
-  initialState: () => rootReducer(undefined, { type: '@@reset' } as never),
+  initialState: () => createStore(rootReducer).getState(),
   slices: PERSISTED_SLICES,
   storage: fileStorage(PERSIST_KEY),
   removeLegacy: () => keyValueStore.removeItem(PERSIST_KEY),

@@ -44,7 +44,7 @@ export const persistTransforms: Partial<Record<(typeof PERSISTED_SLICES)[number]
       // Older versions kept the records by id alone; they are filed under their days.
       in: (slice) =>
         slice !== null && typeof slice === 'object'
-          ? { ...slice, store: restoreShiftStore((slice as { store?: unknown }).store) }
+          ? { ...slice, store: restoreShiftStore('store' in slice ? slice.store : undefined) }
           : slice,
     },
     ui: {
@@ -54,12 +54,12 @@ export const persistTransforms: Partial<Record<(typeof PERSISTED_SLICES)[number]
 
 function withoutClientToken(slice: unknown): unknown {
   if (slice === null || typeof slice !== 'object') return slice;
-  return { ...(slice as Record<string, unknown>), clientToken: null };
+  return { ...slice, clientToken: null };
 }
 
 function blankPassword(slice: unknown): unknown {
   if (slice === null || typeof slice !== 'object') return slice;
-  const auth = slice as { fields?: unknown };
-  if (auth.fields === null || typeof auth.fields !== 'object') return slice;
-  return { ...auth, fields: { ...(auth.fields as Record<string, unknown>), password: '' } };
+  const fields = 'fields' in slice ? slice.fields : undefined;
+  if (fields === null || typeof fields !== 'object') return slice;
+  return { ...slice, fields: { ...fields, password: '' } };
 }

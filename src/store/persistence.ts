@@ -1,6 +1,7 @@
-import type { Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
 import type { RecordStorage } from '../platform/fileStorageService';
 import { fitToShape } from './sliceShape';
+import { isRecord } from '../utils/guards';
 
 /**
  * Keeps chosen slices of the store in one text record: restored once at start, then written
@@ -50,23 +51,35 @@ export interface Persistor {
   stop(): void;
 }
 
-/** Wraps the root reducer so the restoration can replace slices whole. */
-export function persistableReducer<S extends State>(reducer: Reducer<S>): Reducer<S> {
-  return ((state: S | undefined, action: { type: string; payload?: unknown }) => {
-    if (action.type === RESTORE_PERSISTED_STATE && state !== undefined) {
-      return { ...state, ...(action.payload as Partial<S>) };
-    }
-    return reducer(state, action as never);
-  }) as Reducer<S>;
+/** The restoration's action: the restored slices, each replacing the slice of its key whole. */
+interface RestoreAction {
+  type: typeof RESTORE_PERSISTED_STATE;
+  payload: Record<string, unknown>;
+}
+
+function isRestore(action: Action): action is RestoreAction {
+  return action.type === RESTORE_PERSISTED_STATE;
+}
+
+/**
+ * Wraps the root reducer so the restoration can replace slices whole (no slice reducer knows the
+ * restoration's action, as none knows the store's first one). The restored slices were fitted
+ * to the shape of the initial ones (`fitToShape`) before they are dispatched.
+ */
+export function persistableReducer<S extends State, A extends Action, P>(
+  reducer: Reducer<S, A, P>,
+): Reducer<S, A> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    return isRestore(action) ? { ...next, ...action.payload } : next;
+  };
 }
 
 function decode(text: string | null): PersistedRecord | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as PersistedRecord)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }
@@ -75,8 +88,7 @@ function decode(text: string | null): PersistedRecord | null {
 /** A record "holds a session" when its `token` slice has a set `token`. */
 function holdsSession(record: PersistedRecord | null): boolean {
   const slice = record?.token;
-  if (slice === null || typeof slice !== 'object') return false;
-  return Boolean((slice as Record<string, unknown>).token);
+  return isRecord(slice) && Boolean(slice.token);
 }
 
 /** Picks the record to restore: the file record, or the older one when only it holds a session. */
@@ -101,17 +113,26 @@ export async function chooseRecord(
 }
 
 export interface PersistableStore {
-  getState(): unknown;
+  getState(): State;
   dispatch(action: { type: string; payload?: unknown }): unknown;
   subscribe(listener: () => void): () => void;
 }
 
 export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
   const throttleMs = options.throttleMs ?? 50;
-  const setTimer = options.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+  // The default timer's handle is its own cancel.
+  const setTimer =
+    options.setTimer ??
+    ((fn: () => void, ms: number) => {
+      const handle = setTimeout(fn, ms);
+      return () => clearTimeout(handle);
+    });
   const now = options.now ?? Date.now;
   const clearTimer =
-    options.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+    options.clearTimer ??
+    ((cancel: unknown) => {
+      if (typeof cancel === 'function') cancel();
+    });
   const transforms = options.transforms ?? {};
   const listeners = new Set<() => void>();
   const written = new Map<string, unknown>();
@@ -136,7 +157,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
 
   /** Notes which persisted slices changed; true when any did. Cheap: reference checks only. */
   const refresh = (): boolean => {
-    const state = store.getState() as State;
+    const state = store.getState();
     let changed = false;
     for (const key of options.slices) {
       if (!(key in state)) continue;
@@ -188,7 +209,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   const apply = (record: PersistedRecord | null) => {
     let repair = false;
     if (record) {
-      const state = store.getState() as State;
+      const state = store.getState();
       const payload: PersistedRecord = {};
       for (const key of options.slices) {
         if (!(key in record) || !(key in state)) continue;

@@ -1,4 +1,5 @@
 import { readSession, sessionStore, type SessionStore } from '../platform/sessionStore';
+import { isRecord } from '../utils/guards';
 
 /**
  * A last pass over the restored record before it is applied; values kept outside it come back
@@ -8,9 +9,8 @@ export function createRestoreHooks(store: SessionStore) {
   return async function restoreHooks(
     record: Record<string, unknown>,
   ): Promise<Record<string, unknown>> {
-    const manager = record.currentManager;
-    if (manager === null || typeof manager !== 'object' || Array.isArray(manager)) return record;
-    const current = manager as Record<string, unknown>;
+    const current = record.currentManager;
+    if (!isRecord(current)) return record;
     const session = await readSession(store);
     // A record of another manager than the stored session's (another tab, another account) is
     // not restored at all: its roster and requests are not this session's.

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/guards';
+
 /**
  * Whether a stored slice can stand in for a slice's initial value. The record on the device may
  * be damaged or written by another version: a slice that does not have its initial value's
@@ -36,11 +38,11 @@ function kindOf(value: unknown): Kind {
 /** Whether a value nests no deeper than `limit` levels (walked without recursion). */
 export function nestsWithin(value: unknown, limit = MAX_STORED_DEPTH): boolean {
   const stack: [unknown, number][] = [[value, 0]];
-  while (stack.length > 0) {
-    const [current, depth] = stack.pop() as [unknown, number];
+  for (let entry = stack.pop(); entry !== undefined; entry = stack.pop()) {
+    const [current, depth] = entry;
     if (current === null || typeof current !== 'object') continue;
     if (depth >= limit) return false;
-    for (const inner of Object.values(current as Record<string, unknown>)) {
+    for (const inner of Object.values(current)) {
       if (inner !== null && typeof inner === 'object') stack.push([inner, depth + 1]);
     }
   }
@@ -55,11 +57,13 @@ function fitted(
   const kind = kindOf(initial);
   if (kind === 'null' || initial === undefined) return { value: stored, filled: false };
   if (kindOf(stored) !== kind) return undefined;
-  if (kind !== 'record') return { value: stored, filled: false };
-  const fields = stored as Record<string, unknown>;
+  if (kind !== 'record' || !isRecord(stored) || !isRecord(initial)) {
+    return { value: stored, filled: false };
+  }
+  const fields = stored;
   const value: Record<string, unknown> = { ...fields };
   let filled = false;
-  for (const [key, start] of Object.entries(initial as Record<string, unknown>)) {
+  for (const [key, start] of Object.entries(initial)) {
     if (start === undefined) continue;
     if (!Object.prototype.hasOwnProperty.call(fields, key)) {
       value[key] = start;

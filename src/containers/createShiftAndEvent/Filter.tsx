@@ -1,7 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FilterChoiceList, FilterTabRow, StaffTypeBlock, TierBlock } from './filter/FilterParts';
-import { TWO_POSITIONS, choiceMap, positionRule, tapChoice } from './filter/filterRules';
+import {
+  TWO_POSITIONS,
+  choiceMap,
+  isStaffSection,
+  positionRule,
+  tapChoice,
+} from './filter/filterRules';
 import {
   updateCredentialFilter,
   updatePositionFilter,
@@ -28,7 +34,6 @@ import {
   selectRequirements,
 } from '../../selectors/colleagueFilters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { StaffSection } from '../../types/department';
 
 type Tab = 'main' | 'position' | 'credentials' | 'tag';
 
@@ -92,7 +97,7 @@ function Filter({ navigation, route }: MainScreenProps<'Filter'>) {
     };
   const tapCredential = tapWith(maps.credentials, (l) => dispatch(updateCredentialFilter(l)));
   const tapSection = tapWith(maps.sections, (l) =>
-    dispatch(updateStaffSectionFilter(l as StaffSection[])),
+    dispatch(updateStaffSectionFilter(l.filter(isStaffSection))),
   );
   const tapTag = tapWith(maps.tags, (l) => dispatch(updateTagFilter(l)));
   const tapTier = tapWith(maps.tiers, (l) => dispatch(updateTierFilter(l)));

@@ -1,5 +1,6 @@
 /** The staff filter screen's choice maps and what a tap on a choice sends. */
 import type { ColleaguePickerType } from '../../../types/colleagues';
+import type { StaffSection } from '../../../types/department';
 
 export type ChoiceMap = Record<string, boolean>;
 
@@ -60,4 +61,9 @@ export function tapChoice(
   const first = currentFilter[0];
   const others = markedOf(flipped).filter((key) => key !== first);
   return { send: first === undefined ? others : [first, ...others] };
+}
+
+/** A staff section among the marked choices of the section filter. */
+export function isStaffSection(choice: string): choice is StaffSection {
+  return choice === 'active' || choice === 'offline' || choice === 'pool';
 }

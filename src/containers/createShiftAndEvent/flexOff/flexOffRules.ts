@@ -22,10 +22,8 @@ export interface FlexOffForm {
 /** Hours and minutes of an "HH:mm" text, each 0 when not a number. */
 function timeParts(text: string): { hour: number; minute: number } {
   const [h, m] = text.split(':').map(Number);
-  return {
-    hour: Number.isFinite(h) ? (h as number) : 0,
-    minute: Number.isFinite(m) ? (m as number) : 0,
-  };
+  const orZero = (n: number | undefined) => (n !== undefined && Number.isFinite(n) ? n : 0);
+  return { hour: orZero(h), minute: orZero(m) };
 }
 
 export function initialFlexOffForm(
@@ -47,8 +45,8 @@ export function initialFlexOffForm(
 
 /** A typed quota: the leading whole number (an optional sign and its digits), else 0. */
 export function parseQuota(text: string): number {
-  const m = /^\s*([+-]?\d+)/.exec(text);
-  return m ? Number.parseInt(m[1] as string, 10) : 0;
+  const digits = /^\s*([+-]?\d+)/.exec(text)?.[1];
+  return digits === undefined ? 0 : Number.parseInt(digits, 10);
 }
 
 export const QUOTA_ALERT =

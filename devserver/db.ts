@@ -9,6 +9,7 @@ import type {
   DevStaffRow,
   DevSwap,
   DevSwapGroup,
+  DevSwapLog,
 } from './seed/types';
 
 /** One add or remove the stand-in push gateway received. */
@@ -48,7 +49,7 @@ export interface DevDb {
   swapGroups: DevSwapGroup[];
   swaps: DevSwap[];
   /** Activity logs of swaps and giveaways: `swapId`, `userId`, `statusId`, `created`. */
-  swapLogs: DevRecord[];
+  swapLogs: DevSwapLog[];
   /** Staff credentials shown on profiles, by `userId`. */
   credentials: DevRecord[];
   /** Entries saying a person is available to work (type 64), kept apart from the schedule. */

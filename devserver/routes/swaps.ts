@@ -25,6 +25,15 @@ import {
   truthy,
 } from './access';
 import { SwapStatus } from '../../src/types/requests';
+import { isRecord } from '../../src/utils/guards';
+
+/** The statuses a manager may give a leg, and an offer to be on call. */
+const LEG_DECISIONS: readonly number[] = [
+  SwapStatus.CLOSED,
+  SwapStatus.APPROVED,
+  SwapStatus.DENIED,
+];
+const OFFER_ANSWERS: readonly number[] = [SwapStatus.APPROVED, SwapStatus.DENIED];
 
 function groupOf(db: DevDb, swapGroupId: number): DevSwapGroup | undefined {
   return db.swapGroups.find((g) => g.swapGroupId === swapGroupId);
@@ -50,7 +59,7 @@ function sessionMayDecide(ctx: RequestContext, group: DevSwapGroup, leg: DevSwap
 }
 
 function shiftById(db: DevDb, shift: unknown): DevShift | undefined {
-  const id = (shift as { shiftId?: unknown } | null)?.shiftId;
+  const id = isRecord(shift) ? shift.shiftId : undefined;
   return db.shifts.find((s) => s.shiftId === Number(id));
 }
 
@@ -221,10 +230,7 @@ export function registerSwapRoutes(router: Router): void {
       return errorReply('That request could not be found.');
     }
     const statusId = num(ctx.body.statusId);
-    if (
-      !([SwapStatus.CLOSED, SwapStatus.APPROVED, SwapStatus.DENIED] as number[]).includes(statusId)
-    )
-      return errorReply('That decision is not possible.');
+    if (!LEG_DECISIONS.includes(statusId)) return errorReply('That decision is not possible.');
     if (group.kind === 'callShift' && statusId === SwapStatus.CLOSED) {
       for (const l of legsOf(ctx.db, group.swapGroupId))
         if (l.statusId === SwapStatus.SENT) l.statusId = SwapStatus.CLOSED;
@@ -238,12 +244,13 @@ export function registerSwapRoutes(router: Router): void {
       leg.statusId = crossDepartment ? SwapStatus.WAITING_FOR_REMOTE_MANAGER : statusId;
       if (leg.statusId === SwapStatus.APPROVED) applyApproval(ctx.db, group, leg);
     }
-    leg.modified = utcNow();
+    const modified = utcNow();
+    leg.modified = modified;
     ctx.db.swapLogs.push({
       swapId: leg.swapId,
       userId: Number(ctx.sessionUserId),
       statusId: leg.statusId,
-      created: leg.modified,
+      created: modified,
     });
     settleGroup(ctx.db, group);
     return ok(recipientSwapRecord(ctx.db, leg));
@@ -271,7 +278,7 @@ export function registerSwapRoutes(router: Router): void {
     if (
       !offer ||
       offer.userId !== num(ctx.body.targetUserId) ||
-      !([SwapStatus.APPROVED, SwapStatus.DENIED] as number[]).includes(statusId)
+      !OFFER_ANSWERS.includes(statusId)
     ) {
       return errorReply('That offer could not be found.');
     }
@@ -283,12 +290,13 @@ export function registerSwapRoutes(router: Router): void {
     ctx.db.shifts = ctx.db.shifts.flatMap((s) =>
       s !== offer ? [s] : statusId === SwapStatus.APPROVED ? [onCall] : [],
     );
+    const typeId = typeIdOf('toBeOnCall');
     const group: DevSwapGroup = {
       swapGroupId: newId(ctx.db),
       kind: 'toBeOnCall',
       managedDepartmentId: offer.managedDepartmentId,
       isComplete: true,
-      typeId: typeIdOf('toBeOnCall'),
+      typeId,
       originatingShiftStart: offer.start,
       originatingShiftEnd: offer.end,
       originatingManagedDepartmentId: offer.managedDepartmentId,
@@ -300,7 +308,7 @@ export function registerSwapRoutes(router: Router): void {
       swapId: newId(ctx.db),
       swapGroupId: group.swapGroupId,
       statusId,
-      typeId: group.typeId as number,
+      typeId,
       targetUserId: offer.userId,
       modified: utcNow(),
       targetShift: statusId === SwapStatus.APPROVED ? onCall : offer,

@@ -1,13 +1,20 @@
 import type { Dayjs } from 'dayjs';
 import { DEMO_MANAGER_ID, ICU, MED_SURG } from './ids';
 import { TIME_FORMAT } from './schedule';
-import type { DevRecord, DevShift, DevStaffRow, DevSwap, DevSwapGroup, RequestKind } from './types';
+import type {
+  DevShift,
+  DevStaffRow,
+  DevSwap,
+  DevSwapGroup,
+  DevSwapLog,
+  RequestKind,
+} from './types';
 import { SwapStatus } from '../../src/types/requests';
 
 interface RequestSeed {
   groups: DevSwapGroup[];
   swaps: DevSwap[];
-  swapLogs: DevRecord[];
+  swapLogs: DevSwapLog[];
 }
 
 function utc(day: Dayjs): string {
@@ -23,7 +30,7 @@ export function seedRequests(
 ): RequestSeed {
   const groups: DevSwapGroup[] = [];
   const swaps: DevSwap[] = [];
-  const swapLogs: DevRecord[] = [];
+  const swapLogs: DevSwapLog[] = [];
 
   const add = (
     kind: RequestKind,
@@ -133,7 +140,8 @@ export function seedRequests(
             : [],
       });
       if (kind === 'swap' || kind === 'giveaway') {
-        swapLogs.push({ swapId, userId: leg.originatingUserId, statusId: 0, created });
+        if (leg.originatingUserId !== undefined)
+          swapLogs.push({ swapId, userId: leg.originatingUserId, statusId: 0, created });
         if (leg.statusId !== 0)
           swapLogs.push({
             swapId,

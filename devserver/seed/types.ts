@@ -9,6 +9,13 @@ import type {
   StaffPosition,
   StaffTag,
 } from '../../src/types/department';
+import type {
+  CallNotificationEntry,
+  RecipientSwap,
+  RequestKind,
+  SwapGroup,
+  SwapLogEntry,
+} from '../../src/types/requests';
 import type { Shift } from '../../src/types/shift';
 
 export type DevRecord = Record<string, unknown>;
@@ -57,22 +64,50 @@ export interface DevShift extends Shift {
   managedShiftTypeId: number | null;
 }
 
-export type RequestKind =
-  'openShift' | 'flexOff' | 'callShift' | 'swap' | 'giveaway' | 'toBeOnCall';
+export type { RequestKind };
 
-/** A request (`SwapGroup`) with the facts the service keeps beside it. */
-export interface DevSwapGroup extends DevRecord {
-  swapGroupId: number;
+/**
+ * A request (`SwapGroup`) with the facts the service keeps beside it. The posting's optional
+ * fields (position, pod, shift type) are kept as the form sent them.
+ */
+export interface DevSwapGroup
+  extends
+    DevRecord,
+    Pick<
+      SwapGroup,
+      | 'swapGroupId'
+      | 'originatingShiftStart'
+      | 'originatingShiftEnd'
+      | 'originatingManagedDepartmentId'
+      | 'targetManagedDepartmentId'
+      | 'quota'
+      | 'notes'
+      | 'created'
+      | 'createdByUserId'
+      | 'expireWhenQuotaHasBeenMet'
+    > {
   kind: RequestKind;
   managedDepartmentId: number;
   isComplete: boolean;
 }
 
-/** One recipient's leg of a request (`RecipientSwap` without its nested group). */
-export interface DevSwap extends DevRecord {
-  swapId: number;
+/**
+ * One recipient's leg of a request (`RecipientSwap` without its nested group, which the
+ * service builds when it sends the leg; its shifts are kept as the data set holds them).
+ */
+export interface DevSwap
+  extends
+    DevRecord,
+    Pick<RecipientSwap, 'swapId' | 'statusId' | 'targetUserId' | 'originatingUserId'> {
   swapGroupId: number;
-  statusId: number;
   typeId: number;
-  targetUserId: number;
+  /** A call shift's leg: the person's place in the queue, their number and what was sent. */
+  rank?: number;
+  contactNumber?: string;
+  notifications?: CallNotificationEntry[];
+}
+
+/** One entry of a swap's activity log, with the swap it belongs to. */
+export interface DevSwapLog extends SwapLogEntry {
+  swapId: number;
 }

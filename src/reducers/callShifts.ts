@@ -9,7 +9,7 @@ import {
 import { appended, buildEntries, firstCreatedGroup, payloadRecord } from './requestListUtils';
 import { callShiftSummary, postedCallShiftSummary } from '../utils/requestSummaries';
 import type { CreatedRequest } from '../actions/payloads/requests';
-import type { RequestSummary } from '../types/requests';
+import { isRequestSummary } from '../utils/requestRecords';
 import type { SwapGroupsReply } from '../types/requestReplies';
 import { isId, isRecord } from '../utils/guards';
 
@@ -49,8 +49,8 @@ function closed(state: CallShiftsState, payload: Record<string, unknown>): CallS
     : isRecord(summary)
       ? summary.swapGroupId
       : undefined;
-  if (!isId(id) || !isRecord(summary)) return state;
-  return movedToHistory(state, 'callShifts', id, summary as RequestSummary);
+  if (!isId(id) || !isRequestSummary(summary)) return state;
+  return movedToHistory(state, 'callShifts', id, summary);
 }
 
 const callShifts = createPendingHistoryReducer({

@@ -1,24 +1,25 @@
 import * as t from '../actions/actionTypes';
 import { ApiError } from '../api/ApiError';
 import mixSwapDetail, { initialMixSwapDetailState, logTime } from './mixSwapDetail';
+import { typedAction } from '../actions/createAction';
+import { getMainRequestDetails } from '../actions/departmentActionsDetails';
+import type { RequestRef } from '../types/department';
+import type { DetailLeg } from '../types/requestDetailReplies';
 
 const act = (type: string, payload?: unknown) => ({ type, payload }) as never;
+const declined = { swapId: 3, statusId: 3, targetUserId: 9 };
 const legs = [
   { swapId: 1, statusId: 17, targetUserId: 7 },
   { swapId: 2, statusId: 0, targetUserId: 8 },
-  { swapId: 3, statusId: 3, targetUserId: 9 },
+  declined,
 ];
 const summary = { swapGroupId: 4, swapId: 2, statusId: 17, typeText: 'Swap', isComplete: false };
-const detail = (swaps: unknown, swapGroupData: unknown = summary) =>
-  act(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE, {
-    type: 'mixSwap',
-    swaps,
-    swapGroupData,
-  });
+const detail = (swaps: DetailLeg[] | undefined, swapGroupData: RequestRef = summary) =>
+  getMainRequestDetails({ type: 'mixSwap', swaps, swapGroupData });
 
 describe('mixSwapDetail', () => {
   it.each([
-    ['the only leg', [legs[2]], summary, { swapId: 3, targetUserId: 9 }],
+    ['the only leg', [declined], summary, { swapId: 3, targetUserId: 9 }],
     ['the leg of the summary swap id', legs, summary, { swapId: 2, targetUserId: 8 }],
     [
       'the summary when no leg matches',
@@ -38,7 +39,7 @@ describe('mixSwapDetail', () => {
     expect(
       mixSwapDetail(
         initialMixSwapDetailState,
-        act(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE, {
+        getMainRequestDetails({
           type: 'openShift',
           swaps: legs,
         }),
@@ -49,7 +50,7 @@ describe('mixSwapDetail', () => {
   it('turns the activity log into lines in reply order', () => {
     const s = mixSwapDetail(
       initialMixSwapDetailState,
-      act(t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE, {
+      typedAction(t.GET_MIX_SWAP_ACTIVITY_LOG_COMPLETE)({
         log: [
           { userId: 3, statusId: 0, created: '2027-03-01 10:05:00' },
           { userId: 7, statusId: 22, created: '2027-03-02 11:00:00' },
@@ -67,7 +68,10 @@ describe('mixSwapDetail', () => {
   it('the log load start empties the slice; scheduled hours are kept per user', () => {
     const filled = mixSwapDetail(
       mixSwapDetail(initialMixSwapDetailState, detail(legs)),
-      act(t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE, { userId: 7, scheduledHours: '36' }),
+      typedAction(t.GET_MIX_SWAP_USER_SCHEDULED_HOURS_COMPLETE)({
+        userId: 7,
+        scheduledHours: '36',
+      }),
     );
     expect(filled.scheduledHours).toEqual({ 7: '36' });
     expect(mixSwapDetail(filled, act(t.GET_MIX_SWAP_ACTIVITY_LOG))).toEqual(

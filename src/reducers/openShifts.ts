@@ -1,9 +1,8 @@
-import type { StaffLike } from './requestListUtils';
 import { createOpenListReducer, initialOpenList, type OpenListParts } from './openRequestList';
 import { atFront, withoutId } from './requestListUtils';
 import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
 import { openShiftSummary, postedOpenShiftSummary } from '../utils/requestSummaries';
-import { OPEN_SHIFT_TYPE_ID, type RequestSummary, SwapStatus } from '../types/requests';
+import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
 import { isId, isRecord } from '../utils/guards';
 
 /** The department's open shifts: pending, open and history. */
@@ -23,10 +22,9 @@ function applyPush(state: OpenShiftsState, payload: Record<string, unknown>): Op
   }
   const id = leg.swapGroupId;
   const entries = state.inComplete.openShifts;
-  if (!isId(id) || !entries[id]) return state;
-  const entry = entries[id] as RequestSummary;
-  const staff = isRecord(payload.staff) ? (payload.staff as Record<string, StaffLike>) : {};
-  const member = staff[String(leg.targetUserId)];
+  const entry = isId(id) ? entries[id] : undefined;
+  if (!isId(id) || !entry) return state;
+  const member = isRecord(payload.staff) ? payload.staff[String(leg.targetUserId)] : undefined;
   if (!isRecord(member) || member.managedDepartmentId !== payload.departmentId) return state;
   if (isRecord(leg.targetShift) && payload.departmentId !== entry.originatingManagedDepartmentId) {
     return state;

@@ -33,10 +33,6 @@ interface HistoryHolder {
 
 type Entries = { ids: number[]; map: SummaryMap };
 
-/** The entries of a request's map `mapKey` in one part of a store. */
-const entriesOf = (part: object, mapKey: string): SummaryMap =>
-  (part as Record<string, SummaryMap>)[mapKey] ?? {};
-
 function initialPendingPart<K extends string>(mapKey: K): PendingHistoryParts<K>['inComplete'] {
   const empty: SummaryMap = {};
   return { pending: emptyIds(), inCompleteStore: [], ...keyed(mapKey, empty) };
@@ -106,19 +102,26 @@ export function reloadedPart<K extends string>(
 
 /** The request `id` leaves the pending list and its map and joins the end of the history. */
 export function movedToHistory<
-  S extends HistoryHolder & { inComplete: { pending: IdList; inCompleteStore: unknown[] } },
->(state: S, mapKey: string, id: number, summary: RequestSummary): S {
+  K extends string,
+  S extends {
+    inComplete: { pending: IdList; inCompleteStore: unknown[] } & Record<K, SummaryMap>;
+    complete: HistoryHolder['complete'] & Record<K, SummaryMap>;
+  },
+>(state: S, mapKey: K, id: number, summary: RequestSummary): S {
+  // A restored store may lack a map; it reads as empty.
+  const pending: SummaryMap = state.inComplete[mapKey] ?? {};
+  const history: SummaryMap = state.complete[mapKey] ?? {};
   return {
     ...state,
     inComplete: {
       ...state.inComplete,
       pending: withoutId(state.inComplete.pending, id),
-      [mapKey]: withoutKey(entriesOf(state.inComplete, mapKey), id),
+      ...keyed(mapKey, withoutKey(pending, id)),
     },
     complete: {
       ...state.complete,
       history: appended(state.complete.history, id),
-      [mapKey]: { ...entriesOf(state.complete, mapKey), [id]: summary },
+      ...keyed(mapKey, { ...history, [id]: summary }),
     },
   };
 }

@@ -89,9 +89,3 @@ export function firstCreatedGroup(payload: CreatedRequest): SwapGroup | undefine
 export function decisionLeg(payload: DecidedSwap): ReplyLeg | undefined {
   return payload.result.result;
 }
-
-/** What the list stores read of a roster entry. */
-export interface StaffLike {
-  managedDepartmentId?: unknown;
-  [field: string]: unknown;
-}

@@ -40,9 +40,9 @@ function listed(ids: readonly number[] | undefined, map: SummaryMap | undefined)
   return out;
 }
 
-function displayNameOf(staff: Roster | undefined, userId: unknown): string {
+function displayNameOf(staff: Roster | undefined, userId: number | undefined): string {
   if (userId === undefined || userId === null) return NON_EXISTENT_USER;
-  const name = staff?.[String(userId as number)]?.displayName;
+  const name = staff?.[String(userId)]?.displayName;
   return typeof name === 'string' && name !== '' ? name : NON_EXISTENT_USER;
 }
 

@@ -169,6 +169,13 @@ export interface RecipientResponse {
   decisionFailures?: number;
 }
 
+/** One entry of a swap's activity log, as sent. */
+export interface SwapLogEntry {
+  userId: number | string;
+  statusId: number;
+  created: string;
+}
+
 /** A log entry as the swap detail store keeps it; `time` is local "MMM Do, HH:mm". */
 export interface SwapLogLine {
   userId: number | string;

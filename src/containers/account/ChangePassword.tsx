@@ -1,13 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 import AccountField from './AccountField';
 import {
   INVALID_INPUT_MESSAGE,
@@ -25,6 +18,7 @@ import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { useSingleFlight } from '../../utils/singleFlight';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 type Flags = Record<PasswordField, boolean>;
 const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
@@ -78,7 +72,7 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
   };
 
   return (
-    <View style={styles.fill} testID="change-password">
+    <VMScreenRoot route="ChangePassword" innerTestID="change-password" style={styles.fill}>
       <VMSubHeader
         title="Change Password"
         rightItemText="Save"
@@ -126,7 +120,7 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
           Show Password
         </VMText>
       </VMTouchable>
-    </View>
+    </VMScreenRoot>
   );
 }
 

@@ -14,6 +14,7 @@ import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
 import { useSingleFlight } from '../../utils/singleFlight';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 
@@ -75,7 +76,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
   );
 
   return (
-    <View style={styles.fill} testID="edit-account">
+    <VMScreenRoot route="EditAccount" innerTestID="edit-account" style={styles.fill}>
       <VMSubHeader
         title="Edit Profile"
         rightItemText="Save"
@@ -109,7 +110,7 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
             setForm((f) => ({ ...f, mobileNumberHasError: !validatePhone(f.mobileNumber) })),
         })}
       </ScrollView>
-    </View>
+    </VMScreenRoot>
   );
 }
 

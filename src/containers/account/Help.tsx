@@ -9,6 +9,7 @@ import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 const HELP_TEXT =
   "Below you'll find a variety of resources to help you learn more about Velmora. If you are having issues, email our team directly and one of our customer success representatives will respond within 24 hours.";
@@ -62,7 +63,7 @@ export default function Help({ navigation }: { navigation: MainNavigation }) {
 
   const mail = settings.customerSuccessEmail;
   return (
-    <View style={styles.fill} testID="help">
+    <VMScreenRoot route="Help" innerTestID="help" style={styles.fill}>
       <VMSubHeader
         title="Help"
         rightItemText=""
@@ -102,7 +103,7 @@ export default function Help({ navigation }: { navigation: MainNavigation }) {
           Open Intercom
         </VMText>
       </VMTouchable>
-    </View>
+    </VMScreenRoot>
   );
 }
 

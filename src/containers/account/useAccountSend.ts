@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import { clearAccountSettings } from '../../actions/clearActions';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRisingEdge } from '../../utils/useRisingEdge';
 
 /**
  * The send state of an account screen: a stale one is cleared on opening and on leaving, and
@@ -19,11 +20,7 @@ export function useAccountSend(navigation: MainNavigation) {
     };
   }, [dispatch]);
 
-  const wasComplete = useRef(sendComplete);
-  useEffect(() => {
-    if (sendComplete && !wasComplete.current) navigation.goBack();
-    wasComplete.current = sendComplete;
-  }, [sendComplete, navigation]);
+  useRisingEdge(sendComplete, () => navigation.goBack());
 
   return { dispatch, sending };
 }

@@ -23,6 +23,8 @@ import Calendar from '../schedule/Calendar';
 import Dashboard from '../schedule/Dashboard';
 import StaffDirectory from '../staff/StaffDirectory';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
+import { useValueChange } from '../../utils/useRisingEdge';
 
 const DRAWER_MS = 250;
 
@@ -91,55 +93,52 @@ export default function Main({ navigation }: MainProps) {
   useTappedPush(navigation);
 
   // The support-chat attributes, at each change.
-  const previousIntercom = useRef(intercomData);
-  useEffect(() => {
-    const prev = previousIntercom.current;
-    previousIntercom.current = intercomData;
-    if (intercomData !== prev && Object.keys(intercomData).length > 0) {
-      void supportChat.updateUser({ ...intercomData });
-    }
-  }, [intercomData]);
+  useValueChange(intercomData, (_was, now) => {
+    if (Object.keys(now).length > 0) void supportChat.updateUser({ ...now });
+  });
 
   const toggleCard = useCallback(() => dispatch(toggleFillShiftModalVisibility()), [dispatch]);
   const Body = tabBody(tab);
 
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      drawerPosition="left"
-      drawerType="front"
-      swipeEdgeWidth={width * 0.05}
-      drawerStyle={{ width: width * 0.8, backgroundColor: colors.navy }}
-      overlayStyle={styles.overlay}
-      renderDrawerContent={() => (
-        <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
-      )}
-    >
-      <View style={styles.fill} testID="main-screen">
-        <Body navigation={navigation} openControlPanel={openControlPanel} />
-      </View>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={fillShiftModalVisible}
-        onRequestClose={() => undefined}
+    <VMScreenRoot route="Main" style={styles.fill}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerPosition="left"
+        drawerType="front"
+        swipeEdgeWidth={width * 0.05}
+        drawerStyle={{ width: width * 0.8, backgroundColor: colors.navy }}
+        overlayStyle={styles.overlay}
+        renderDrawerContent={() => (
+          <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
+        )}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={toggleCard}
-            testID="fill-shift-backdrop"
-          />
-          <FillShiftModalContent
-            navigation={navigation}
-            callShiftsEnabled={callShiftsEnabled}
-            setModalVisibility={toggleCard}
-          />
+        <View style={styles.fill} testID="main-screen">
+          <Body navigation={navigation} openControlPanel={openControlPanel} />
         </View>
-      </Modal>
-    </Drawer>
+        <Modal
+          transparent
+          animationType="fade"
+          visible={fillShiftModalVisible}
+          onRequestClose={() => undefined}
+        >
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={toggleCard}
+              testID="fill-shift-backdrop"
+            />
+            <FillShiftModalContent
+              navigation={navigation}
+              callShiftsEnabled={callShiftsEnabled}
+              setModalVisibility={toggleCard}
+            />
+          </View>
+        </Modal>
+      </Drawer>
+    </VMScreenRoot>
   );
 }
 

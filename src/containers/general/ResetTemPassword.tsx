@@ -24,6 +24,7 @@ import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSingleFlight } from '../../utils/singleFlight';
 import { colors } from '../../components/theme';
+import { useRisingEdge } from '../../utils/useRisingEdge';
 
 type Field = 'password' | 'confirmPassword';
 const FIELDS = ['password', 'confirmPassword'] as const;
@@ -62,16 +63,12 @@ function ResetTemPassword() {
     };
   }, [dispatch]);
 
-  const seen = useRef({ sendFailed, sendComplete });
-  useEffect(() => {
-    if (!cleared) return;
-    if (sendComplete && !seen.current.sendComplete) {
-      setIsFetching(false);
-      setOnboardingModalVisible(true);
-    }
-    if (sendFailed && !seen.current.sendFailed) setIsFetching(false);
-    seen.current = { sendFailed, sendComplete };
-  }, [sendFailed, sendComplete, cleared]);
+  // Only a send of this form counts, once what an earlier one left has been cleared.
+  useRisingEdge(cleared && sendComplete, () => {
+    setIsFetching(false);
+    setOnboardingModalVisible(true);
+  });
+  useRisingEdge(cleared && sendFailed, () => setIsFetching(false));
 
   const apply = (event: Parameters<typeof nextTempPasswordState>[1]) =>
     setFormState((prev) => nextTempPasswordState(prev, event));

@@ -153,4 +153,4 @@ function ForgotPasswordScreen(props: AuthScreenProps<'ForgotPassword'>) {
   return <ForgotPassword {...props} {...actions} forgotPassword={forgotPassword} />;
 }
 
-export default withPatternBackground(ForgotPasswordScreen);
+export default withPatternBackground(ForgotPasswordScreen, 'ForgotPassword');

@@ -27,4 +27,4 @@ function IntroGate({ navigation }: AuthScreenProps<'IntroGate'>) {
   );
 }
 
-export default withPatternBackground(IntroGate);
+export default withPatternBackground(IntroGate, 'IntroGate');

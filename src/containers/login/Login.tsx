@@ -300,4 +300,4 @@ function LoginScreen(props: AuthScreenProps<'Login'>) {
   return <Login {...props} {...actions} {...form} />;
 }
 
-export default withPatternBackground(LoginScreen);
+export default withPatternBackground(LoginScreen, 'Login');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormButton, FormHeading, FormSpinner, useRecoveryOutcome } from './formParts';
 import { formScreen } from './loginStyles';
@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alerts';
 import { selectResetPasswordOutcome } from '../../selectors/auth';
 import { useAppSelector, useBoundActions, type BoundActions } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { useValueChange } from '../../utils/useRisingEdge';
 
 const EMPTY_NEW_PASSWORD = 'New Password Cannot Be Empty';
 const PASSWORDS_DIFFER = 'The Specified Passwords Do Not Match';
@@ -76,14 +77,11 @@ export function ResetPassword({ resetPassword, navigation, route, ...actions }: 
   };
 
   // A newer reset link can arrive while this screen is open: start its form afresh.
-  const shownLink = useRef({ resetEmail, resetToken });
-  useEffect(() => {
-    const shown = shownLink.current;
-    if (shown.resetEmail === resetEmail && shown.resetToken === resetToken) return;
-    shownLink.current = { resetEmail, resetToken };
-    update(initialFields(resetEmail), false);
+  const link = useMemo(() => ({ resetEmail, resetToken }), [resetEmail, resetToken]);
+  useValueChange(link, (_was, now) => {
+    update(initialFields(now.resetEmail), false);
     setIsFetching(false);
-  }, [resetEmail, resetToken]);
+  });
 
   useRecoveryOutcome(
     resetPassword,
@@ -217,4 +215,4 @@ function ResetPasswordScreen(props: AuthScreenProps<'ResetPassword'>) {
   return <ResetPassword {...props} {...actions} resetPassword={resetPassword} />;
 }
 
-export default withPatternBackground(ResetPasswordScreen);
+export default withPatternBackground(ResetPasswordScreen, 'ResetPassword');

@@ -198,4 +198,4 @@ const styles = StyleSheet.create({
   web: { flex: 1 },
 });
 
-export default withPatternBackground(SignUp);
+export default withPatternBackground(SignUp, 'SignUp');

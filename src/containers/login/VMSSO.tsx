@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { POST_MESSAGE_BRIDGE, parseSsoMessage } from './ssoMessage';
 import { NO_DEPARTMENT_MESSAGE, onCloseAlert, reauthenticate } from '../../actions/sessionActions';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 import { BUILD_IDENTIFIER_NAME, settings } from '../../config/settings';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
 import { showAlert } from '../../platform/alerts';
@@ -45,7 +46,7 @@ export function VMSSO({ error, navigation, ...actions }: Props) {
 
   if (!host) return null;
   return (
-    <View style={styles.fill} testID="sso-screen">
+    <VMScreenRoot route="VMSSO" innerTestID="sso-screen" style={styles.fill}>
       <VMWebView
         testID="sso-webview"
         style={styles.web}
@@ -61,7 +62,7 @@ export function VMSSO({ error, navigation, ...actions }: Props) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-    </View>
+    </VMScreenRoot>
   );
 }
 

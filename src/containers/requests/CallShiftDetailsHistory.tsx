@@ -9,6 +9,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/guards';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 export type CallShiftDetailsHistoryProps = MainScreenProps<'HistoryCallShiftDetails'>;
 
@@ -27,7 +28,11 @@ export default function CallShiftDetailsHistory({
   const notes = typeof group.notes === 'string' ? group.notes : undefined;
 
   return (
-    <View style={styles.fill} testID="call-shift-history">
+    <VMScreenRoot
+      route="HistoryCallShiftDetails"
+      innerTestID="call-shift-history"
+      style={styles.fill}
+    >
       <VMSubHeader
         title="Call Shift Details"
         rightItemText=""
@@ -48,7 +53,7 @@ export default function CallShiftDetailsHistory({
       ) : (
         <DetailCallShiftList data={rows} />
       )}
-    </View>
+    </VMScreenRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { DetailsTab, StatusTab } from './callShiftMonitor/MonitorTabs';
 import { useCallShiftMonitor } from './callShiftMonitor/useCallShiftMonitor';
 import { VMSubHeader, VMTabView, VMText, VMTouchable, colors } from '../../components';
@@ -10,6 +10,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/guards';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 export type CallShiftDetailsPendingProps = MainScreenProps<'PendingCallShiftDetails'> & {
   /** The clock and timers of the polls; tests pass a fake. */
@@ -54,7 +55,11 @@ export default function CallShiftDetailsPending({
     );
 
   return (
-    <View style={styles.fill} testID="call-shift-pending">
+    <VMScreenRoot
+      route="PendingCallShiftDetails"
+      innerTestID="call-shift-pending"
+      style={styles.fill}
+    >
       <VMSubHeader
         title="Filling Call Shift..."
         rightItemText=""
@@ -84,7 +89,7 @@ export default function CallShiftDetailsPending({
           Close Call Shift
         </VMText>
       </VMTouchable>
-    </View>
+    </VMScreenRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import {
   confirmClose,
@@ -37,6 +37,7 @@ import {
 import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 export type FlexOffDetailsProps = MainScreenProps<'FlexOffDetails'>;
 
@@ -118,7 +119,7 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
 
   const start = swapGroup.originatingShiftStart;
   return (
-    <View style={styles.fill} testID="flex-off-details">
+    <VMScreenRoot route="FlexOffDetails" innerTestID="flex-off-details" style={styles.fill}>
       <VMSubHeader
         title={swapGroup.isFullFlexOff === true ? 'Full Flex-Off' : 'Flex Off Request'}
         onLeftPress={() => navigation.goBack()}
@@ -144,7 +145,7 @@ export default function FlexOffDetails({ navigation, route }: FlexOffDetailsProp
         closeArea={closeArea}
         onClose={onClose}
       />
-    </View>
+    </VMScreenRoot>
   );
 }
 

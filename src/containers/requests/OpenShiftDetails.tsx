@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { openShiftCloseArea, quotaMet } from './openShiftRules';
 import {
@@ -38,6 +38,7 @@ import {
 import { getChildManagedDepartments } from '../../selectors/fillShiftSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../components/theme';
+import VMScreenRoot from '../../components/VMScreenRoot';
 
 export type OpenShiftDetailsProps = MainScreenProps<'OpenShiftDetails'>;
 
@@ -149,7 +150,7 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
   const start = swapGroup.originatingShiftStart;
 
   return (
-    <View style={styles.fill} testID="open-shift-details">
+    <VMScreenRoot route="OpenShiftDetails" innerTestID="open-shift-details" style={styles.fill}>
       <VMSubHeader
         title="Open Shift Details"
         onLeftPress={() => navigation.goBack()}
@@ -180,7 +181,7 @@ export default function OpenShiftDetails({ navigation, route }: OpenShiftDetails
         closeArea={closeArea}
         onClose={onClose}
       />
-    </View>
+    </VMScreenRoot>
   );
 }
 

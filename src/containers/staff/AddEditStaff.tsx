@@ -76,8 +76,11 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   const [form, setForm] = useState<StaffFormState>(() =>
     initialFormState(formType, staff, new Date()),
   );
+  // The handlers read the form of the moment without being made again at every keystroke.
   const formRef = useRef(form);
-  formRef.current = form;
+  useLayoutEffect(() => {
+    formRef.current = form;
+  }, [form]);
   const patch = useCallback((change: Partial<StaffFormState>) => {
     setForm((f) => ({ ...f, ...change }));
   }, []);
@@ -91,8 +94,12 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   }, [dispatch]);
 
   const departmentId = department.managedDepartmentId;
+  // Set by a press, so that a second one before the next draw sends nothing; each draw then takes
+  // the slice's own flag again.
   const sendingRef = useRef(false);
-  sendingRef.current = send.sending;
+  useLayoutEffect(() => {
+    sendingRef.current = send.sending;
+  });
 
   const onOutcome = useCallback(
     (outcome: StaffOutcome) => {

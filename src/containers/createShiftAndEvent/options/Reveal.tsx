@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useRevealAnimation } from './useRevealAnimation';
+import { useValueChange } from '../../../utils/useRisingEdge';
 
 export interface RevealProps {
   open: boolean;
@@ -15,12 +16,7 @@ export interface RevealProps {
 /** A block that grows and fades in when `open` turns true, and back out when it turns false. */
 export default function Reveal({ open, height, growMs, fadeMs, children }: RevealProps) {
   const reveal = useRevealAnimation(open, growMs);
-  const shown = useRef(open);
-  useEffect(() => {
-    if (shown.current === open) return;
-    shown.current = open;
-    reveal.run(open ? 1 : 0, fadeMs);
-  }, [open, reveal, fadeMs]);
+  useValueChange(open, (_was, now) => reveal.run(now ? 1 : 0, fadeMs));
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useHandBack } from './PickerFrame';
 import { useTimePicking } from './useTimePicking';
 import type { MainNavigation } from '../../../navigation/types';
@@ -28,8 +28,11 @@ export function useTypePickerControls(options: {
   navigation: MainNavigation;
 }) {
   const { catalogue, dispatch, state, updateShiftTime, navigation } = options;
+  // A time set from a dialog opened earlier still goes with the catalogue of the moment.
   const catalogueRef = useRef(catalogue);
-  catalogueRef.current = catalogue;
+  useLayoutEffect(() => {
+    catalogueRef.current = catalogue;
+  }, [catalogue]);
   const setTime = useCallback(
     (key: TimeKey, hour: number, minute: number) =>
       dispatch({ kind: 'setTime', key, hour, minute, catalogue: catalogueRef.current }),

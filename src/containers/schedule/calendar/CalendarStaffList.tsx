@@ -41,11 +41,14 @@ export interface CalendarStaffListProps {
 
 /** Sections rebuilt only when the rows change by value. */
 function useSections(rows: DayStaffRow[]): StaffSection[] {
-  const memo = useRef<{ rows: DayStaffRow[]; sections: StaffSection[] } | undefined>(undefined);
-  if (!memo.current || (memo.current.rows !== rows && !deepEqual(memo.current.rows, rows))) {
-    memo.current = { rows, sections: buildSections(rows) };
+  const [built, setBuilt] = useState(() => ({ rows, sections: buildSections(rows) }));
+  if (built.rows !== rows && !deepEqual(built.rows, rows)) {
+    // Rows of new content: React draws again at once with the new sections.
+    const next = { rows, sections: buildSections(rows) };
+    setBuilt(next);
+    return next.sections;
   }
-  return memo.current.sections;
+  return built.sections;
 }
 
 /** A card's key: its shift id, or its place in its section for a record without one. */

@@ -1,21 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { staffOutcome, type StaffOutcome } from './staffFormRules';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
+import { useValueChange } from '../../../utils/useRisingEdge';
 
 /**
  * Runs the form's reaction to each change of its send's flags: a save opens the saved profile,
  * a delete closes the profile and the form, an existing account prompts.
  */
 export function useStaffOutcome(send: AddEditStaffState, onOutcome: (o: StaffOutcome) => void) {
-  const previous = useRef(send);
-  const handle = useEffectEvent(onOutcome);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = send;
-    const outcome = staffOutcome(before, send);
-    if (outcome.kind !== 'none') handle(outcome);
-  }, [send]);
+  useValueChange(send, (before, now) => {
+    const outcome = staffOutcome(before, now);
+    if (outcome.kind !== 'none') onOutcome(outcome);
+  });
 }
 
 /**

@@ -1,62 +1,20 @@
 import * as t from './actionTypes';
 import {
   cancelSwapGroup,
-  checkHasEventsThenPublish,
   closeCallShift,
   createUnownedSwap,
   deleteExistingShift,
-  deleteManagedDepartmentStaff,
   loadManagedDepartmentCallSwapWithLog,
   loadManagedDepartmentScheduledHours,
   loadManagedDepartmentSwapGroupDetail,
   loadManagedDepartmentSwapGroups,
   loadManagedDepartmentSwapGroupsHistory,
-  saveAndPublishSchedule,
   splitShift,
   updateSwap,
-  addExistingStaff,
-  addManagedDepartmentStaff,
-  changeUserPassword,
-  resetUserPassword,
-  temporaryPassword,
 } from './departmentActions';
-import { testServices } from '../testing/services';
-import { startService } from '../testing/standInService';
-import type { DevServer } from '../../devserver/server';
-import { createHash } from 'node:crypto';
+import { recorder, withStandInService } from '../testing/operationTests';
 
-const services = testServices();
-jest.mock('expo-crypto', () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  digestStringAsync: async (_: string, text: string) =>
-    require('node:crypto').createHash('sha256').update(text, 'utf8').digest('hex'),
-}));
-
-let server: DevServer;
-
-beforeEach(async () => {
-  const started = await startService();
-  server = started.server;
-  services.api = started.client;
-});
-afterEach(() => server.close());
-
-function recorder(state: Record<string, unknown> = {}) {
-  const actions: { type: string; payload?: unknown; meta?: unknown }[] = [];
-  const dispatch = (action: { type: string }) => {
-    actions.push(action);
-    return action;
-  };
-  return {
-    actions,
-    types: () => actions.map((a) => a.type),
-    dispatch: dispatch as never,
-    getState: (() => state) as never,
-  };
-}
-
-const last = () => server.requests[server.requests.length - 1]!;
-const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+const { services, server, last } = withStandInService();
 
 describe('request lists', () => {
   it.each([
@@ -93,7 +51,7 @@ describe('request lists', () => {
   });
 
   it('carries the request whole at the start and in the detail completion', async () => {
-    const group = server.db.swapGroups.find((g) => g.managedDepartmentId === 7)!;
+    const group = server().db.swapGroups.find((g) => g.managedDepartmentId === 7)!;
     const summary = { swapGroupId: group.swapGroupId, isComplete: false };
     const r = recorder();
     await loadManagedDepartmentSwapGroupDetail(7, summary, 'openShift')(
@@ -138,8 +96,8 @@ describe('request lists', () => {
   });
 
   it('delivers a call shift without log entries like any other', async () => {
-    const group = server.db.swapGroups.find((g) => g.kind === 'callShift' && !g.isComplete)!;
-    for (const leg of server.db.swaps)
+    const group = server().db.swapGroups.find((g) => g.kind === 'callShift' && !g.isComplete)!;
+    for (const leg of server().db.swaps)
       if (leg.swapGroupId === group.swapGroupId) leg.notifications = [];
     const r = recorder();
     await loadManagedDepartmentCallSwapWithLog({ swapGroupId: group.swapGroupId })(
@@ -154,7 +112,7 @@ describe('request lists', () => {
 
 describe('decisions', () => {
   it('approves a swap: the reply sits at result, the decision fields beside it', async () => {
-    const leg = server.db.swaps.find((s) => s.statusId === 17 && s.typeId === 1)!;
+    const leg = server().db.swaps.find((s) => s.statusId === 17 && s.typeId === 1)!;
     const decision = {
       statusId: 18,
       swapId: leg.swapId,
@@ -169,14 +127,14 @@ describe('decisions', () => {
     expect(payload).toMatchObject(decision);
     expect(payload).not.toHaveProperty('targetShift');
     expect(payload.result.result.statusId).toBe(18);
-    expect(server.db.swapGroups.find((g) => g.swapGroupId === leg.swapGroupId)!.isComplete).toBe(
+    expect(server().db.swapGroups.find((g) => g.swapGroupId === leg.swapGroupId)!.isComplete).toBe(
       true,
     );
   });
 
   it('keeps a cross-department approval pending with status 22', async () => {
-    const leg = server.db.swaps.find((s) => s.statusId === 17 && s.typeId === 1)!;
-    server.db.staff.find((row) => row.userId === leg.targetUserId)!.managedDepartmentId = 12;
+    const leg = server().db.swaps.find((s) => s.statusId === 17 && s.typeId === 1)!;
+    server().db.staff.find((row) => row.userId === leg.targetUserId)!.managedDepartmentId = 12;
     const r = recorder();
     await updateSwap({ statusId: 18, swapId: leg.swapId, type: 'mixSwap' })(
       r.dispatch,
@@ -203,7 +161,7 @@ describe('decisions', () => {
   });
 
   it('cancels a request without a body and closes a call shift', async () => {
-    const open = server.db.swapGroups.find((g) => g.kind === 'openShift' && !g.isComplete)!;
+    const open = server().db.swapGroups.find((g) => g.kind === 'openShift' && !g.isComplete)!;
     const r = recorder();
     await cancelSwapGroup({ swapGroupId: open.swapGroupId, isComplete: false }, 'pending')(
       r.dispatch,
@@ -217,8 +175,8 @@ describe('decisions', () => {
       swapGroup: { swapGroupId: open.swapGroupId },
     });
 
-    const call = server.db.swapGroups.find((g) => g.kind === 'callShift' && !g.isComplete)!;
-    const leg = server.db.swaps.find((s) => s.swapGroupId === call.swapGroupId)!;
+    const call = server().db.swapGroups.find((g) => g.kind === 'callShift' && !g.isComplete)!;
+    const leg = server().db.swaps.find((s) => s.swapGroupId === call.swapGroupId)!;
     await closeCallShift({ statusId: 5, swapId: leg.swapId })(r.dispatch, r.getState, services);
     expect(r.types()[3]).toBe(t.CLOSE_CALL_SHIFT_COMPLETE);
     expect(call.isComplete).toBe(true);
@@ -238,7 +196,7 @@ describe('new requests and shift edits', () => {
     ['flex-off', true],
     ['open-shift', false],
   ])('a %s completion carries the request (flex-off extras: %p)', async (kind, extras) => {
-    const shift = server.db.shifts.find((s) => s.userId === 5001 && s.shiftTypeId === 0)!;
+    const shift = server().db.shifts.find((s) => s.userId === 5001 && s.shiftTypeId === 0)!;
     const request =
       kind === 'flex-off'
         ? { ...flexOff, 'targets[0]': `5001,${shift.shiftId}` }
@@ -280,7 +238,7 @@ describe('new requests and shift edits', () => {
     expect(r.types()).toEqual([t.SPLIT_SHIFT, t.SPLIT_SHIFT_ERROR]);
     expect(Object.keys(r.actions[1]!.payload as object)).toEqual(['error']);
 
-    const shift = server.db.shifts.find((s) => s.managedDepartmentId === 7)!;
+    const shift = server().db.shifts.find((s) => s.managedDepartmentId === 7)!;
     await deleteExistingShift({
       managedDepartmentId: 7,
       shiftIds: [shift.shiftId],
@@ -288,201 +246,6 @@ describe('new requests and shift edits', () => {
     })(r.dispatch, r.getState, services);
     expect(last()).toMatchObject({ method: 'DELETE', path: '/managedDepartments/7/shifts' });
     expect(last().rawBody).toBe(`shiftIds%5B0%5D=${shift.shiftId}&sendNotifications=false`);
-    expect(server.db.shifts.some((s) => s.shiftId === shift.shiftId)).toBe(false);
-  });
-});
-
-describe('saving and publishing the schedule', () => {
-  const event = {
-    days: ['2027-02-01'],
-    start: '2027-02-01 07:00:00',
-    end: '2027-02-01 19:00:00',
-    type: 0,
-    shiftTypeId: 701,
-    managedDepartmentStaffIds: [3001],
-    targetManagedDepartmentId: 7,
-  };
-  const publication = {
-    managedDepartmentId: 7,
-    managedScheduleId: 607,
-    events: [event],
-    sendNotifications: true,
-  };
-
-  it('saves, then publishes', async () => {
-    const r = recorder();
-    await saveAndPublishSchedule(publication)(r.dispatch, r.getState, services);
-    expect(r.types()).toEqual([
-      t.SAVE_SCHEDULE,
-      t.SAVE_SCHEDULE_COMPLETE,
-      t.PUBLISH_SCHEDULE,
-      t.PUBLISH_SCHEDULE_COMPLETE,
-    ]);
-    expect(r.actions[3]).toEqual({ type: t.PUBLISH_SCHEDULE_COMPLETE });
-    expect(last().path).toBe('/managedSchedule/7/publish/607');
-    expect(last().rawBody).toBe('publish=true&sendNotifications=true');
-    expect(server.db.shifts.some((s) => s.start === event.start && s.userId === 5001)).toBe(true);
-  });
-
-  it('stops after a failed save', async () => {
-    const r = recorder();
-    await saveAndPublishSchedule({ ...publication, managedScheduleId: 1 })(
-      r.dispatch,
-      r.getState,
-      services,
-    );
-    expect(r.types()).toEqual([t.SAVE_SCHEDULE, t.SAVE_SCHEDULE_ERROR]);
-  });
-
-  it('reports a failed publication after the save', async () => {
-    server.db.departments.get(7)!.draft.managedScheduleId = 607;
-    const r = recorder();
-    // The publish of an unknown schedule fails; the save of the right one succeeds.
-    const original = server.db.departments.get(7)!.draft;
-    await saveAndPublishSchedule(publication)(
-      ((action: { type: string }) => {
-        if (action.type === t.SAVE_SCHEDULE_COMPLETE) original.managedScheduleId = 0;
-        return (r.dispatch as (a: unknown) => unknown)(action);
-      }) as never,
-      r.getState,
-      services,
-    );
-    expect(r.types()).toEqual([
-      t.SAVE_SCHEDULE,
-      t.SAVE_SCHEDULE_COMPLETE,
-      t.PUBLISH_SCHEDULE,
-      t.PUBLISH_SCHEDULE_ERROR,
-    ]);
-  });
-
-  it.each([
-    [false, true],
-    [true, false],
-  ])('after the draft check says %p, posts events: %p', async (hasDraft, posts) => {
-    if (hasDraft) server.db.departments.get(7)!.draft.events.push({ start: 'x' });
-    const state: Record<string, unknown> = { addEvent: { hasDraftEvents: false } };
-    const r = recorder(state);
-    const dispatch = (action: { type: string; payload?: { hasEvents?: boolean } }) => {
-      if (action.type === t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE) {
-        state.addEvent = { hasDraftEvents: action.payload?.hasEvents };
-      }
-      return (r.dispatch as (a: unknown) => unknown)(action);
-    };
-    await checkHasEventsThenPublish(publication)(dispatch as never, r.getState, services);
-    expect(server.requests[0]!.path).toBe('/managedSchedule/7/hasEvents');
-    expect(server.requests.some((q) => q.path.includes('/events/'))).toBe(posts);
-  });
-  it.each([
-    ['the fresh check gives the schedule', 607, '/managedSchedule/7/events/607'],
-    ['no check gives one', null, undefined],
-  ])('without a schedule id from the opening check: %s', async (_name, fresh, posted) => {
-    const state: Record<string, unknown> = { addEvent: { hasDraftEvents: false } };
-    const r = recorder(state);
-    const dispatch = (action: { type: string }) => {
-      if (action.type === t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE) {
-        state.addEvent = { hasDraftEvents: false, managedScheduleId: fresh };
-      }
-      return (r.dispatch as (a: unknown) => unknown)(action);
-    };
-    await checkHasEventsThenPublish({ ...publication, managedScheduleId: null })(
-      dispatch as never,
-      r.getState,
-      services,
-    );
-    expect(server.requests.find((q) => q.path.includes('/events/'))?.path).toBe(posted);
-    expect(server.requests.some((q) => q.path.includes('null'))).toBe(false);
-    expect(r.types().slice(2)).toEqual(
-      posted
-        ? [
-            t.SAVE_SCHEDULE,
-            t.SAVE_SCHEDULE_COMPLETE,
-            t.PUBLISH_SCHEDULE,
-            t.PUBLISH_SCHEDULE_COMPLETE,
-          ]
-        : [t.SAVE_SCHEDULE_ERROR],
-    );
-  });
-});
-
-describe('staff and account', () => {
-  it('deletes by the staff row id with no body', async () => {
-    const row = server.db.staff.find((s) => s.managedDepartmentId === 7)!;
-    const r = recorder();
-    await deleteManagedDepartmentStaff(7, row)(r.dispatch, r.getState, services);
-    expect(last()).toMatchObject({
-      method: 'DELETE',
-      path: `/managedDepartments/7/staff/${row.managedDepartmentStaffId}`,
-    });
-    expect(last().rawBody).toBe('');
-    const payload = r.actions[1]!.payload as {
-      staff: unknown[];
-      staffProfile: unknown;
-      managedDepartmentId: number;
-    };
-    expect(payload.staffProfile).toBe(row);
-    expect(payload.managedDepartmentId).toBe(7);
-    expect(payload.staff.some((s) => (s as { userId: number }).userId === row.userId)).toBe(false);
-  });
-
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['not a number', 'abc'],
-    ['a path', '3001/../../x'],
-  ])('a delete whose row id is %s sends nothing and fails', async (_name, id) => {
-    const r = recorder();
-    const staff = { userId: 5001, managedDepartmentStaffId: id };
-    await deleteManagedDepartmentStaff(7, staff)(r.dispatch, r.getState, services);
-    expect(server.requests).toHaveLength(0);
-    expect(r.types()).toEqual([
-      t.DELETE_MANAGED_DEPARTMENT_STAFF,
-      t.DELETE_MANAGED_DEPARTMENT_STAFF_ERROR,
-    ]);
-  });
-
-  it('a link completes with the linked account id beside the staff list', async () => {
-    const other = server.db.staff.find((s) => s.managedDepartmentId === 12)!;
-    const r = recorder();
-    await addExistingStaff(7, other.userId, { firstName: 'A' })(r.dispatch, r.getState, services);
-    expect(r.types()[1]).toBe(t.ADD_EXISTING_STAFF_COMPLETE);
-    const payload = r.actions[1]!.payload as { linkedUserId: unknown; staff: unknown[] };
-    expect(payload.linkedUserId).toBe(other.userId);
-    expect(payload.staff.some((s) => (s as { userId: number }).userId === other.userId)).toBe(true);
-  });
-
-  it('completes an addition of someone with an account with existingUser set', async () => {
-    const other = server.db.staff.find((s) => s.managedDepartmentId === 12)!;
-    const r = recorder();
-    const staff = { firstName: 'A', lastName: 'B', email: other.email };
-    await addManagedDepartmentStaff(7, staff)(r.dispatch, r.getState, services);
-    expect(r.actions[0]).toEqual({ type: t.ADD_MANAGED_DEPARTMENT_STAFF, payload: staff });
-    expect(last().rawBody).toBe(
-      `staff%5BfirstName%5D=A&staff%5BlastName%5D=B&staff%5Bemail%5D=${encodeURIComponent(other.email)}`,
-    );
-    expect(r.types()[1]).toBe(t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE);
-    expect(r.actions[1]!.payload).toMatchObject({
-      result: { existingUser: { userId: other.userId } },
-    });
-  });
-
-  it('sends only digests of passwords', async () => {
-    const r = recorder();
-    await changeUserPassword({ userId: 1001, current: 'Demo-pass-2027', requested: 'n3w pass' })(
-      r.dispatch,
-      r.getState,
-      services,
-    );
-    expect(last().rawBody).toBe(
-      `userId=1001&current=${sha('Demo-pass-2027')}&requested=${sha('n3w pass')}`,
-    );
-    expect(r.types()[1]).toBe(t.CHANGE_PASSWORD_COMPLETE);
-
-    server.db.managers.get(1001)!.passwordHash = sha(temporaryPassword(1001));
-    await resetUserPassword({ userId: 1001, requested: 'other' })(r.dispatch, r.getState, services);
-    expect(last().body).toEqual({
-      userId: '1001',
-      current: sha(temporaryPassword(1001)),
-      requested: sha('other'),
-    });
-    expect(r.types()[3]).toBe(t.RESET_TEMPORARY_PASSWORD_COMPLETE);
+    expect(server().db.shifts.some((s) => s.shiftId === shift.shiftId)).toBe(false);
   });
 });

@@ -1,10 +1,12 @@
-/** Component benchmarks: the unit-test setup, run one file per process by bench/index.ts. */
-const base = require('./jest.config');
+/** Component benchmarks: the phone tests' setup, run one file per process by bench/index.ts. */
+const {
+  projects: [phone],
+} = require('./jest.config');
 
 module.exports = {
-  ...base,
-  rootDir: __dirname,
+  ...phone,
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 240000,
 };

@@ -31,7 +31,7 @@ export interface VMDefaultTabBarProps {
   activeTab: number;
   goToPage: (index: number) => void;
   /** Page position: 0 on the first page, 1 on the second, fractions while swiping. */
-  scrollValue: Animated.Value | Animated.AnimatedInterpolation<number>;
+  scrollValue: Pick<Animated.AnimatedInterpolation<number>, 'interpolate'>;
   testID?: string;
 }
 

@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 /**
  * A queue of tasks that run once the running animations and touch interactions have ended, in
  * the order they were queued. A task that throws is reported and does not stop the ones after it.
@@ -17,11 +15,43 @@ function runGuarded(task: () => void): void {
 }
 
 /**
- * The app's queue: one drain at a time over InteractionManager, so order is first in, first out.
- * An interaction that is never ended (a looping animation, a handle left open) must not hold
- * a reply back for good, so a drain also runs once `maxWaitMs` have passed.
+ * Interactions the app marks as running (the drawer's movement): queued work waits until every
+ * one has ended. `beginInteraction` returns the function that ends it; ending twice is harmless.
  */
-export function interactionManagerQueue(maxWaitMs = 1000): InteractionQueue {
+let running = 0;
+const onAllEnded = new Set<() => void>();
+
+export function beginInteraction(): () => void {
+  running += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    running -= 1;
+    if (running > 0) return;
+    const waiting = [...onAllEnded];
+    onAllEnded.clear();
+    for (const run of waiting) run();
+  };
+}
+
+/** Runs `task` once no interaction is running and the runtime is idle. */
+type IdleScheduler = (task: () => void) => void;
+
+const whenIdle: IdleScheduler = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 0);
+};
+
+/**
+ * The app's queue: one drain at a time, once the running interactions have ended and the
+ * runtime is idle, so order is first in, first out. An interaction that is never ended must not
+ * hold a reply back for good, so a drain also runs once `maxWaitMs` have passed.
+ */
+export function afterInteractionsQueue(
+  maxWaitMs = 1000,
+  idle: IdleScheduler = whenIdle,
+): InteractionQueue {
   const tasks: (() => void)[] = [];
   let scheduled = false;
   const drain = () => {
@@ -37,18 +67,17 @@ export function interactionManagerQueue(maxWaitMs = 1000): InteractionQueue {
       if (scheduled) return;
       scheduled = true;
       let ran = false;
-      const timers: { fallback?: ReturnType<typeof setTimeout> } = {};
       const once = () => {
         if (ran) return;
         ran = true;
-        clearTimeout(timers.fallback);
+        clearTimeout(fallback);
+        onAllEnded.delete(ready);
         drain();
       };
-      const pending = InteractionManager.runAfterInteractions(once);
-      timers.fallback = setTimeout(() => {
-        pending?.cancel?.();
-        once();
-      }, maxWaitMs);
+      const ready = () => idle(once);
+      const fallback = setTimeout(once, maxWaitMs);
+      if (running === 0) ready();
+      else onAllEnded.add(ready);
     },
   };
 }
@@ -82,7 +111,7 @@ export function heldQueue(): HeldQueue {
 
 const inTests = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
 
-let current: InteractionQueue = inTests ? immediateQueue : interactionManagerQueue();
+let current: InteractionQueue = inTests ? immediateQueue : afterInteractionsQueue();
 
 /** Queues a task to run after the running interactions. */
 export function runAfterInteractions(task: () => void): void {

@@ -5,6 +5,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type TextInputInstance,
 } from 'react-native';
 import VMText from '../VMText';
 import { checkedValue, fieldRecord } from './checkedValue';
@@ -73,7 +74,7 @@ export default function VMForm<K extends string>({
   ref,
   testID = 'form',
 }: VMFormProps<K>) {
-  const inputs = useRef<Partial<Record<K, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<K, TextInputInstance | null>>>({});
 
   useImperativeHandle(
     ref,

@@ -133,7 +133,7 @@ export default function VMMobile() {
   useEffect(() => {
     if (Platform.OS === 'android') void SplashScreen.hideAsync().catch(() => undefined);
 
-    let appState: string | null = AppState.currentState;
+    let appState: string | null | undefined = AppState.currentState;
     const sub = AppState.addEventListener('change', (next) => {
       appUpdates.onAppStateChange(next);
       const returned = becameActive(appState, next);

@@ -1,5 +1,11 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextInputInstance,
+} from 'react-native';
 import { StaffEditingTextInputTitle, VMText } from '../../components';
 import { fonts, colors } from '../../components/theme';
 
@@ -12,7 +18,7 @@ export interface AccountFieldProps extends TextInputProps {
 }
 
 /** One field of the account forms: its caption above a one-line input. */
-const AccountField = forwardRef<TextInput, AccountFieldProps>(function AccountField(
+const AccountField = forwardRef<TextInputInstance, AccountFieldProps>(function AccountField(
   { caption, captionType, errorCaption, locked, style, ...input },
   ref,
 ) {

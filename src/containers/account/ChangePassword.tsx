@@ -1,6 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  type TextInputInstance,
+} from 'react-native';
 import AccountField from './AccountField';
 import {
   INVALID_INPUT_MESSAGE,
@@ -39,9 +45,9 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
   });
   const [showPassword, setShowPassword] = useState(false);
   const refs = {
-    current: useRef<TextInput>(null),
-    requested: useRef<TextInput>(null),
-    requestedConfirm: useRef<TextInput>(null),
+    current: useRef<TextInputInstance>(null),
+    requested: useRef<TextInputInstance>(null),
+    requestedConfirm: useRef<TextInputInstance>(null),
   };
 
   const anyError = FIELDS.some((f) => errors[f]);

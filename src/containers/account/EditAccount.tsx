@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 import AccountField from './AccountField';
 import { decideProfileSave, initialProfileForm, type ProfileForm } from './accountRules';
@@ -36,11 +42,11 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(manager));
 
   const refs = {
-    firstName: useRef<TextInput>(null),
-    lastName: useRef<TextInput>(null),
-    position: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    mobileNumber: useRef<TextInput>(null),
+    firstName: useRef<TextInputInstance>(null),
+    lastName: useRef<TextInputInstance>(null),
+    position: useRef<TextInputInstance>(null),
+    email: useRef<TextInputInstance>(null),
+    mobileNumber: useRef<TextInputInstance>(null),
   };
   const set = (key: TextKey) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 

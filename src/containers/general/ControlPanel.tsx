@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import MenuItem from './MenuItem';
@@ -51,7 +52,7 @@ function ControlPanel({
   if (currentId && String(currentId) !== String(highlighted)) setHighlighted(currentId);
 
   const [page, setPage] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const showPage = useCallback(
     (next: number) => {
       setPage(next);

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { afterSkip, tourButtons, TOUR_PAGES, type TourAction } from './tourRules';
 import { VMButton, VMText } from '../../components';
@@ -33,7 +34,7 @@ export default function OnboardingCarousel({
   const ids = staffDirectory?.ids ?? [];
   const [isSwiper, setIsSwiper] = useState(true);
   const [page, setPage] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   const finish = () => {
     saveOnboardCertificate();

@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+} from 'react-native';
 import { VMText } from '../../../components';
 import { fonts, colors } from '../../../components/theme';
 import {
@@ -69,7 +75,7 @@ export default function ProgressStrip({
   later,
 }: ProgressStripProps) {
   const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const { stepStates, allComplete } = stripState(plan, settings, activeCallSwap);
   const leading = Math.max((width - 40) / 2 - TILE_WIDTH / 2, 0);
   const targets = stepStates.flatMap((s, i) => (s === 'active' ? [i] : []));

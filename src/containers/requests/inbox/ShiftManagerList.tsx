@@ -88,7 +88,7 @@ function ShiftManagerList({
         </VMTouchable>
       )}
     </View>
-  ) : null;
+  ) : undefined;
 
   return (
     <FlatList

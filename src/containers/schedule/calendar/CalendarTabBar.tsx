@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { labelDate, loadDay, type DayDepartment, type DayLoaders } from './calendarDays';
 import { centreOffset, type StripLayout } from './stripRules';
@@ -131,7 +132,7 @@ function CalendarTabBar(props: CalendarTabBarProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const layout = useRef<StripLayout>({ cells: [], rowWidth: undefined, stripWidth: undefined });
   const positioned = useRef(false);
   const lastSeen = useRef<number | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import FormRow from '../../../components/FormRow';
 import StaffEditingTextInputTitle from '../../../components/StaffEditingTextInputTitle';
 import VMText from '../../../components/VMText';
@@ -61,9 +61,9 @@ function StaffEditingConditions(props: StaffEditingConditionsProps) {
   const { formType, lockEditingStaff } = props;
   const adding = formType === 'add';
   const nameType = adding ? 'required' : 'disabled';
-  const lastName = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
+  const lastName = useRef<TextInputInstance>(null);
+  const email = useRef<TextInputInstance>(null);
+  const phone = useRef<TextInputInstance>(null);
   const lockedType = (fallback: string) => (lockEditingStaff ? 'disabled' : fallback);
 
   return (

@@ -8,7 +8,7 @@ import type {
 } from '../types/department';
 import { nameCase } from '../utils/nameCase';
 import { bundleOf, isDepartmentReset, present, sameId } from './departmentBundle';
-import { isStaffMember } from '../types/departmentReplies';
+import { isStaffMember } from '../types/staffRecords';
 import { isRecord } from '../utils/guards';
 
 export interface StaffDirectoryState {

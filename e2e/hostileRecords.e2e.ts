@@ -58,3 +58,36 @@ describe('server texts that are built-in property names, in the browser', () => 
     },
   );
 });
+
+describe('roster rows with wrong-typed fields, in the browser', () => {
+  let app: AppSession;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('a name and a title that are records leave the row on its fallback, also after a reload', async () => {
+    let hostileId = 0;
+    app = await openSignedInWith((db) => {
+      // The first row of the list: its name and title are what the row falls back from.
+      const [row] = db.staff
+        .filter((r) => r.managedDepartmentId === MED_SURG && r.active)
+        .sort((x, y) => x.firstName.trim().localeCompare(y.firstName.trim()));
+      if (!row) throw new Error('the seed has staff');
+      hostileId = row.userId;
+      Object.assign(row, { displayName: { a: 1 }, title: { b: 2 }, tags: 'notalist' });
+    });
+    const page = app.page;
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await byTestId(page, 'main-screen').waitFor();
+      }
+      await openDrawer(page);
+      await byTestId(page, 'drawer-menu-staff-directory').click();
+      await page.locator('[data-testid^="staff-row-"]').first().waitFor();
+      await expect(byTestId(page, `staff-row-${hostileId}-title`).count()).resolves.toBe(1);
+    }
+    expect(app.errors).toEqual([]);
+  });
+});

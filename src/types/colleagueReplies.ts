@@ -11,7 +11,7 @@ import {
 } from './decode';
 import { isShift } from './shift';
 import { STAFF_MEMBER_FIELDS } from './staffRecords';
-import { isId, isIdOrText, isRecord } from '../utils/guards';
+import { isId, isIdOrText, isRecord } from './guards';
 
 function isCredential(v: unknown): v is UserCredential {
   return isRecord(v) && (v.userId === undefined || v.userId === null || isId(v.userId));

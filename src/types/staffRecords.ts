@@ -9,7 +9,7 @@ import {
   textListField,
   type FieldReader,
 } from './decode';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from './guards';
 
 /** The roster fields the app reads, each with the type it must have. */
 export const STAFF_MEMBER_FIELDS: Readonly<Record<string, FieldReader>> = {

@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { RequestSummary } from '../types/requests';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 import { initialSendState, reduceSend, type SendState } from './formSend';
 import { postingStep } from './postingForm';
 

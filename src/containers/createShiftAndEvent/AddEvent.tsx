@@ -56,7 +56,8 @@ import {
   tickedIds,
 } from '../../selectors/fillShiftSelectors';
 import { selectShiftTypeCatalogue } from '../../selectors/pickers';
-import { nextSendStamp, withSendStamp } from '../../actions/sendStamp';
+import { nextSendStamp } from '../../actions/sendStamp';
+import { withSendStamp } from '../../store/stampedSend';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRisingEdge } from '../../utils/useRisingEdge';
 

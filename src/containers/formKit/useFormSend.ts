@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { nextSendStamp, withSendStamp, type SendStamp } from '../../actions/sendStamp';
+import { nextSendStamp, type SendStamp } from '../../actions/sendStamp';
+import { withSendStamp } from '../../store/stampedSend';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { showAlert } from '../../platform/alertsService';
 import type { SendState } from '../../reducers/formSend';

@@ -104,6 +104,9 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
         onPress={() => setShowPassword((v) => !v)}
         style={styles.checkRow}
         testID="change-password-show"
+        accessibilityRole="checkbox"
+        accessibilityLabel="Show Password"
+        accessibilityState={{ checked: showPassword }}
       >
         <MaterialIcons
           name={showPassword ? 'check-box' : 'check-box-outline-blank'}

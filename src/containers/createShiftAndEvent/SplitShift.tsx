@@ -196,6 +196,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
       <ScrollView>
         <VMSlider
           testID="split-slider"
+          accessibilityLabel="Split time"
           value={value}
           step={0.01}
           trackStyle={styles.track}
@@ -205,7 +206,12 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
           minimumTrackTintColor={colors.orange}
         />
         <View style={styles.card}>
-          <VMTouchable testID="split-card-1" onPress={openTimePicker} style={styles.cardHeader}>
+          <VMTouchable
+            testID="split-card-1"
+            onPress={openTimePicker}
+            accessibilityLabel={`Shift 1, ${startText} to ${time.text}`}
+            style={styles.cardHeader}
+          >
             <VMText
               fontSize={14}
               testID="split-card-1-text"
@@ -215,13 +221,19 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
         </View>
         <VMTouchable
           testID="split-swap"
+          accessibilityLabel="Swap the two people"
           onPress={() => setSides((s) => ({ shiftLeft: s.shiftRight, shiftRight: s.shiftLeft }))}
           style={styles.swap}
         >
           <Image source={icons.split} style={styles.swapIcon} />
         </VMTouchable>
         <View style={styles.card}>
-          <VMTouchable testID="split-card-2" onPress={openTimePicker} style={styles.cardHeader}>
+          <VMTouchable
+            testID="split-card-2"
+            onPress={openTimePicker}
+            accessibilityLabel={`Shift 2, ${time.text} to ${endText}`}
+            style={styles.cardHeader}
+          >
             <VMText
               fontSize={14}
               testID="split-card-2-text"

@@ -30,6 +30,7 @@ function VMHeaderItemWrapper({
         fontSize={16}
         disabled={disabled}
         onPress={() => onPress()}
+        firstClickOnly
         testID={testID}
         captionStyle={[
           styles.caption,

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
+  type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -25,7 +26,21 @@ export interface VMTouchableProps {
   accessibilityTraits?: string | string[];
   accessibilityRole?: AccessibilityRole;
   testID?: string;
+  /**
+   * Takes only the first click of a web double click. A header's way out closes its screen on
+   * the first click, and the second would otherwise press what the screen below has there.
+   */
+  firstClickOnly?: boolean;
   children?: ReactNode;
+}
+
+/** The click count of a web click (2 for the second click of a double click); 1 elsewhere. */
+function clickCount(event: GestureResponderEvent | undefined): number {
+  // A press fired by hand (in a test, say) may come without an event.
+  const native: unknown = event?.nativeEvent;
+  const detail =
+    typeof native === 'object' && native !== null && 'detail' in native ? native.detail : undefined;
+  return typeof detail === 'number' && detail > 0 ? detail : 1;
 }
 
 function roleOf(traits: VMTouchableProps['accessibilityTraits']): AccessibilityRole | undefined {
@@ -41,12 +56,21 @@ export default function VMTouchable({
   accessibilityTraits,
   accessibilityRole,
   disabled,
+  firstClickOnly,
+  onPress,
   children,
   ...rest
 }: VMTouchableProps) {
+  const press =
+    onPress && firstClickOnly
+      ? (event?: GestureResponderEvent) => {
+          if (clickCount(event) === 1) onPress();
+        }
+      : onPress;
   return (
     <Pressable
       {...rest}
+      onPress={press}
       disabled={disabled}
       accessibilityRole={accessibilityRole ?? roleOf(accessibilityTraits)}
       accessibilityState={disabled ? { disabled: true } : undefined}

@@ -23,7 +23,8 @@ import {
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
-import { popThrough, useStaffOutcome } from './form/useStaffSend';
+import { useStaffOutcome } from './form/useStaffSend';
+import { popThrough } from '../../navigation/leaving';
 import { clearAddEditStaff } from '../../actions/clearActions';
 import {
   addExistingStaff,

@@ -11,7 +11,7 @@ export const FIRST_DRAW_FAILED_MESSAGE =
  * How long after restoration a crash is taken for the stored record's: screens draw parts of
  * what was restored only after interactions and loads (the Staff tab, the drawer's list).
  */
-export const FIRST_SECONDS_MS = 5000;
+const FIRST_SECONDS_MS = 5000;
 
 interface Props {
   /** How long the watch lasts; `FIRST_SECONDS_MS` unless a test says otherwise. */

@@ -1,6 +1,7 @@
 /** Unit and component tests (jest-expo). Browser tests have their own config. */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],

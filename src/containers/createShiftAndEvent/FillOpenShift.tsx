@@ -20,7 +20,7 @@ import {
   withSwitch,
   type OpenShiftSwitch,
 } from './posting/openShiftRules';
-import { initialShiftTime, shiftWindow } from './posting/shiftTime';
+import { initialShiftTime, SELECT_DATE, shiftWindow } from './formTimes';
 import { staffRowText, useSendOnce } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
 import { usePostingOutcome } from './posting/usePostingOutcome';
@@ -89,7 +89,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
   );
 
   const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const noDate = form.shiftTime.dateText === 'Select Date';
+  const noDate = form.shiftTime.dateText === SELECT_DATE;
   const noType = form.shiftTime.shiftTypeId === -1;
 
   const handleCreateOpenShift = useSendOnce(send.sending, () => {

@@ -10,7 +10,8 @@ import { isSickDay } from '../../../types/shift';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { on } from '../../schedule/calendar/overlayRules';
 import { isWorkingType, SICK_TYPE, subTypeBase, type ChosenTypeId } from '../eventTypes';
-import { DAY, endDayOf, formDateText, localTime, periodTimes, withSeconds } from '../formTimes';
+import { dayOf, endDayOf, periodTimes, withSeconds } from '../formTimes';
+import { formDateText, parseLocalDay } from '../../../utils/localTime';
 import type { EventFields } from '../eventTypes';
 
 /** The route record: the schedule's day row with the day shown. */
@@ -58,7 +59,7 @@ const idOr = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v
 
 export function initialEditForm(record: EditShiftRecord, ctx: EditContext): EditForm {
   const [startTimeText, endTimeText] = periodTimes(record.shiftTimePeriod);
-  const day = localTime(record.date ?? '') ?? dayjs().startOf('day');
+  const day = parseLocalDay(record.date) ?? dayjs().startOf('day');
   const position = ctx.positions[String(record.positionId)];
   const pod = ctx.pods.pods[String(record.podId)];
   return {
@@ -132,7 +133,7 @@ export interface SaveContext {
  */
 export function buildEditedShift(record: EditShiftRecord, form: EditForm, ctx: SaveContext) {
   const { shiftTime } = form;
-  const day = dayjs(shiftTime.selectedDate).format(DAY);
+  const day = dayOf(shiftTime.selectedDate);
   const start = shiftTime.startTimeText;
   const end = shiftTime.endTimeText;
   const worksite = Object.values(ctx.poolWorksites).find(

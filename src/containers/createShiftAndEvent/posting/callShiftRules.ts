@@ -1,6 +1,6 @@
 import type { OpenShiftForm, Requirements } from './openShiftRules';
 import { POD_REQUIRED, POSITION_REQUIRED } from './openShiftRules';
-import { SELECT_DATE, shiftWindow } from './shiftTime';
+import { SELECT_DATE, shiftWindow } from '../formTimes';
 import { CALL_SHIFT_TYPE_ID } from '../../../types/requests';
 
 /** The call-shift form holds the open-shift form's fields but the worksite, quota and switches. */

@@ -1,13 +1,10 @@
-import {
-  SELECT_DATE,
-  SELECT_POD,
-  SELECT_SHIFT_POSITION,
-  shiftWindow,
-  type ShiftTime,
-} from './shiftTime';
+import { SELECT_DATE, shiftWindow, type ShiftTime } from '../formTimes';
+import { SELECT_POD } from '../podRules';
 import type { RequirementsState } from '../../../reducers/requirements';
 import type { PoolWorksite } from '../../../types/department';
 import { OPEN_SHIFT_TYPE_ID } from '../../../types/requests';
+
+export const SELECT_SHIFT_POSITION = 'Select Shift Position';
 
 /** What the open-shift form holds while the manager fills it in. */
 export interface OpenShiftForm {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { StaffMember } from '../../../types/department';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
 import { isRecord, sameId } from '../../../utils/guards';
-import { FORM_DATE_FORMAT, parseFormDate, parseLocalTime } from '../../../utils/localTime';
+import { formDateText, parseFormDate, parseLocalTime, SERVER_TIME } from '../../../utils/localTime';
 import { isOn, wholeNumber } from '../profile/profileRules';
 
 export type StaffFormType = 'add' | 'edit';
@@ -79,7 +79,7 @@ export function initialFormState(
     phoneHasError: false,
     notes: text(staff.notes),
     positionId: positionId === undefined || positionId === 0 ? -1 : positionId,
-    dateText: hired ? hired.format(FORM_DATE_FORMAT) : '',
+    dateText: hired ? formDateText(hired) : '',
     selectedDate: hired ? hired.toDate() : now,
     employmentTypeId: employmentTypeId ?? -1,
     chargeTrainedIsOn: isOn(staff.isCharge),
@@ -143,7 +143,7 @@ export function buildEditedRecord(
   record.isCharge = form.chargeTrainedIsOn;
   record.isEligibleForSwap = !form.restrictedUserIsOn;
   const hired = parseFormDate(form.dateText);
-  record.hired = hired ? hired.startOf('day').format('YYYY-MM-DD HH:mm:ss') : undefined;
+  record.hired = hired ? hired.startOf('day').format(SERVER_TIME) : undefined;
   record.notes = form.notes !== '' ? form.notes : undefined;
   record.positionId = form.positionId !== -1 ? form.positionId : undefined;
   record.employmentTypeId = form.employmentTypeId !== -1 ? form.employmentTypeId : undefined;
@@ -236,7 +236,7 @@ export function staffOutcome(previous: OutcomeInputs, next: OutcomeInputs): Staf
 /** A picked day as the form shows it, and the day at 00:00 local time. */
 export function pickedDay(date: Date): { dateText: string; selectedDate: Date } {
   const day = dayjs(date).startOf('day');
-  return { dateText: day.format(FORM_DATE_FORMAT), selectedDate: day.toDate() };
+  return { dateText: formDateText(day), selectedDate: day.toDate() };
 }
 
 export function existingAccountMessage(form: Pick<StaffFormState, 'firstName' | 'lastName'>) {

@@ -12,6 +12,7 @@ import {
   splitShift,
   updateSwap,
 } from './departmentActions';
+import { flexOffBody, openShiftBody } from '../testing/requestBodies';
 import { recorder, withStandInService } from '../testing/operationTests';
 
 const { services, server, last } = withStandInService();
@@ -184,34 +185,24 @@ describe('decisions', () => {
 });
 
 describe('new requests and shift edits', () => {
-  const flexOff = {
-    typeId: 14,
-    quota: 1,
-    hospitalId: 1,
-    departmentId: 7,
-    'targets[0]': '5001,1',
+  const extra = { start: '2027-02-01 07:00', end: '2027-02-01', targets: [] };
+  const posting = (kind: 'flex-off' | 'open-shift', shiftId: number) => {
+    if (kind === 'open-shift') {
+      const request = openShiftBody();
+      return { request, operation: createUnownedSwap(request, kind) };
+    }
+    const request = flexOffBody(`5001,${shiftId}`);
+    return { request, operation: createUnownedSwap(request, kind, extra) };
   };
 
   it.each([
     ['flex-off', true],
     ['open-shift', false],
-  ])('a %s completion carries the request (flex-off extras: %p)', async (kind, extras) => {
+  ] as const)('a %s completion carries the request (flex-off extras: %p)', async (kind, extras) => {
     const shift = server().db.shifts.find((s) => s.userId === 5001 && s.shiftTypeId === 0)!;
-    const request =
-      kind === 'flex-off'
-        ? { ...flexOff, 'targets[0]': `5001,${shift.shiftId}` }
-        : {
-            start: '2027-02-01 07:00',
-            end: '2027-02-01 19:00',
-            typeId: 4,
-            quota: 1,
-            hospitalId: 1,
-            departmentId: 7,
-            targets: '5001;5002',
-          };
-    const extra = { start: '2027-02-01 07:00', end: '2027-02-01', targets: [] };
+    const { request, operation } = posting(kind, shift.shiftId);
     const r = recorder({ currentManagedDepartment: { managedDepartmentId: 7 } });
-    await createUnownedSwap(request, kind, extra)(r.dispatch, r.getState, services);
+    await operation(r.dispatch, r.getState, services);
     expect(r.actions[0]).toEqual({ type: t.CREATE_UNOWNED_SWAP, payload: { type: kind } });
     const payload = r.actions[1]!.payload as {
       type: string;

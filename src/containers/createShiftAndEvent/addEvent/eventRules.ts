@@ -4,25 +4,8 @@ import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
 import { dayOf, endsNextDay, nextDay, SELECT_DATE, withSeconds } from '../formTimes';
 import { POD_REQUIRED, POSITION_REQUIRED } from '../posting/openShiftRules';
 import type { EventFields } from '../eventTypes';
+import type { ScheduleEvent } from '../../../types/requestBodies';
 import { hasType, isWorkingType, subTypeBase, type ChosenTypeId } from '../eventTypes';
-
-/** One event as sent to the department's managed schedule. */
-export interface ScheduleEvent {
-  days: [string];
-  start: string;
-  end: string;
-  type: number;
-  shiftTypeId: number;
-  isCharge: boolean;
-  isPreceptor: boolean;
-  isOvertime: boolean;
-  managedDepartmentStaffIds: number[];
-  targetManagedDepartmentId: number;
-  notes: string;
-  isNocturnal: boolean;
-  positionId: number | null;
-  podId: number | null;
-}
 
 /** The add-event form's fields. */
 export type EventForm = EventFields;

@@ -6,6 +6,7 @@ import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
 import type { StaffPositionsState } from '../../../reducers/staffPositions';
 import type { Shift } from '../../../types/shift';
+import type { ShiftUpdate } from '../../../types/requestBodies';
 import { isSickDay } from '../../../types/shift';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { on } from '../../schedule/calendar/overlayRules';
@@ -131,7 +132,11 @@ export interface SaveContext {
  * times, type, person, flags, notes, worksite, position and pod. A worksite that is not among the
  * pool worksites leaves the record's own hospital and department.
  */
-export function buildEditedShift(record: EditShiftRecord, form: EditForm, ctx: SaveContext) {
+export function buildEditedShift(
+  record: EditShiftRecord,
+  form: EditForm,
+  ctx: SaveContext,
+): ShiftUpdate {
   const { shiftTime } = form;
   const day = dayOf(shiftTime.selectedDate);
   const start = shiftTime.startTimeText;

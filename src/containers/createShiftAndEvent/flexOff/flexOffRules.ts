@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type { CurrentManagedDepartmentState } from '../../../reducers/currentManagedDepartment';
 import { FULL_FLEX_OFF_TYPE_ID, PARTIAL_FLEX_OFF_TYPE_ID } from '../../../types/requests';
+import type { FlexOffBody, FlexOffExtra, FlexOffTarget } from '../../../types/requestBodies';
+import { flag } from '../posting/openShiftRules';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { dayOf, periodTimes } from '../formTimes';
 import { DAY_TIME, formDateText, localDayAt, parseLocalDay } from '../../../utils/localTime';
@@ -59,25 +61,19 @@ export function quotaAccepted(form: Pick<FlexOffForm, 'autoApproveIsOn' | 'quota
   return Number.isInteger(form.quota) && form.quota >= 1 && form.quota <= 300;
 }
 
-export interface FlexOffTarget {
-  userId: number;
-  shiftId?: number;
-  [field: string]: unknown;
-}
-
 /** The request body and the facts kept beside it for the new request's entry. */
 export function buildFlexOffRequest(
   form: FlexOffForm,
   department: Pick<CurrentManagedDepartmentState, 'hospitalId' | 'departmentId'>,
   targets: readonly FlexOffTarget[],
-) {
+): { body: FlexOffBody; extraData: FlexOffExtra } {
   const start = `${form.selectedDate} ${form.startTimeText}`;
-  const body: Record<string, unknown> = {
+  const body: FlexOffBody = {
     typeId: form.fullFlexOffIsOn ? FULL_FLEX_OFF_TYPE_ID : PARTIAL_FLEX_OFF_TYPE_ID,
     quota: form.quota,
-    sendNotifications: form.sendNotificationIsOn ? 1 : 0,
+    sendNotifications: flag(form.sendNotificationIsOn),
     expireWhenQuotaHasBeenMet: false,
-    autoCompleteMethodId: form.autoApproveIsOn ? 1 : 0,
+    autoCompleteMethodId: flag(form.autoApproveIsOn),
     hospitalId: department.hospitalId,
     departmentId: department.departmentId,
   };

@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { formatTime } from '../../../utils/formatUtils';
+import type { ShiftSplitBody } from '../../../types/requestBodies';
 import { nextDay, periodTimes } from '../formTimes';
 import { DAY_TIME, localDayAt, TIME } from '../../../utils/localTime';
 
@@ -115,9 +116,7 @@ export function splitRequest(
   time: string,
   userIdA: number,
   userIdB: number,
-):
-  | { ok: true; body: { userIdA: number; userIdB: number; splitDateTime: string } }
-  | { ok: false; alert: string } {
+): { ok: true; body: ShiftSplitBody } | { ok: false; alert: string } {
   const at = splitDateTime(w, selectedDate, time);
   if (!at || !validateTime(w, selectedDate, time))
     return { ok: false, alert: outsideShiftMessage(w) };

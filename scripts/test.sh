@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 out=.test-results
 rm -rf "$out" && mkdir -p "$out"
 status=0
+echo "node $(node --version)"
 
 check() {
   local name=$1; shift

@@ -30,12 +30,15 @@ export class ApiError extends Error {
   }
 }
 
-/** A reply body that was not JSON. It carries a message and no server body. */
+/**
+ * A reply that could not be read as an answer: a body that was not JSON, or a server failure
+ * (status 500 and above) that did not say what went wrong. It carries a message and no server body.
+ */
 export class ReplyReadError extends Error {
   readonly err = undefined;
 
-  constructor() {
-    super("The server's reply could not be read.");
+  constructor(message = "The server's reply could not be read.") {
+    super(message);
     this.name = 'Error';
     Object.setPrototypeOf(this, ReplyReadError.prototype);
   }

@@ -103,12 +103,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.js', 'jest/**/*.js'],
+    files: ['scripts/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {
         require: 'readonly',
-        module: 'writable',
         process: 'readonly',
         console: 'readonly',
         __dirname: 'readonly',

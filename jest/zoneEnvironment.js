@@ -1,3 +1,4 @@
+/* global require, module, process */
 /*
  * The test environment of the unit run: React Native's, plus `setTestTimeZone`, with which a
  * suite moves the worker's local time zone (the sandbox's `process.env` is only a copy). The zone

@@ -230,6 +230,21 @@ describe('new requests and shift edits', () => {
     expect(r.actions[1]!.payload).toMatchObject({ type: 'open-shift' });
   });
 
+  it('names each kind with its body: a misspelt kind or field, or a mismatch, does not compile', () => {
+    // The type check of the test run holds these; nothing is dispatched.
+    const refused = [
+      // @ts-expect-error a kind the service does not know
+      () => createUnownedSwap(openShiftBody(), 'open_shift'),
+      // @ts-expect-error an open shift's body is not a call shift's
+      () => createUnownedSwap(openShiftBody(), 'call-shift'),
+      // @ts-expect-error a flex-off goes with its day and targets
+      () => createUnownedSwap(flexOffBody('5001,1'), 'flex-off'),
+      // @ts-expect-error a misspelt field of the body
+      () => createUnownedSwap({ ...openShiftBody(), quotta: 2 }, 'open-shift'),
+    ];
+    expect(refused).toHaveLength(4);
+  });
+
   it('wraps a failed split as {error} and deletes shifts with a body of ids', async () => {
     const r = recorder();
     await splitShift({

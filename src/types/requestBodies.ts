@@ -137,8 +137,8 @@ export type ScheduleEvent = {
   podId: number | null;
 };
 
-/** The shift an edit sends: the whole record it was opened with, with the form's values. */
-export type ShiftUpdate = Shift & {
+/** The fields of a shift that an edit sets from the form. */
+export type ShiftUpdateFields = {
   userId: number;
   /** "YYYY-MM-DD HH:mm:ss" */
   start: string;
@@ -156,6 +156,9 @@ export type ShiftUpdate = Shift & {
   positionId: number | null;
   podId: number | null;
 };
+
+/** The shift an edit sends: the whole record it was opened with, with the form's values. */
+export type ShiftUpdate = Shift & ShiftUpdateFields;
 
 /** A split (`PUT .../shifts/{shiftId}/split`). */
 export type ShiftSplitBody = {
@@ -206,8 +209,13 @@ export type EditedStaffRecord = {
   [field: string]: unknown;
 };
 
+/** Every field a new request's body may carry, whatever its kind. */
+export type UnownedSwapField = { [K in CreationKind]: keyof UnownedSwapBodies[K] }[CreationKind];
+
 /**
- * A body as the stand-in service receives it: form-encoded, so every field it names arrives as
- * text (or a list or record of texts), and any may be missing.
+ * A body as the stand-in service receives it, by the names of its fields: form-encoded, so each
+ * arrives as text (or a list or record of texts), and any may be missing.
  */
-export type Received<Body, Value> = { readonly [Field in keyof Body]?: Value };
+export type Received<Field extends PropertyKey, Value = unknown> = {
+  readonly [F in Field]?: Value;
+};

@@ -27,7 +27,7 @@ import {
 } from './access';
 import type { Received, UnownedSwapField } from '../../src/types/requestBodies';
 import { SwapStatus } from '../../src/types/requests';
-import { isRecord } from '../../src/utils/guards';
+import { isRecord } from '../../src/types/guards';
 
 /** The statuses a manager may give a leg, and an offer to be on call. */
 const LEG_DECISIONS: readonly number[] = [

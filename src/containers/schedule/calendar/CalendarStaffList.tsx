@@ -18,7 +18,7 @@ import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts, colors } from '../../../components/theme';
 import { runAfterInteractions } from '../../../platform/interactions';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
-import { deepEqual } from '../../../utils/requestRecords';
+import { deepEqual } from '../../../types/requestRecords';
 
 /** The wait after the running interactions before the list shows. */
 const LIST_READY_DELAY_MS = 50;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { StaffMember } from '../../../types/department';
 import type { EditedStaffRecord, NewStaffData } from '../../../types/requestBodies';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
-import { isRecord, sameId } from '../../../utils/guards';
+import { isRecord, sameId } from '../../../types/guards';
 import { formDateText, parseFormDate, parseLocalTime, SERVER_TIME } from '../../../utils/localTime';
 import { isOn, wholeNumber } from '../profile/profileRules';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** The service's JSON error reply. Fields it sends beyond these are passed along untouched. */
 export interface ApiErrorBody {

@@ -1,7 +1,7 @@
 import { ApiError, DEFAULT_ERROR_MESSAGE, ReplyReadError } from './ApiError';
 import { appendQuery, flatQuery, nestedBody, type Params } from './encoding';
 import { parseSession, type SessionStore } from '../platform/sessionStore';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

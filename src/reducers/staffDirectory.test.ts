@@ -3,7 +3,7 @@ import type { AppAction } from '../actions/createAction';
 import staffDirectory, { buildRoster, initialStaffDirectoryState } from './staffDirectory';
 import staffPositions from './staffPositions';
 import staffTags from './staffTags';
-import { nameCase } from '../utils/nameCase';
+import { nameCase } from './nameCase';
 
 const positions = [
   { positionId: 1, title: 'Registered Nurse', abbreviation: 'RN' },

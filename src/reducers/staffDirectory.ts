@@ -6,10 +6,10 @@ import type {
   StaffPosition,
   StaffSection,
 } from '../types/department';
-import { nameCase } from '../utils/nameCase';
+import { nameCase } from './nameCase';
 import { bundleOf, isDepartmentReset, present, sameId } from './departmentBundle';
-import { isStaffMember } from '../types/departmentReplies';
-import { isRecord } from '../utils/guards';
+import { isStaffMember } from '../types/staffRecords';
+import { isRecord } from '../types/guards';
 
 export interface StaffDirectoryState {
   /** User ids in ascending numeric order. */

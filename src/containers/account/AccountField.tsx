@@ -39,6 +39,7 @@ const AccountField = forwardRef<TextInputInstance, AccountFieldProps>(function A
         autoCorrect={false}
         style={[styles.input, locked ? styles.lockedText : null, style]}
         placeholderTextColor={colors.textDisabled}
+        accessibilityLabel={caption}
         {...input}
       />
     </View>

@@ -18,7 +18,7 @@ import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts, colors } from '../../../components/theme';
 import { runAfterInteractions } from '../../../platform/interactions';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
-import { deepEqual } from '../../../utils/requestRecords';
+import { deepEqual } from '../../../types/requestRecords';
 
 /** The wait after the running interactions before the list shows. */
 const LIST_READY_DELAY_MS = 50;
@@ -140,6 +140,7 @@ function CalendarStaffList({
               style={styles.chip}
               onPress={() => jumpTo(i)}
               testID={`${testID}-chip-${s.title}`}
+              accessibilityLabel={`${s.data.length} ${s.title}`}
             >
               <VMText fontSize={13} numberOfLines={1} style={styles.chipText}>
                 {`${s.data.length} ${s.title}`}

@@ -26,3 +26,14 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+/*
+ * The preset's native constants name React Native 1000.0.0, so libraries that branch on the
+ * version (the drawer skips the deprecated InteractionManager from 0.82 on) would take a road
+ * the app never runs. Report the version that is installed.
+ */
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -121,6 +121,7 @@ export default function FillShiftPositionSelector({
         <MaterialIcons name="search" size={20} color={colors.textGrey} />
         <TextInput
           testID="position-search"
+          accessibilityLabel="Search for position"
           style={styles.searchInput}
           placeholder="Search for position"
           placeholderTextColor={colors.textGrey}
@@ -153,6 +154,9 @@ export default function FillShiftPositionSelector({
             return (
               <VMTouchable
                 testID={`position-row-${id}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={positions[String(id)]?.title || '-'}
+                accessibilityState={{ checked: marked }}
                 onPress={() => setMarks((m) => toggleMark(m, id))}
                 style={[styles.row, marked && styles.rowMarked]}
               >

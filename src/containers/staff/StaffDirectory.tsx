@@ -153,6 +153,7 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
     <VMRightDrawer
       open={filterVisible}
       content={filter}
+      contentLabel="Filter"
       handleDrawerOpen={setFilterVisibility}
       handleDrawerClose={setFilterVisibility}
     >
@@ -168,6 +169,7 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
           <TextInput
             style={styles.search}
             placeholder="Search for staff"
+            accessibilityLabel="Search for staff"
             placeholderTextColor={colors.textGrey}
             value={searchText}
             onChangeText={handleSearchInput}

@@ -140,6 +140,7 @@ function CalendarStaffList({
               style={styles.chip}
               onPress={() => jumpTo(i)}
               testID={`${testID}-chip-${s.title}`}
+              accessibilityLabel={`${s.data.length} ${s.title}`}
             >
               <VMText fontSize={13} numberOfLines={1} style={styles.chipText}>
                 {`${s.data.length} ${s.title}`}

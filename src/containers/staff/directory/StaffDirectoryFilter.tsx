@@ -11,6 +11,7 @@ import {
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors, fonts } from '../../../components/theme';
+import { textKeyed } from '../../../utils/textKeyed';
 import type {
   DirectoryRecord,
   PositionGrouping,
@@ -51,7 +52,14 @@ function CheckMark({ ticked, testID }: { ticked: boolean; testID: string }) {
 
 function ChoiceRow(props: { title: string; ticked: boolean; onPress: () => void; testID: string }) {
   return (
-    <VMTouchable onPress={props.onPress} style={styles.row} testID={props.testID}>
+    <VMTouchable
+      onPress={props.onPress}
+      style={styles.row}
+      testID={props.testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={props.title}
+      accessibilityState={{ checked: props.ticked }}
+    >
       <VMText fontSize={16} style={styles.rowText}>
         {props.title}
       </VMText>
@@ -62,7 +70,12 @@ function ChoiceRow(props: { title: string; ticked: boolean; onPress: () => void;
 
 function PageRow(props: { title: string; onPress: () => void; testID: string }) {
   return (
-    <VMTouchable onPress={props.onPress} style={styles.row} testID={props.testID}>
+    <VMTouchable
+      onPress={props.onPress}
+      style={styles.row}
+      testID={props.testID}
+      accessibilityLabel={props.title}
+    >
       <VMText fontSize={16} style={styles.rowText}>
         {props.title}
       </VMText>
@@ -86,7 +99,10 @@ function StaffDirectoryFilter(props: StaffDirectoryFilterProps) {
   );
 
   const handleCheckBox = (page: 'position' | 'staffSection', key: string) => {
-    const map: CheckMap = { ...(page === 'position' ? positionMap : sectionMap) };
+    const map: CheckMap = Object.assign(
+      textKeyed<boolean>(),
+      page === 'position' ? positionMap : sectionMap,
+    );
     map[key] = !map[key];
     const ticked = tickedKeys(map);
     if (page === 'position') props.updatePositionFilter(ticked);
@@ -101,7 +117,11 @@ function StaffDirectoryFilter(props: StaffDirectoryFilterProps) {
       <View style={styles.header}>
         <View style={styles.side}>
           {tab !== 'main' ? (
-            <VMTouchable onPress={() => setTab('main')} testID="staff-filter-back">
+            <VMTouchable
+              onPress={() => setTab('main')}
+              testID="staff-filter-back"
+              accessibilityLabel="Back"
+            >
               <Ionicons name="chevron-back" size={24} color={colors.orange} />
             </VMTouchable>
           ) : null}
@@ -115,7 +135,11 @@ function StaffDirectoryFilter(props: StaffDirectoryFilterProps) {
           </VMText>
         </View>
         <View style={[styles.side, styles.right]}>
-          <VMTouchable onPress={() => toggleSideMenu(false)} testID="staff-filter-done">
+          <VMTouchable
+            onPress={() => toggleSideMenu(false)}
+            testID="staff-filter-done"
+            accessibilityLabel="Done"
+          >
             <VMText fontSize={16} style={styles.done}>
               Done
             </VMText>

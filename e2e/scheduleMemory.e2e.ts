@@ -17,12 +17,23 @@ describe('leaving the Schedule in the browser', () => {
     app = await openSignedIn();
     const page = app.page;
     const cdp = await page.context().newCDPSession(page);
-    const held = async () => {
+    const counted = async () => {
       await page.waitForTimeout(500);
       await cdp.send('HeapProfiler.collectGarbage');
       const dom = await cdp.send('Memory.getDOMCounters');
       const heap = await cdp.send('Runtime.getHeapUsage');
       return { nodes: dom.nodes, listeners: dom.jsEventListeners, heap: heap.usedSize };
+    };
+    // Work the visit left (replies, deferred drawing) settles at its own pace: count once the
+    // page's node count holds still.
+    const held = async () => {
+      let last = await counted();
+      for (let i = 0; i < 8; i += 1) {
+        const next = await counted();
+        if (next.nodes === last.nodes) return next;
+        last = next;
+      }
+      return last;
     };
     const visit = async () => {
       await goTo(app, 'calendar', 'tab-Calendar');

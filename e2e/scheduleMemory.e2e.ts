@@ -13,33 +13,25 @@ describe('leaving the Schedule in the browser', () => {
     await app?.close();
   });
 
-  it('keeps nothing: after five visits the page holds what it held after one', async () => {
+  it('keeps nothing: four more visits leave the page holding what the second left', async () => {
     app = await openSignedIn();
     const page = app.page;
     const cdp = await page.context().newCDPSession(page);
-    const counted = async () => {
+    const held = async () => {
       await page.waitForTimeout(500);
       await cdp.send('HeapProfiler.collectGarbage');
       const dom = await cdp.send('Memory.getDOMCounters');
       const heap = await cdp.send('Runtime.getHeapUsage');
       return { nodes: dom.nodes, listeners: dom.jsEventListeners, heap: heap.usedSize };
     };
-    // Work the visit left (replies, deferred drawing) settles at its own pace: count once the
-    // page's node count holds still.
-    const held = async () => {
-      let last = await counted();
-      for (let i = 0; i < 8; i += 1) {
-        const next = await counted();
-        if (next.nodes === last.nodes) return next;
-        last = next;
-      }
-      return last;
-    };
     const visit = async () => {
       await goTo(app, 'calendar', 'tab-Calendar');
       await page.locator('[data-testid^="calendar-card-"]').first().waitFor();
       await goTo(app, 'dashboard', 'tab-Dashboard');
     };
+    // What the first visit leaves (the day's replies, photos, a subtree whose release waits on
+    // later drawing) depends on how fast the replies came: count from the second.
+    await visit();
     await visit();
     const once = await held();
     for (let i = 0; i < 4; i += 1) await visit();

@@ -37,3 +37,9 @@ jest.mock('react-native-pager-view', () => {
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+/*
+ * Jest has no font files: an icon set would load its font after the first draw and draw again
+ * outside any test step. Count every font as loaded, so icons draw at once.
+ */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -98,7 +98,7 @@ describe('AddEditStaff', () => {
         },
       ],
     ]);
-    expect(screen.getByTestId('staff-form-sending')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     const bo = { userId: 9, email: 'BO@velmora.example', managedDepartmentId: 7 };
     await api.answer({ staff: [bo, { userId: 10 }] });
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -152,7 +152,7 @@ describe('AddEditStaff', () => {
     await api.fail();
     expect(alerts.shown).toEqual([]);
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('staff-form-sending')).toBeNull();
+    expect(screen.queryByTestId('form-sending')).toBeNull();
     save();
     expect(sent()).toHaveLength(2);
   });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import {
   buildEditedShift,
@@ -24,7 +23,7 @@ import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } fro
 import { useFormOpenClose } from './formLifecycle';
 import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
-import { DAY, shiftWindow } from './formTimes';
+import { pickerWindow } from './formTimes';
 import { FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from '../formKit/pickerSheets';
 import { deleteExistingShift, updateExistingShift } from '../../actions/departmentActions';
@@ -104,7 +103,6 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   const { shiftTime } = form;
   const typeId = shiftTime.shiftTypeId;
   const working = isWorkingType(typeId, shiftTypes);
-  const day = dayjs(shiftTime.selectedDate).format(DAY);
   const departmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
 
   const save = () =>
@@ -145,7 +143,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
       : () =>
           navigation.navigate('SelectColleagues', {
             type: 'reassign',
-            ...shiftWindow(day, shiftTime.startTimeText, shiftTime.endTimeText),
+            ...pickerWindow(shiftTime),
             shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
           });
   const banner = readOnlyBanner(record);

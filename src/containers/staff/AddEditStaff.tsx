@@ -16,10 +16,10 @@ import {
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
-import { popThrough } from './form/useStaffSend';
 import { usePickerSheets } from '../formKit/pickerSheets';
 import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend, type FormSend } from '../formKit/useFormSend';
+import { popThrough } from '../../navigation/leaving';
 import { clearAddEditStaff } from '../../actions/clearActions';
 import {
   addExistingStaff,

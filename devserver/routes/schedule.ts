@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
 import type { FormValue } from '../formParse';
-import type { Received, ShiftSplitBody, ShiftUpdateFields } from '../../src/types/requestBodies';
+import type {
+  Received,
+  ShiftRemovalBody,
+  ShiftSplitBody,
+  ShiftUpdateFields,
+} from '../../src/types/requestBodies';
 import { errorReply, ok, type Router } from '../router';
 import { newId } from '../requestRecords';
 import { TIME_FORMAT } from '../seed/schedule';
@@ -106,7 +111,8 @@ export function registerScheduleRoutes(router: Router): void {
   router.delete('/managedDepartments/:id/shifts', (ctx) => {
     const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    const raw = ctx.body.shiftIds;
+    const body: Received<keyof ShiftRemovalBody, FormValue> = ctx.body;
+    const raw = body.shiftIds;
     const ids = (Array.isArray(raw) ? raw : [raw]).map(num).filter((n) => !Number.isNaN(n));
     const before = ctx.db.shifts.length;
     ctx.db.shifts = ctx.db.shifts.filter(

@@ -7,6 +7,7 @@ import type { DepartmentRef } from '../types/department';
 import type {
   CreationKind,
   ScheduleEvent,
+  ShiftRemovalBody,
   ShiftSplitBody,
   ShiftUpdate,
   UnownedSwapBodies,
@@ -93,10 +94,8 @@ export const updateExistingShift = (edit: ShiftEdit) =>
     complete: (reply) => shiftUpdated({ ...resultOf(reply) }),
   }));
 
-export interface ShiftRemoval {
+export interface ShiftRemoval extends ShiftRemovalBody {
   managedDepartmentId: number | string;
-  shiftIds: unknown;
-  sendNotifications?: boolean;
 }
 
 export const deleteExistingShift = (removal: ShiftRemoval) =>

@@ -160,6 +160,12 @@ export type ShiftUpdateFields = {
 /** The shift an edit sends: the whole record it was opened with, with the form's values. */
 export type ShiftUpdate = Shift & ShiftUpdateFields;
 
+/** A deletion (`DELETE .../shifts`): the edit screen sends its one shift's id. */
+export type ShiftRemovalBody = {
+  shiftIds: Shift['shiftId'] | Shift['shiftId'][];
+  sendNotifications?: boolean;
+};
+
 /** A split (`PUT .../shifts/{shiftId}/split`). */
 export type ShiftSplitBody = {
   /** Keeps the part from the start to the split. */

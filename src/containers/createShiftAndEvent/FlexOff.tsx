@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { DateField, StaffField } from './fields';
-import { dayOf } from './formTimes';
+import { localDayOf } from './formTimes';
 import { formDateText, parseLocalDay } from '../../utils/localTime';
 import { useFormOpenClose } from './formLifecycle';
 import { landOnRequest } from './posting/postingScreen';
@@ -80,7 +80,7 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
     (date: Date) => {
       const dateText = formDateText(date);
       if (dateText === latest.current.dateText) return;
-      change({ dateText, selectedDate: dayOf(date) }, true);
+      change({ dateText, selectedDate: localDayOf(date) }, true);
     },
     [change],
   );

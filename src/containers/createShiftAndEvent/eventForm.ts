@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { dayOf } from './formTimes';
+import { localDayOf } from './formTimes';
 import { formDateText } from '../../utils/localTime';
 import { needsWorksitePods, NO_POD, validatePod } from './podRules';
 import type { EventFields } from './eventTypes';
@@ -45,7 +45,7 @@ export function useEventForm<F extends EventFields>(initial: () => F) {
       const dateText = formDateText(date);
       if (dateText === f.shiftTime.dateText) return;
       const chosen = { podId: f.podId, podText: f.podText };
-      const { podId, podText } = validatePod(dayOf(date), chosen, p, r);
+      const { podId, podText } = validatePod(localDayOf(date), chosen, p, r);
       change({ shiftTime: { ...f.shiftTime, dateText, selectedDate: date }, podId, podText });
     },
     [change],

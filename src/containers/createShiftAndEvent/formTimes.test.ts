@@ -1,5 +1,4 @@
 import {
-  clockTimeOn,
   endDayOf,
   endsNextDay,
   nextDay,
@@ -91,13 +90,5 @@ describe.each([
     const window = shiftWindow(time(new Date(`${eve}T19:00:00`), '19:00', '07:00'));
     expect(window.start).toBe(`${eve} 19:00`);
     expect(window.end).toBe(`${nextDay(eve)} 07:00`);
-  });
-
-  it('a time in the hour the clocks skip shows as the time that is sent', () => {
-    const springDay = nextDay(springEve);
-    expect(clockTimeOn(springDay, '02:30')).toBe('03:30');
-    expect(clockTimeOn(springDay, '01:55')).toBe('01:55');
-    expect(clockTimeOn(springEve, '02:30')).toBe('02:30');
-    expect(clockTimeOn(autumnEve, 'soon')).toBe('soon');
   });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DAY, localDayAt, minutesOfDay, parseLocalDay, TIME } from '../../utils/localTime';
+import { DAY, minutesOfDay, parseLocalDay } from '../../utils/localTime';
 
 /*
  * Day and time texts of the shift and event forms. Days are local calendar days; "the next day"
@@ -39,7 +39,7 @@ export const shiftTimeChoice = ({ shiftTypeId, startTimeText, endTimeText }: Shi
 });
 
 /** The local day of a moment, "YYYY-MM-DD". */
-export const dayOf = (date: Date): string => dayjs(date).format(DAY);
+export const localDayOf = (date: Date): string => dayjs(date).format(DAY);
 
 const minutesOf = (time: string): number => minutesOfDay(time) ?? NaN;
 
@@ -67,7 +67,7 @@ export function endDayOf(day: string, startTime: string, endTime: string): strin
 export function shiftWindow(
   time: Pick<ShiftTime, 'selectedDate' | 'startTimeText' | 'endTimeText'>,
 ): { start: string; end: string } {
-  const day = dayOf(time.selectedDate);
+  const day = localDayOf(time.selectedDate);
   return {
     start: `${day} ${time.startTimeText}`,
     end: `${endDayOf(day, time.startTimeText, time.endTimeText)} ${time.endTimeText}`,
@@ -80,15 +80,6 @@ export function pickerWindow(
 ) {
   const { start, end } = shiftWindow(time);
   return { shiftStart: start, shiftEnd: end };
-}
-
-/**
- * The time of day "HH:mm" that `time` stands for on `day`: itself, but in the hour the clocks
- * skip the time they show instead (02:30 reads 03:30), which is what a request built from it
- * carries. An unreadable day or time is given back as it is.
- */
-export function clockTimeOn(day: string, time: string): string {
-  return localDayAt(day, time)?.format(TIME) ?? time;
 }
 
 /** "HH:mm" as "HH:mm:ss". */

@@ -1,7 +1,7 @@
 import type { RequirementsState } from '../../../reducers/requirements';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
-import { dayOf, endsNextDay, nextDay, SELECT_DATE, withSeconds } from '../formTimes';
+import { localDayOf, endsNextDay, nextDay, SELECT_DATE, withSeconds } from '../formTimes';
 import { POD_REQUIRED, POSITION_REQUIRED } from '../posting/openShiftRules';
 import type { EventFields } from '../eventTypes';
 import type { ScheduleEvent } from '../../../types/requestBodies';
@@ -58,7 +58,7 @@ export function buildScheduleEvent(form: EventForm, ctx: EventContext): Schedule
     .map((userId) => ctx.staff[userId]?.managedDepartmentStaffId)
     .filter((id): id is number => typeof id === 'number');
   return {
-    days: [dayOf(shiftTime.selectedDate)],
+    days: [localDayOf(shiftTime.selectedDate)],
     start: `${d} ${withSeconds(start)}`,
     end: `${endsNextDay(start, end) ? nextDay(d) : d} ${withSeconds(end)}`,
     ...eventTypeOf(shiftTime.shiftTypeId, ctx.shiftTypes),

@@ -11,7 +11,7 @@ import { isSickDay } from '../../../types/shift';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { on } from '../../schedule/calendar/overlayRules';
 import { isWorkingType, SICK_TYPE, subTypeBase, type ChosenTypeId } from '../eventTypes';
-import { dayOf, endDayOf, periodTimes, withSeconds } from '../formTimes';
+import { localDayOf, endDayOf, periodTimes, withSeconds } from '../formTimes';
 import { SELECT_POD } from '../podRules';
 import { SELECT_SHIFT_POSITION } from '../posting/openShiftRules';
 import { formDateText, parseLocalDay } from '../../../utils/localTime';
@@ -149,7 +149,7 @@ export function buildEditedShift(
   ctx: SaveContext,
 ): ShiftUpdate {
   const { shiftTime } = form;
-  const day = dayOf(shiftTime.selectedDate);
+  const day = localDayOf(shiftTime.selectedDate);
   const start = shiftTime.startTimeText;
   const end = shiftTime.endTimeText;
   const worksite = Object.values(ctx.poolWorksites).find(

@@ -4,7 +4,7 @@ import { FULL_FLEX_OFF_TYPE_ID, PARTIAL_FLEX_OFF_TYPE_ID } from '../../../types/
 import type { FlexOffBody, FlexOffExtra, FlexOffTarget } from '../../../types/requestBodies';
 import { flag } from '../posting/openShiftRules';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
-import { dayOf, periodTimes } from '../formTimes';
+import { localDayOf, periodTimes } from '../formTimes';
 import { DAY_TIME, formDateText, localDayAt, parseLocalDay } from '../../../utils/localTime';
 
 /** The route record: the schedule's day row with the day shown. */
@@ -38,7 +38,7 @@ export function initialFlexOffForm(
     startTimeText: start,
     startTime: timeParts(start),
     dateText: formDateText(day),
-    selectedDate: dayOf(day.toDate()),
+    selectedDate: localDayOf(day.toDate()),
     fullFlexOffIsOn: true,
     sendNotificationIsOn: false,
     autoApproveIsOn: false,

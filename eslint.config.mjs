@@ -70,6 +70,25 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The store's layers read one way: the screens' helpers in src/utils build on actions and
+    // slices, never the other way round.
+    files: ['src/actions/**', 'src/reducers/**', 'src/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...noRawText,
+          patterns: [
+            {
+              group: ['**/utils', '**/utils/*'],
+              message: 'Actions, slices and the store do not import src/utils.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // VMText draws with RN Text. The agreement line's links and the onboarding's bold count are
     // spans nested inside a VMText: they inherit its font and size, which VMText would reset.
     files: [

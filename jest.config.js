@@ -1,4 +1,6 @@
 /** Unit and component tests (jest-expo). Browser tests have their own config. */
+require('./jest/zone');
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],

@@ -1,4 +1,7 @@
 /** Browser tests: chromium driven by playwright-core against the web build and the devserver. */
+// The stand-in and the browser share the zone of the unit tests.
+require('./jest/zone');
+
 module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>/e2e'],

@@ -198,6 +198,28 @@ describe('posting requests in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a reply that names no new open shift shows the failure and keeps the form', async () => {
+    app = await openSignedInWith(() => undefined);
+    const page = app.page;
+    await openForm(page, 'FillOpenShift');
+    await fillNightShift(page, dayAhead(4));
+    await tickColleagues(page, 1);
+    await page.route('**/swaps/unowned**', (route) => route.fulfill({ json: { result: {} } }));
+    const send = onScreen(page, 'FillOpenShift', 'sub-header-right');
+    await send.click();
+    await expect(alertText(page)).resolves.toEqual({
+      title: 'Error',
+      message: 'Whoops! We are having some difficulty processing your request. Please try again.',
+    });
+    await pressAlert(page, 'OK');
+    await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain(
+      '1 staff members selected',
+    );
+    await expect(send.getAttribute('aria-disabled')).resolves.not.toBe('true');
+    expect(requestsTo(app, 'PUT', '/swaps/unowned')).toHaveLength(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('a call shift calls in ticking order and opens its monitor over Main', async () => {
     app = await openSignedInWith(() => undefined);
     const page = app.page;

@@ -131,6 +131,36 @@ describe('adding, editing and removing staff in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a removal answered 500 without an error body keeps the form and the member', async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    const member = seededMember(app, (r) => !r.active);
+    await openStaffTab(page);
+    await openProfile(page, member);
+    await byTestId(page, 'profile-tabs').waitFor();
+    await byTestId(page, 'sub-header-right').click();
+    await byTestId(page, 'screen-AddEditStaff').waitFor();
+    const path = `${STAFF_PATH}/${member.managedDepartmentStaffId}`;
+    let answered = 0;
+    await page.route(`**${path}?**`, (route) => {
+      if (route.request().method() !== 'DELETE') return route.continue();
+      answered += 1;
+      return route.fulfill({ status: 500, json: {} });
+    });
+    await byTestId(page, 'staff-delete').click();
+    await pressAlert(page, 'Delete');
+    await eventually(() => answered === 1);
+    await byTestId(page, 'staff-form').waitFor();
+    await expect(isDisabled(page, 'staff-delete')).resolves.toBe(false);
+    // The form is still the one on top: its back arrow returns to the member's profile.
+    await inScreen(page, 'AddEditStaff', 'sub-header-back').click();
+    await byTestId(page, 'screen-AddEditStaff').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'screen-StaffProfile').isVisible()).resolves.toBe(true);
+    expect(app.server.db.staff.some((r) => r.userId === member.userId)).toBe(true);
+    // The browser itself reports the failed load; the app logs nothing.
+    expect(app.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
+
   it.each<[string, boolean, string]>([
     [
       'an offline member',

@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 out=.test-results
 rm -rf "$out" && mkdir -p "$out"
 status=0
+echo "node $(node --version)"
 
 check() {
   local name=$1; shift
@@ -15,6 +16,8 @@ check() {
 
 check typecheck node_modules/.bin/tsc --noEmit -p .
 check lint node_modules/.bin/eslint . --max-warnings=0
+# No import cycle among the actions, the slices and the store.
+check cycles npm run --silent cycles
 check format node_modules/.bin/prettier --check . --log-level warn
 # Unused files, dependencies, exports and exported types.
 check knip node_modules/.bin/knip --no-progress --include files,dependencies,unlisted,binaries,unresolved,exports,types

@@ -25,7 +25,7 @@ import {
   truthy,
 } from './access';
 import { SwapStatus } from '../../src/types/requests';
-import { isRecord } from '../../src/utils/guards';
+import { isRecord } from '../../src/types/guards';
 
 /** The statuses a manager may give a leg, and an offer to be on call. */
 const LEG_DECISIONS: readonly number[] = [

@@ -13,11 +13,6 @@ export const onAuthFormFieldBlur = createAction<string, typeof t.ON_AUTH_FORM_FI
   t.ON_AUTH_FORM_FIELD_BLUR,
 );
 
-export interface FieldChange {
-  field: string;
-  value: string;
-}
-
 const fieldChange = typedAction(t.ON_AUTH_FORM_FIELD_CHANGE);
 export const onAuthFormFieldChange = (field: string, value: string) =>
   fieldChange({ field, value });

@@ -3,7 +3,8 @@ import { typedAction } from './createAction';
 import { defined, operation } from './departmentActionsRunner';
 import { segment } from '../api';
 import { settings } from '../config/settings';
-import { sha256Hex, temporaryPasswordFor } from '../utils/crypto';
+import { sha256Hex, temporaryPasswordFor } from '../platform/crypto';
+import type { AccountProfile } from './payloads/session';
 
 /**
  * The service's temporary password of a user: the id encoded with the build's salt; empty when
@@ -11,11 +12,6 @@ import { sha256Hex, temporaryPasswordFor } from '../utils/crypto';
  */
 export function temporaryPassword(userId: unknown, salt = settings.tempPasswordSalt) {
   return temporaryPasswordFor(userId, salt);
-}
-
-export interface AccountProfile {
-  userId: number | string;
-  [field: string]: unknown;
 }
 
 const accountSaved = typedAction(t.EDIT_ACCOUNT_COMPLETE);

@@ -16,24 +16,7 @@ import {
   decodeShifts,
   decodeUserPermissions,
 } from '../types/departmentReplies';
-
-/** The filter of a shift load: a department's shifts of some types between two times. */
-export interface ShiftFilter {
-  managedDepartmentId: number | string;
-  shiftTypeIds: number[];
-  start: string;
-  end: string;
-  includeNotes?: boolean;
-  [field: string]: unknown;
-}
-
-/** The window of an on-call load. */
-export interface OnCallWindow {
-  start: string;
-  end: string;
-  managedDepartmentId?: number | string;
-  [field: string]: unknown;
-}
+import type { OnCallWindow, ShiftFilter } from './payloads/department';
 
 /** The department record with its context (shift types, staff, pods, pools, requirements). */
 export const loadManagedDepartment = (department: DepartmentRef) =>

@@ -25,15 +25,19 @@ export const createUnownedSwap = (
       error: t.CREATE_UNOWNED_SWAP_ERROR,
       startPayload: () => ({ type: kind }),
       call: (api) => api.put('/swaps/unowned', defined(request)),
-      complete: (reply) =>
-        fillShift({
-          swapGroupDetails: decodeCreatedGroups(reply.result),
+      complete: (reply) => {
+        const swapGroupDetails = decodeCreatedGroups(reply.result);
+        // A reply that names no new request is no confirmation that one was made.
+        if (swapGroupDetails.length === 0) return undefined;
+        return fillShift({
+          swapGroupDetails,
           type: kind,
           request:
             kind === 'flex-off'
               ? { ...request, originatingManagedDepartmentId: postedFrom, extraData }
               : request,
-        }),
+        });
+      },
       errorPayload: (error) => ({ error, type: kind }),
     };
   });

@@ -226,6 +226,19 @@ describe('new requests and shift edits', () => {
     expect(last().rawBody).not.toContain('extraData');
   });
 
+  it.each([
+    ['no result', {}],
+    ['an empty result', { result: {} }],
+    ['an empty list', { result: { swapGroupDetails: [] } }],
+    ['a first entry without an id', { result: { swapGroupDetails: [{ swapGroupId: null }] } }],
+  ])('a posting answered with %s ends as a failure', async (_case, reply) => {
+    services.api = { ...services.api, put: async () => reply };
+    const r = recorder({ currentManagedDepartment: { managedDepartmentId: 7 } });
+    await createUnownedSwap({ typeId: 4 }, 'open-shift')(r.dispatch, r.getState, services);
+    expect(r.types()).toEqual([t.CREATE_UNOWNED_SWAP, t.CREATE_UNOWNED_SWAP_ERROR]);
+    expect(r.actions[1]!.payload).toMatchObject({ type: 'open-shift' });
+  });
+
   it('wraps a failed split as {error} and deletes shifts with a body of ids', async () => {
     const r = recorder();
     await splitShift({

@@ -2,7 +2,7 @@ import type { Action, ActionMeta, AppAction, UntypedActionType } from './createA
 import { ReplyReadError, type Reply } from '../api';
 import type { ApiClient } from '../api/client';
 import type { OwnedDepartmentsState } from '../reducers/ownedDepartments';
-import { sessionGeneration } from '../reducers/session';
+import { sessionGeneration } from '../store/sessionGeneration';
 import { recordOr } from '../types/decode';
 import type { AppDispatch, AppServices, GetState } from '../store/types';
 

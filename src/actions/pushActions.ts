@@ -2,8 +2,8 @@ import * as t from './actionTypes';
 import { segment } from '../api';
 import { readSession } from '../platform/sessionStore';
 import type { AppServices, AppThunk } from '../store/types';
-import type { PushMessage, PushRequestRecord } from '../types/push';
-import { isId, isRecord } from '../utils/guards';
+import type { PushMessage } from '../types/push';
+import type { ForegroundPushPayload } from './payloads/session';
 
 const DEVICE_TOKEN_KEY = 'deviceToken';
 
@@ -77,11 +77,6 @@ export async function unregisterCurrentUserForPush(s: AppServices): Promise<void
   }
 }
 
-export interface ForegroundPushPayload extends PushMessage {
-  departmentId: unknown;
-  staff: unknown;
-}
-
 export type PushAction =
   | { type: typeof t.RECEIVE_PUSH_NOTIFICATION_FOREGROUND; payload: ForegroundPushPayload }
   | { type: typeof t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND; payload: PushMessage };
@@ -99,41 +94,4 @@ export function receivePushNotification(
     };
   }
   return { type: t.RECEIVE_PUSH_NOTIFICATION_BACKGROUND, payload: message };
-}
-
-/** A request record as pushed: numeric type and status, and a group id. */
-function isPushRequestRecord(value: unknown): value is PushRequestRecord {
-  if (!isRecord(value)) return false;
-  const { typeId, statusId, swapGroupId } = value;
-  return (
-    isId(typeId) &&
-    isId(statusId) &&
-    (typeof swapGroupId === 'number' || (typeof swapGroupId === 'string' && swapGroupId !== ''))
-  );
-}
-
-/** The request record a push carries, or null when it is malformed. */
-function asRequestRecord(value: unknown): PushRequestRecord | null {
-  return isPushRequestRecord(value) ? value : null;
-}
-
-/**
- * The request record of a message: on iOS the `swap` of `data`, elsewhere the `swap` of the
- * record decoded from `clientData`. Null when there is none or it is malformed.
- */
-export function requestRecordOf(message: unknown, os: string): PushRequestRecord | null {
-  if (!isRecord(message)) return null;
-  let holder: unknown;
-  if (os === 'ios') {
-    holder = message.data;
-  } else {
-    const text = message.clientData;
-    if (typeof text !== 'string') return null;
-    try {
-      holder = JSON.parse(text);
-    } catch {
-      return null;
-    }
-  }
-  return isRecord(holder) ? asRequestRecord(holder.swap) : null;
 }

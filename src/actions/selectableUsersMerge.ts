@@ -3,7 +3,7 @@ import type { RequirementsState } from '../reducers/requirements';
 import type { StaffMember } from '../types/department';
 import type { CandidateUser, TickMap } from '../types/colleagues';
 import { isCandidateUser, isWorkingShift, namesPerson } from '../types/colleagueReplies';
-import { isIdOrText } from '../utils/guards';
+import { isIdOrText } from '../types/guards';
 
 const byUserId = (a: { userId: unknown }, b: { userId: unknown }) =>
   Number(a.userId) - Number(b.userId);

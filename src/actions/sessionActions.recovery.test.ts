@@ -4,7 +4,7 @@ import { demoLogin, h, requestsTo } from '../testing/sessionSetup';
 import { recordingStore } from '../testing/sessionHarness';
 import { DEMO_MANAGER } from '../../devserver/seed/managers';
 import { heldQueue } from '../platform/interactions';
-import { sha256HexSync } from '../utils/crypto';
+import { sha256HexSync } from '../platform/crypto';
 
 describe('password recovery', () => {
   it('asks for a reset mail, then sets the new password only as its hash', async () => {

@@ -16,7 +16,7 @@ import {
   TEMP_MANAGER_ID,
   temporaryPassword,
 } from '../../devserver/seed/managers';
-import { sha256HexSync } from '../utils/crypto';
+import { sha256HexSync } from '../platform/crypto';
 
 describe('login', () => {
   it.each([

@@ -3,8 +3,8 @@ import { createAction, typedAction } from './createAction';
 import { registerUserForPush, unregisterCurrentUserForPush } from './pushActions';
 import { ReplyReadError, type Reply } from '../api';
 import type { AppDispatch, AppServices, AppThunk } from '../store/types';
-import { temporaryPasswordFor } from '../utils/crypto';
-import { isRecord } from '../utils/guards';
+import { temporaryPasswordFor } from '../platform/crypto';
+import { isRecord } from '../types/guards';
 import { isManagerUser, type ManagerUser } from '../types/session';
 
 export {

@@ -1,8 +1,6 @@
 import * as t from './actionTypes';
 import { createAction, typedAction } from './createAction';
 
-export type Tab = 'dashboard' | 'calendar' | 'shift-manager' | 'staff-directory' | 'account';
-
 export interface FiltersPayload<F = unknown> {
   filters: F;
 }

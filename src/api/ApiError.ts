@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** The service's JSON error reply. Fields it sends beyond these are passed along untouched. */
 export interface ApiErrorBody {
@@ -30,12 +30,15 @@ export class ApiError extends Error {
   }
 }
 
-/** A reply body that was not JSON. It carries a message and no server body. */
+/**
+ * A reply that could not be read as an answer: a body that was not JSON, or a server failure
+ * (status 500 and above) that did not say what went wrong. It carries a message and no server body.
+ */
 export class ReplyReadError extends Error {
   readonly err = undefined;
 
-  constructor() {
-    super("The server's reply could not be read.");
+  constructor(message = "The server's reply could not be read.") {
+    super(message);
     this.name = 'Error';
     Object.setPrototypeOf(this, ReplyReadError.prototype);
   }

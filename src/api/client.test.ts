@@ -120,9 +120,42 @@ describe('bodies and headers', () => {
 });
 
 describe('replies and failures', () => {
-  it('completes with a reply that has an HTTP error status but no true error', async () => {
-    const f = fakeFetch('{"result":{"ok":1}}', 500);
-    await expect(client(f.impl).get('/a')).resolves.toEqual({ result: { ok: 1 } });
+  it.each([
+    [200, '{"result":{"ok":1}}'],
+    [400, '{"result":{"ok":1}}'],
+    [404, '{"error":false,"result":{"ok":1}}'],
+    [499, '{"result":{"ok":1}}'],
+  ])('completes with a status %p reply that carries no true error', async (status, text) => {
+    const f = fakeFetch(text, status);
+    await expect(client(f.impl).get('/a')).resolves.toMatchObject({ result: { ok: 1 } });
+  });
+
+  it.each([
+    [500, '{}'],
+    [500, '{"result":{"ok":1}}'],
+    [502, '{"error":0,"msg":"fine"}'],
+    [503, '<html>Bad gateway</html>'],
+    [599, '[]'],
+  ])(
+    'fails a status %p reply %p without a true error as unread, with the default text',
+    async (status, text) => {
+      const f = fakeFetch(text, status);
+      const failure = await client(f.impl)
+        .del('/a')
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ReplyReadError);
+      expect(failure).toMatchObject({ message: DEFAULT_ERROR_MESSAGE, err: undefined });
+    },
+  );
+
+  it('keeps the error body of a status 500 reply that reports its error', async () => {
+    const body = { error: true, msg: 'Broken', status: 503 };
+    const f = fakeFetch(JSON.stringify(body), 500);
+    const failure = await client(f.impl)
+      .get('/a')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: 'Broken', err: body });
   });
 
   it('turns an error reply into an ApiError carrying the body', async () => {

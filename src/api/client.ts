@@ -1,7 +1,7 @@
-import { ApiError, ReplyReadError } from './ApiError';
+import { ApiError, DEFAULT_ERROR_MESSAGE, ReplyReadError } from './ApiError';
 import { appendQuery, flatQuery, nestedBody, type Params } from './encoding';
 import { parseSession, type SessionStore } from '../platform/sessionStore';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -25,6 +25,7 @@ export interface ApiClient {
 }
 
 const LOGIN_PATH = '/users/login';
+const SERVER_FAILURE = 500;
 
 function noReply(): ApiError {
   return new ApiError({ error: true });
@@ -90,30 +91,35 @@ export function createClient(options: ClientOptions): ApiClient {
     const body = method !== 'GET' && params ? nestedBody(params) : undefined;
 
     const url = `${options.baseUrl}${fullPath}`;
+    let status: number;
     let text: string;
     try {
-      text = await withTimeout(async (signal) => {
+      [status, text] = await withTimeout(async (signal) => {
         const response = await doFetch(url, {
           method,
           headers: options.headers,
           body,
           signal,
         });
-        return response.text();
+        return [response.status, await response.text()] as const;
       }, timeoutMs);
     } catch (e) {
       console.warn('request error:', withoutAddress(describe(e), url, fullPath));
       throw noReply();
     }
 
+    // A server failure that does not report itself as an error is no answer either.
+    const unread = () =>
+      status >= SERVER_FAILURE ? new ReplyReadError(DEFAULT_ERROR_MESSAGE) : new ReplyReadError();
     let reply: unknown;
     try {
       reply = JSON.parse(text);
     } catch {
-      throw new ReplyReadError();
+      throw unread();
     }
-    if (!isRecord(reply)) throw new ReplyReadError();
+    if (!isRecord(reply)) throw unread();
     if (reply.error) throw new ApiError(reply);
+    if (status >= SERVER_FAILURE) throw unread();
     return reply;
   }
 

@@ -6,8 +6,8 @@ import {
   type RequestSummary,
   type RequestTab,
 } from '../types/requests';
-import { isRecord, sameId } from '../utils/guards';
-import { swapListText } from '../utils/requestStatusText';
+import { isRecord, sameId } from '../types/guards';
+import { swapListText } from '../types/requestStatusText';
 
 /** The inbox list a row stands in. */
 export type { RequestTab };

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /**
  * The build's configuration, read once from the app manifest (app.config.ts `extra`).

@@ -18,11 +18,12 @@ describe('contact addresses', () => {
     ['an address with extra recipients opens nothing', 'mail', 'a@x.example,b@y.example', []],
     ['an address with a subject opens nothing', 'mail', 'a@x.example?subject=hi', []],
     [
-      'a quoted local part cannot add headers',
+      'a quoted local part with headers opens nothing',
       'mail',
       '"x?cc=e@e.example&body=1"@x.example',
-      ['mailto:%22x%3Fcc%3De@e.example%26body%3D1%22@x.example'],
+      [],
     ],
+    ['a quoted local part with a comma opens nothing', 'mail', '"a,b@evil.example"@x.example', []],
     ['an empty address opens nothing', 'mail', '', []],
   ])('%s', async (_name, how, value, opened) => {
     const double = createContactDouble();

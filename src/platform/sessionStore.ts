@@ -1,5 +1,5 @@
 import { keyValueStore } from './keyValueStore';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 import { secureStoreService } from './secureStore';
 import type { SecureStoreService } from './secureStoreService';
 

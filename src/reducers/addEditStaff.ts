@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
 import type { StaffWriteReply } from '../types/staff';
-import { isRecord, sameId } from '../utils/guards';
+import { isRecord, sameId } from '../types/guards';
 
 export type StaffSendMethod = '' | 'add' | 'edit' | 'delete';
 

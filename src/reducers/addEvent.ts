@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 import type { DraftEventsReply } from '../types/departmentReplies';
 
 /** The add-event form's progress: the last draft check and the save-then-publish sequence. */

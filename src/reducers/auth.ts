@@ -1,9 +1,9 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import type { FieldChange } from '../actions/authFormActions';
+import type { FieldChange } from '../actions/payloads/session';
 import { DEFAULT_ERROR_MESSAGE, failureBody } from '../api/ApiError';
 import type { VerifyReply } from '../types/session';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export type VerifyStep = 'email' | 'password' | 'sso' | 'signUp';
 

@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** A tab's type filter: group key to value; a key is switched on when its value is true. */
 export type ShiftTypeToggleMap = Record<string, unknown>;

@@ -1,7 +1,7 @@
-import { isIdOrText } from '../utils/guards';
+import { isIdOrText } from '../types/guards';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { aboutAnother } from '../utils/shownRecord';
+import { aboutAnother } from './shownRecord';
 import type { CallSwap } from '../types/requests';
 
 /** The live call shift the monitor polls: its queue as last received. */

@@ -7,11 +7,11 @@ import {
   reloadedPart,
 } from './pendingHistoryList';
 import { appended, buildEntries, firstCreatedGroup, payloadRecord } from './requestListUtils';
-import { callShiftSummary, postedCallShiftSummary } from '../utils/requestSummaries';
+import { callShiftSummary, postedCallShiftSummary } from './requestSummaries';
 import type { CreatedRequest } from '../actions/payloads/requests';
-import { isRequestSummary } from '../utils/requestRecords';
+import { isRequestSummary } from '../types/requestRecords';
 import type { SwapGroupsReply } from '../types/requestReplies';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from '../types/guards';
 
 /** The department's call shifts: every unfinished one is pending; the rest is history. */
 export type CallShiftsState = PendingHistoryParts<'callShifts'>;

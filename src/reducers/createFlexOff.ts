@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { RequestSummary } from '../types/requests';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** The flex-off form's send: its progress and the summary of the request just created. */
 export interface CreateFlexOffState {

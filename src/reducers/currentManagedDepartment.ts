@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { CallSettings, ManagedDepartment } from '../types/department';
 import { bundleOf, isDepartmentReset } from './departmentBundle';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export type CurrentManagedDepartmentState = Partial<ManagedDepartment> & {
   isInStaffPool: boolean;

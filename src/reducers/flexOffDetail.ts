@@ -4,18 +4,18 @@ import {
   initialPostedDetailFields,
   postedDetailStep,
   type PostedDetailState,
-} from '../utils/postedDetail';
+} from './postedDetail';
 import {
   decideResponse,
   failDecision,
   fileResponses,
   postingDepartment,
   replyLegs,
-} from '../utils/requestDetailUtils';
+} from './requestDetailUtils';
 import { decisionLeg, payloadRecord } from './requestListUtils';
 import { FULL_FLEX_OFF_TYPE_ID } from '../types/requests';
 import type { SwapGroupDetail } from '../types/requestDetailReplies';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** The flex-off a detail screen shows, with its responses sorted into the three tabs. */
 export interface FlexOffDetailState extends PostedDetailState {

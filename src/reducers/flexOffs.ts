@@ -1,5 +1,5 @@
 import { createOpenListReducer, initialOpenList, type OpenListParts } from './openRequestList';
-import { flexOffSummary, postedFlexOffSummary } from '../utils/requestSummaries';
+import { flexOffSummary, postedFlexOffSummary } from './requestSummaries';
 
 /** The department's flex-offs: pending, open and history. Not kept between starts. */
 export type FlexOffsState = OpenListParts<'flexOffs'>;

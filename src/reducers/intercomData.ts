@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { UserPermission } from '../types/department';
 import { bundleOf, flagOn, isDepartmentReset, sameId } from './departmentBundle';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** The support chat's attributes of the signed-in manager and the managed department. */
 export type IntercomDataState = Record<string, unknown>;

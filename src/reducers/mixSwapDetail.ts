@@ -3,13 +3,13 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { errorBodyMessage } from '../utils/requestDetailUtils';
-import { aboutAnother } from '../utils/shownRecord';
+import { errorBodyMessage } from './requestDetailUtils';
+import { aboutAnother } from './shownRecord';
 import { payloadRecord } from './requestListUtils';
-import { activityLogText } from '../utils/requestStatusText';
+import { activityLogText } from '../types/requestStatusText';
 import type { SwapLogLine } from '../types/requests';
 import type { SwapGroupDetail, SwapLogRecord } from '../types/requestDetailReplies';
-import { isId, isIdOrText } from '../utils/guards';
+import { isId, isIdOrText } from '../types/guards';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);

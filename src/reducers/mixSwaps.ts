@@ -7,13 +7,13 @@ import {
   reloadedPart,
 } from './pendingHistoryList';
 import { buildEntries, decisionLeg } from './requestListUtils';
-import { decisionText } from '../utils/requestStatusText';
-import { isListableSwap, mixSwapSummary } from '../utils/requestSummaries';
+import { decisionText } from '../types/requestStatusText';
+import { isListableSwap, mixSwapSummary } from './requestSummaries';
 import type { DecidedSwap } from '../actions/payloads/requests';
 import { type SwapGroup, SwapStatus } from '../types/requests';
 import type { SwapGroupsReply } from '../types/requestReplies';
-import { isRequestSummary } from '../utils/requestRecords';
-import { isId } from '../utils/guards';
+import { isRequestSummary } from '../types/requestRecords';
+import { isId } from '../types/guards';
 
 /** Swaps and giveaways together, told apart by `typeText`. */
 export type MixSwapsState = PendingHistoryParts<'data'>;

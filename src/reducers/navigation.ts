@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import type { Tab } from '../actions/uiActions';
+import type { Tab } from '../actions/payloads/session';
 
 export interface NavigationState {
   tab: Tab;

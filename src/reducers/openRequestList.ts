@@ -18,9 +18,9 @@ import {
   withoutId,
 } from './requestListUtils';
 import { movedToHistory, reloadedHistory } from './pendingHistoryList';
-import { deepEqual } from '../utils/requestRecords';
-import { sortIdsByStart } from '../utils/localTimeOrder';
-import { isId } from '../utils/guards';
+import { deepEqual } from '../types/requestRecords';
+import { sortIdsByStart } from '../types/localTimeOrder';
+import { isId } from '../types/guards';
 
 /**
  * The store of a request kind that the manager posts and closes (open shifts, flex-offs):

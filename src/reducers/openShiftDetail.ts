@@ -4,7 +4,7 @@ import {
   initialPostedDetailFields,
   postedDetailStep,
   type PostedDetailState,
-} from '../utils/postedDetail';
+} from './postedDetail';
 import {
   decideResponse,
   errorBodyMessage,
@@ -12,13 +12,13 @@ import {
   fileResponses,
   postingDepartment,
   replyLegs,
-} from '../utils/requestDetailUtils';
+} from './requestDetailUtils';
 import { decisionLeg, payloadRecord } from './requestListUtils';
-import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
+import { MANAGER_DECISION_MESSAGES, pushSwap } from './requestPush';
 import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
 import type { SwapGroupDetail } from '../types/requestDetailReplies';
-import { isId, isIdOrText, isRecord } from '../utils/guards';
-import type { ForegroundPushPayload } from '../actions/pushActions';
+import { isId, isIdOrText, isRecord } from '../types/guards';
+import type { ForegroundPushPayload } from '../actions/payloads/session';
 
 /** The open shift a detail screen shows, with its responses sorted into the three tabs. */
 export interface OpenShiftDetailState extends PostedDetailState {

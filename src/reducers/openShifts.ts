@@ -1,9 +1,9 @@
 import { createOpenListReducer, initialOpenList, type OpenListParts } from './openRequestList';
 import { atFront, withoutId } from './requestListUtils';
-import { MANAGER_DECISION_MESSAGES, pushSwap } from '../utils/requestPush';
-import { openShiftSummary, postedOpenShiftSummary } from '../utils/requestSummaries';
+import { MANAGER_DECISION_MESSAGES, pushSwap } from './requestPush';
+import { openShiftSummary, postedOpenShiftSummary } from './requestSummaries';
 import { OPEN_SHIFT_TYPE_ID, SwapStatus } from '../types/requests';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from '../types/guards';
 
 /** The department's open shifts: pending, open and history. */
 export type OpenShiftsState = OpenListParts<'openShifts'>;

@@ -3,7 +3,7 @@ import type { AppAction } from '../actions/createAction';
 import type { OwnedDepartment } from '../types/department';
 import { sameId } from './departmentBundle';
 import { listOfWhere } from '../types/decode';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export interface OwnedDepartmentsState {
   ids: number[];

@@ -13,8 +13,8 @@ import {
   withoutId,
   withoutKey,
 } from './requestListUtils';
-import { deepEqual } from '../utils/requestRecords';
-import { sortIdsByStart } from '../utils/localTimeOrder';
+import { deepEqual } from '../types/requestRecords';
+import { sortIdsByStart } from '../types/localTimeOrder';
 
 /**
  * The store of a request kind kept as `pending` and `history`; both parts hold their entries in

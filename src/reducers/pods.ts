@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { Pod } from '../types/department';
 import { bundleOf, isDepartmentReset } from './departmentBundle';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export interface PodEntry {
   /** The pod's name with its weekdays: "Pod A [MO,WE]". */

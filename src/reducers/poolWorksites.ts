@@ -1,4 +1,4 @@
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from '../types/guards';
 import { listOfWhere } from '../types/decode';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { requestRecordOf } from '../actions/pushActions';
+import { requestRecordOf } from '../types/push';
 import type { PushRequestRecord } from '../types/push';
 
 export interface PushNotificationState {

@@ -1,7 +1,7 @@
 import type { CreatedRequest, DecidedSwap } from '../actions/payloads/requests';
 import type { RequestSummary, SwapGroup } from '../types/requests';
 import type { ReplyLeg } from '../types/requestReplies';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from '../types/guards';
 
 /** A list of request ids as the inbox shows it. */
 export interface IdList {

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { PositionEligibility } from '../types/department';

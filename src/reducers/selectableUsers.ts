@@ -3,7 +3,7 @@ import type { AppAction } from '../actions/createAction';
 import type { CandidatesPayload, TickPayload } from '../actions/payloads/department';
 import type { CandidateUser, TickMap, TierFilterValue } from '../types/colleagues';
 import type { StaffSection } from '../types/department';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export interface SelectableUsersList {
   /** Candidates of the last load or seed. */

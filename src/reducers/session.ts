@@ -1,6 +1,5 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { isRecord } from '../utils/guards';
 
 /**
  * Which sign-in the store is in. An operation notes the generation it started in; once a
@@ -18,11 +17,4 @@ export default function session(
   action: AppAction,
 ): SessionState {
   return action.type === t.LOGGED_OUT ? { generation: state.generation + 1 } : state;
-}
-
-/** The generation of a state (undefined for a state without the slice, e.g. a test's). */
-export function sessionGeneration(state: unknown): number | undefined {
-  const slice = isRecord(state) ? state.session : undefined;
-  const generation = isRecord(slice) ? slice.generation : undefined;
-  return typeof generation === 'number' ? generation : undefined;
 }

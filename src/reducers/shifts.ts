@@ -5,10 +5,10 @@ import type { ReplyLeg } from '../types/requestReplies';
 import { isShift, type Shift } from '../types/shift';
 import type { OnCallUser } from '../types/departmentReplies';
 import { decisionLeg, isForOtherDepartment, switchedDepartmentId } from './requestListUtils';
-import { dayOf } from '../utils/localTimeOrder';
-import { deepEqual } from '../utils/requestRecords';
+import { dayOf } from '../types/localTimeOrder';
+import { deepEqual } from '../types/requestRecords';
 import { SwapStatus } from '../types/requests';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from '../types/guards';
 
 /** The shifts that start on one day, by id. */
 export type DayShiftStore = Record<number, Shift>;

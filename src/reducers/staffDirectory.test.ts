@@ -3,7 +3,7 @@ import type { AppAction } from '../actions/createAction';
 import staffDirectory, { buildRoster, initialStaffDirectoryState } from './staffDirectory';
 import staffPositions from './staffPositions';
 import staffTags from './staffTags';
-import { nameCase } from '../utils/nameCase';
+import { nameCase } from './nameCase';
 
 const positions = [
   { positionId: 1, title: 'Registered Nurse', abbreviation: 'RN' },
@@ -100,22 +100,32 @@ describe('the roster', () => {
     expect(state.selectedStaffSections).toEqual(['active', 'offline']);
   });
 
-  it('keeps the roster when a staff write brings no staff list, and on errors', () => {
+  const add = t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE;
+  const linked = t.ADD_EXISTING_STAFF_COMPLETE;
+  it.each<[string, AppAction]>([
+    [
+      'an existing account found',
+      { type: add, payload: { result: { existingUser: { userId: 9 } } } },
+    ],
+    [
+      'an existing account with an empty list',
+      { type: add, payload: { staff: [], result: { existingUser: { userId: 9 } } } },
+    ],
+    ['an add answered with an empty list', { type: add, payload: { staff: [], result: {} } }],
+    ['a link answered with an empty list', { type: linked, payload: { staff: [] } }],
+    ['a load error', { type: t.GET_MANAGED_DEPARTMENT_ERROR, payload: new Error('x') }],
+  ])('keeps the roster for %s', (_case, action) => {
     const state = roster([{ userId: 1 }]);
-    const found: AppAction = {
-      type: t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
-      payload: { result: { existingUser: { userId: 9 } } },
+    expect(staffDirectory(state, action)).toBe(state);
+  });
+
+  it('takes the list of a delete even when it is empty, and starts over at sign-out', () => {
+    const state = roster([{ userId: 1 }]);
+    const removed: AppAction = {
+      type: t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE,
+      payload: { staff: [] },
     };
-    expect(staffDirectory(state, found)).toBe(state);
-    // An existing-account reply with an empty list is not a roster without anyone.
-    const foundWithEmptyList: AppAction = {
-      type: t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
-      payload: { staff: [], result: { existingUser: { userId: 9 } } },
-    };
-    expect(staffDirectory(state, foundWithEmptyList)).toBe(state);
-    expect(
-      staffDirectory(state, { type: t.GET_MANAGED_DEPARTMENT_ERROR, payload: new Error('x') }),
-    ).toBe(state);
+    expect(staffDirectory(state, removed).ids).toEqual([]);
     expect(staffDirectory(state, { type: t.LOGGED_OUT })).toBe(initialStaffDirectoryState);
   });
 });

@@ -6,10 +6,10 @@ import type {
   StaffPosition,
   StaffSection,
 } from '../types/department';
-import { nameCase } from '../utils/nameCase';
+import { nameCase } from './nameCase';
 import { bundleOf, isDepartmentReset, present, sameId } from './departmentBundle';
 import { isStaffMember } from '../types/departmentReplies';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 export interface StaffDirectoryState {
   /** User ids in ascending numeric order. */
@@ -100,9 +100,9 @@ export function buildRoster(inputs: RosterInputs): StaffDirectoryState {
   };
 }
 
+const ADDS: string[] = [t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE, t.ADD_EXISTING_STAFF_COMPLETE];
 const STAFF_WRITES: string[] = [
-  t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE,
-  t.ADD_EXISTING_STAFF_COMPLETE,
+  ...ADDS,
   t.UPDATE_MANAGED_DEPARTMENT_STAFF_COMPLETE,
   t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE,
 ];
@@ -142,8 +142,8 @@ export default function staffDirectory(
     // A reply without the roster (an existing account found, say) keeps the roster we have.
     const rows = isRecord(action.payload) ? action.payload.staff : undefined;
     if (!Array.isArray(rows)) return state;
-    const result = isRecord(action.payload) ? action.payload.result : undefined;
-    if (rows.length === 0 && isRecord(result) && isRecord(result.existingUser)) return state;
+    // An add succeeds only with the added member in the list: an empty list is no roster.
+    if (rows.length === 0 && ADDS.includes(action.type)) return state;
     return buildRoster({
       rows,
       managedDepartment: state.managedDepartment,

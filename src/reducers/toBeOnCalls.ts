@@ -1,12 +1,12 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { isForOtherDepartment, switchedDepartmentId } from './requestListUtils';
-import { decisionText } from '../utils/requestStatusText';
-import { historyToBeOnCallSummary, pendingToBeOnCallSummary } from '../utils/requestSummaries';
-import { isSwapGroup } from '../utils/requestRecords';
+import { decisionText } from '../types/requestStatusText';
+import { historyToBeOnCallSummary, pendingToBeOnCallSummary } from './requestSummaries';
+import { isSwapGroup } from '../types/requestRecords';
 import type { RequestSummary } from '../types/requests';
 import type { ReplyLeg } from '../types/requestReplies';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from '../types/guards';
 
 export interface ToBeOnCallPart {
   ids: number[];

@@ -1,6 +1,6 @@
 import { closedStatusText } from '../utils/callShiftMonitor';
 import type { StaffMember } from '../types/department';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /** A called person of a closed call shift: the roster record with the final status. */
 export interface CallShiftRecipient extends StaffMember {

@@ -12,7 +12,7 @@ import type { StaffPositionsState } from '../reducers/staffPositions';
 import type { AdmittedUser, CandidateUser, TickMap } from '../types/colleagues';
 import type { PoolWorksite, StaffMember, StaffPosition } from '../types/department';
 import { flagOn } from '../reducers/departmentBundle';
-import { isId } from '../utils/guards';
+import { isId } from '../types/guards';
 
 /** The slices these selectors read; the whole store satisfies it. */
 export interface FillShiftInputs {

@@ -8,9 +8,9 @@ import type { PoolWorksitesState } from '../reducers/poolWorksites';
 import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import type { PoolWorksite, StaffMember } from '../types/department';
 import type { RequestSummary, SwapLogLine } from '../types/requests';
-import type { PostedDetailState } from '../utils/postedDetail';
-import type { ResponseMap } from '../utils/requestDetailUtils';
-import { isRecord } from '../utils/guards';
+import type { PostedDetailState } from '../reducers/postedDetail';
+import type { ResponseMap } from '../reducers/requestDetailUtils';
+import { isRecord } from '../types/guards';
 import { NON_EXISTENT_USER } from './requestLists';
 
 /** The slices the detail selectors read. */

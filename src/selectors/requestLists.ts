@@ -6,7 +6,7 @@ import type { OpenShiftsState } from '../reducers/openShifts';
 import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import type { ToBeOnCallsState } from '../reducers/toBeOnCalls';
 import type { RequestSummary } from '../types/requests';
-import { sortByLocalTime } from '../utils/localTimeOrder';
+import { sortByLocalTime } from '../types/localTimeOrder';
 
 /** The slices the request-list selectors read. */
 export interface RequestListsState {

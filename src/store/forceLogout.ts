@@ -3,7 +3,7 @@ import { logout, resetToken } from '../actions/sessionActions';
 import { failureBody } from '../api/ApiError';
 import { showAlert } from '../platform/alerts';
 import { linking, storePageUrl, type Opener } from '../platform/linking';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 import type { AppDispatch, RootState } from './types';
 
 export const UPDATE_REQUIRED_TITLE = 'Update Required';

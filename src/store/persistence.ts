@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
 import type { RecordStorage } from '../platform/fileStorageService';
 import { fitToShape } from './sliceShape';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /**
  * Keeps chosen slices of the store in one text record: restored once at start, then written

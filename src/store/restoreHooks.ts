@@ -1,5 +1,5 @@
 import { readSession, sessionStore, type SessionStore } from '../platform/sessionStore';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /**
  * A last pass over the restored record before it is applied; values kept outside it come back

@@ -8,7 +8,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { pushGateway, type PushGateway } from '../platform/pushGateway';
 import { sessionStore, type SessionStore } from '../platform/sessionStore';
 import { supportChat, type SupportChat } from '../platform/supportChat';
-import { sha256Hex } from '../utils/crypto';
+import { sha256Hex } from '../platform/crypto';
 
 /**
  * What thunks work with, handed to them as redux-thunk's extra argument: the store is built with

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 
 /**
  * Whether a stored slice can stand in for a slice's initial value. The record on the device may

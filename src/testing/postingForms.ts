@@ -3,7 +3,7 @@ import { initialRequirementsState, type RequirementsState } from '../reducers/re
 import { initialShiftTypesState } from '../reducers/shiftTypes';
 import { callRouteCallback } from '../navigation/routeCallbacks';
 import type { RootState } from '../store/types';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '../types/guards';
 import type { FakeNavigation } from './renderScreen';
 import { replaceDateTimePicker } from './dateTimePicker';
 

@@ -6,7 +6,7 @@ import { createSecureStoreDouble } from '../platform/secureStoreService';
 import { createSessionStore } from '../platform/sessionStore';
 import { createRecordingSupportChat } from '../platform/supportChat';
 import type { AppServices } from '../store/services';
-import { sha256Hex } from '../utils/crypto';
+import { sha256Hex } from '../platform/crypto';
 
 /** A key-value store in memory whose items tests can read. */
 export function memoryKeyValue(initial: Record<string, string> = {}) {

@@ -15,7 +15,7 @@ import { createRecordingSupportChat } from '../platform/supportChat';
 import { rootReducer } from '../reducers';
 import type { AppDispatch, AppServices, RootState } from '../store/types';
 import { memoryKeyValue } from './services';
-import { sha256HexSync } from '../utils/crypto';
+import { sha256HexSync } from '../platform/crypto';
 
 const TEST_SALT = 'dev-salt-0123456789a';
 export const SUB_KEY = 'sub-key-test';

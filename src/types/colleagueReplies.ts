@@ -1,6 +1,6 @@
 /** Candidate replies of the colleague picker, checked where their loads complete. */
 import type { CandidateUser } from './colleagues';
-import { isId, isIdOrText, isRecord } from '../utils/guards';
+import { isId, isIdOrText, isRecord } from './guards';
 
 /** A candidate record: a record naming its person by a number id. */
 export function isCandidateUser(v: unknown): v is CandidateUser {

@@ -2,7 +2,7 @@
  * Small readers for replies: each takes a value from outside and returns it typed, or a safe
  * empty value, never a value of the wrong kind. Reply decoders in this folder are built from them.
  */
-import { isIdOrText, isRecord } from '../utils/guards';
+import { isIdOrText, isRecord } from './guards';
 
 /** The value when it is a record, else the empty record. */
 export function recordOr(v: unknown): Record<string, unknown> {

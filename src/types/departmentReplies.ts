@@ -13,7 +13,7 @@ import type {
 } from './department';
 import { isShift, type Shift } from './shift';
 import { listOfWhere, optional, recordOr } from './decode';
-import { isId, isIdOrText, isRecord } from '../utils/guards';
+import { isId, isIdOrText, isRecord } from './guards';
 
 /** The user-permissions load: its rows (records only). */
 export interface UserPermissionsReply {

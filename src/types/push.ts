@@ -1,3 +1,5 @@
+import { isId, isRecord } from './guards';
+
 /** The fetch result a delivered notification is completed with when it brought no new data. */
 export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';
 export type FetchResult = typeof FETCH_RESULT_NO_DATA | 'UIBackgroundFetchResultNewData';
@@ -28,4 +30,41 @@ export interface PushRequestRecord {
   targetShift?: unknown;
   modified?: unknown;
   [field: string]: unknown;
+}
+
+/** A request record as pushed: numeric type and status, and a group id. */
+function isPushRequestRecord(value: unknown): value is PushRequestRecord {
+  if (!isRecord(value)) return false;
+  const { typeId, statusId, swapGroupId } = value;
+  return (
+    isId(typeId) &&
+    isId(statusId) &&
+    (typeof swapGroupId === 'number' || (typeof swapGroupId === 'string' && swapGroupId !== ''))
+  );
+}
+
+/** The request record a push carries, or null when it is malformed. */
+function asRequestRecord(value: unknown): PushRequestRecord | null {
+  return isPushRequestRecord(value) ? value : null;
+}
+
+/**
+ * The request record of a message: on iOS the `swap` of `data`, elsewhere the `swap` of the
+ * record decoded from `clientData`. Null when there is none or it is malformed.
+ */
+export function requestRecordOf(message: unknown, os: string): PushRequestRecord | null {
+  if (!isRecord(message)) return null;
+  let holder: unknown;
+  if (os === 'ios') {
+    holder = message.data;
+  } else {
+    const text = message.clientData;
+    if (typeof text !== 'string') return null;
+    try {
+      holder = JSON.parse(text);
+    } catch {
+      return null;
+    }
+  }
+  return isRecord(holder) ? asRequestRecord(holder.swap) : null;
 }

@@ -6,7 +6,7 @@
 import type { CallSwap } from './requests';
 import type { RequestRef } from './department';
 import { listOfWhere, recordOr } from './decode';
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from './guards';
 
 /** One leg of a request as a detail reply sends it; the slices check the fields they read. */
 export type DetailLeg = Record<string, unknown>;

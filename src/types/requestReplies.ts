@@ -2,8 +2,8 @@
 import type { Reply } from '../api/client';
 import type { SwapGroup } from './requests';
 import { optional, recordOr } from './decode';
-import { isId, isRecord } from '../utils/guards';
-import { isSwapGroup } from '../utils/requestRecords';
+import { isId, isRecord } from './guards';
+import { isSwapGroup } from './requestRecords';
 
 /** The lists of a request load, one per kind. */
 export const SWAP_GROUP_LISTS = [

@@ -1,6 +1,6 @@
 /** The signed-in manager as the sign-in replies give them, and the e-mail check's reply. */
 import type { Reply } from '../api';
-import { isRecord } from '../utils/guards';
+import { isRecord } from './guards';
 
 /** The manager of a sign-in reply; the other fields are read where they are used. */
 export interface ManagerUser {

@@ -1,4 +1,4 @@
-import { isId, isRecord } from '../utils/guards';
+import { isId, isRecord } from './guards';
 
 /** A flag as the service sends it: a boolean, or 1 and 0. */
 export type Flag = boolean | number;

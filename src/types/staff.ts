@@ -5,7 +5,7 @@
 import type { StaffMember } from './department';
 import type { Shift } from './shift';
 import { listOfWhere } from './decode';
-import { isIdOrText, isRecord } from '../utils/guards';
+import { isIdOrText, isRecord } from './guards';
 
 /** One credential of a staff member. */
 export interface UserCredential {

@@ -3,7 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import { NotificationStatus, type CallSwap, type NotificationStatusId } from '../types/requests';
 import type { CallSettings } from '../types/department';
-import { isRecord } from './guards';
+import { isRecord } from '../types/guards';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);

@@ -5,7 +5,7 @@ import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import type { PoolWorksite, ShiftType, StaffMember } from '../types/department';
 import type { Shift } from '../types/shift';
 import { isSickDay } from '../types/shift';
-import { sortByLocalTime } from './localTimeOrder';
+import { sortByLocalTime } from '../types/localTimeOrder';
 import { getShiftType } from './shiftTypeUtils';
 
 /*

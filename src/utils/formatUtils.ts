@@ -14,12 +14,12 @@ export function normalizeFor(size: number, windowWidth: number): number {
 }
 
 const LOCAL_ATOM = '[^\\s()\\[\\]<>\\\\.,;:@"]+';
+// Dot-joined atoms only: a quoted local part may hide a comma or a second address, which a mail
+// client that splits the recipients on decoded commas would read as two.
 const EMAIL = new RegExp(
-  '^(?:' +
+  '^' +
     `${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*` +
-    // A quoted local part: anything but a line break (\n, \r, U+2028, U+2029) between the quotes.
-    '|"[^\\n\\r\\u2028\\u2029]+"' +
-    ')@(?:' +
+    '@(?:' +
     '\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]' +
     '|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,}' +
     ')$',

@@ -1,6 +1,6 @@
 // The request helpers, by concern.
-export * from './requestStatusText';
-export * from './requestRecords';
-export * from './localTimeOrder';
-export * from './requestPush';
-export * from './requestSummaries';
+export * from '../types/requestStatusText';
+export * from '../types/requestRecords';
+export * from '../types/localTimeOrder';
+export * from '../reducers/requestPush';
+export * from '../reducers/requestSummaries';

@@ -1,5 +1,4 @@
 import type * as t from '../actionTypes';
-import type { OnCallWindow, ShiftFilter } from '../departmentActionsLoads';
 import type {
   CandidateUser,
   ColleaguePickerType,
@@ -14,6 +13,24 @@ import type {
   UserPermissionsReply,
   WriteReply,
 } from '../../types/departmentReplies';
+
+/** The filter of a shift load: a department's shifts of some types between two times. */
+export interface ShiftFilter {
+  managedDepartmentId: number | string;
+  shiftTypeIds: number[];
+  start: string;
+  end: string;
+  includeNotes?: boolean;
+  [field: string]: unknown;
+}
+
+/** The window of an on-call load. */
+export interface OnCallWindow {
+  start: string;
+  end: string;
+  managedDepartmentId?: number | string;
+  [field: string]: unknown;
+}
 
 /** The colleague picker's candidates and their ticks, from a load or a seed. */
 export interface CandidatesPayload {

@@ -1,11 +1,28 @@
 import type * as t from '../actionTypes';
 import type { Reply } from '../../api';
-import type { AccountProfile } from '../departmentActionsAccount';
-import type { FieldChange } from '../authFormActions';
-import type { ForegroundPushPayload } from '../pushActions';
-import type { Tab } from '../uiActions';
 import type { PushMessage } from '../../types/push';
 import type { SignedInManager, VerifyReply } from '../../types/session';
+
+/** The manager's profile as the account screen saves it. */
+export interface AccountProfile {
+  userId: number | string;
+  [field: string]: unknown;
+}
+
+/** A sign-in form field's new text. */
+export interface FieldChange {
+  field: string;
+  value: string;
+}
+
+/** A notification delivered while the app is open, with the department and staff it met. */
+export interface ForegroundPushPayload extends PushMessage {
+  departmentId: unknown;
+  staff: unknown;
+}
+
+/** The main screen's tabs, as the drawer chooses them. */
+export type Tab = 'dashboard' | 'calendar' | 'shift-manager' | 'staff-directory' | 'account';
 
 /** What a sign-in sends on: the typed address and which form it came from. */
 export interface LogInRequest {

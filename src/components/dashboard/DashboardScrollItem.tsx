@@ -5,7 +5,7 @@ import VMText from '../VMText';
 import { colors, fonts } from '../theme';
 import VMShiftListRow from '../VMShiftListRow';
 import { requestRowKey } from '../shiftListRowRules';
-import type { Tab } from '../../actions/uiActions';
+import type { Tab } from '../../actions/payloads/session';
 import type { MainNavigation } from '../../navigation/types';
 import type { PoolWorksitesState } from '../../reducers/poolWorksites';
 import type { RequestSummary } from '../../types/requests';

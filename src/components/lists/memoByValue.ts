@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { deepEqual } from '../../utils/requestRecords';
+import { deepEqual } from '../../types/requestRecords';
 
 /**
  * `memo` for a list row whose records are rebuilt by each list update: the named props count

@@ -2,7 +2,7 @@ import { commonLoad, type DepartmentEntry } from './refreshRules';
 import { runRootSteps, type RootServices } from './runRootSteps';
 import { selectedDepartmentId } from '../../actions/departmentActionsRunner';
 import type { AppDispatch, GetState } from '../../store/types';
-import { sameId } from '../../utils/guards';
+import { sameId } from '../../types/guards';
 
 const NO_SERVICES: RootServices = {
   identify: () => undefined,

@@ -1,5 +1,5 @@
 import { parse } from 'stacktrace-parser';
-import { isRecord } from '../../utils/guards';
+import { isRecord } from '../../types/guards';
 
 export interface CrashFrame {
   /** "file:line:column", 0 for a missing line or column. */

@@ -1,4 +1,4 @@
-import type { Tab } from '../../actions/uiActions';
+import type { Tab } from '../../actions/payloads/session';
 
 export interface MenuRow {
   title: string;

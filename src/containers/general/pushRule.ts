@@ -1,4 +1,4 @@
-import { sameId } from '../../utils/guards';
+import { sameId } from '../../types/guards';
 /** What the main screen does when a tapped open-shift notification arrives. */
 
 export interface OwnedDepartmentLike {

@@ -1,4 +1,4 @@
-import { isIdOrText, isRecord } from '../../utils/guards';
+import { isIdOrText, isRecord } from '../../types/guards';
 
 /** The session the sign-on page posts: a JSON text of an object with both fields. */
 export interface SsoSession {

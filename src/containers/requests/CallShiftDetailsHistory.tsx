@@ -8,7 +8,7 @@ import { callShiftDate, callShiftTimePeriod } from '../../utils/callShiftMonitor
 import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../utils/guards';
+import { isRecord } from '../../types/guards';
 import VMScreenRoot from '../../components/VMScreenRoot';
 
 export type CallShiftDetailsHistoryProps = MainScreenProps<'HistoryCallShiftDetails'>;

@@ -9,7 +9,7 @@ import { systemClock, type Clock } from '../../platform/namedTimers';
 import type { MainScreenProps } from '../../navigation/types';
 import type { RequestSummary } from '../../types/requests';
 import { useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../utils/guards';
+import { isRecord } from '../../types/guards';
 import VMScreenRoot from '../../components/VMScreenRoot';
 
 export type CallShiftDetailsPendingProps = MainScreenProps<'PendingCallShiftDetails'> & {

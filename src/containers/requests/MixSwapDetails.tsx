@@ -31,7 +31,7 @@ import {
 } from '../../selectors/requestDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SwapStatus, type SwapDecision } from '../../types/requests';
-import { isIdOrText } from '../../utils/guards';
+import { isIdOrText } from '../../types/guards';
 import { useRisingEdge } from '../../utils/useRisingEdge';
 import { colors } from '../../components/theme';
 

@@ -13,7 +13,7 @@ import { NON_EXISTENT_USER } from '../../selectors/requestLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StaffMember } from '../../types/department';
 import { SwapStatus, type SwapDecision } from '../../types/requests';
-import { isIdOrText, sameId } from '../../utils/guards';
+import { isIdOrText, sameId } from '../../types/guards';
 import { routeSummaryOrEmpty } from './postedDetailScreen';
 import { offerStatusText, type OfferOutcome } from './toBeOnCallRules';
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alerts';
 import type { AppDispatch } from '../../store/types';
 import { hasId } from '../../types/decode';
 import type { RequestSummary } from '../../types/requests';
-import { isId, isRecord } from '../../utils/guards';
+import { isId, isRecord } from '../../types/guards';
 
 export { useRisingEdge } from '../../utils/useRisingEdge';
 

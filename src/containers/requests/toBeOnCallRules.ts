@@ -1,7 +1,7 @@
 import type { ToBeOnCallPart } from '../../reducers/toBeOnCalls';
 import type { RequestSummary, SwapDecision } from '../../types/requests';
-import { sameId } from '../../utils/guards';
-import { decisionText } from '../../utils/requestStatusText';
+import { sameId } from '../../types/guards';
+import { decisionText } from '../../types/requestStatusText';
 
 /** Where an offer shown on its screen stands. */
 export type OfferOutcome =

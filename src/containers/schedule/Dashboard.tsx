@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { refreshDashboard } from './dashboardRefresh';
-import { selectDrawerTab, toggleFillShiftModalVisibility, type Tab } from '../../actions/uiActions';
+import type { Tab } from '../../actions/payloads/session';
+import { selectDrawerTab, toggleFillShiftModalVisibility } from '../../actions/uiActions';
 import DashboardScrollItem from '../../components/dashboard/DashboardScrollItem';
 import DashboardTopSection from '../../components/dashboard/DashboardTopSection';
 import VMMainHeader from '../../components/VMMainHeader';

@@ -23,8 +23,8 @@ import {
 import type { MainNavigation } from '../../../navigation/types';
 import type { PoolWorksite } from '../../../types/department';
 import type { RequestSummary } from '../../../types/requests';
-import { deepEqual } from '../../../utils/requestRecords';
-import { isRecord } from '../../../utils/guards';
+import { deepEqual } from '../../../types/requestRecords';
+import { isRecord } from '../../../types/guards';
 
 export interface ShiftManagerListProps {
   tab: RequestTab;

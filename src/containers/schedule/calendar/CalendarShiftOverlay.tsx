@@ -17,7 +17,7 @@ import { fonts, colors } from '../../../components/theme';
 import type { MainNavigation } from '../../../navigation/types';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { localDay } from '../../../utils/dayScheduleUtils';
-import { deepEqual } from '../../../utils/requestRecords';
+import { deepEqual } from '../../../types/requestRecords';
 import { normalize } from '../../../utils/formatUtils';
 
 export interface CalendarShiftOverlayProps {

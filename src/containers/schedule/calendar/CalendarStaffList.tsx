@@ -17,7 +17,7 @@ import VMTouchable from '../../../components/VMTouchable';
 import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts, colors } from '../../../components/theme';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
-import { deepEqual } from '../../../utils/requestRecords';
+import { deepEqual } from '../../../types/requestRecords';
 
 /**
  * How much of a busy day is mounted at once: the first screenful, then windows of a few

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { StaffMember } from '../../../types/department';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
-import { isRecord, sameId } from '../../../utils/guards';
+import { isRecord, sameId } from '../../../types/guards';
 import { FORM_DATE_FORMAT, parseFormDate, parseLocalTime } from '../../../utils/localTime';
 import { isOn, wholeNumber } from '../profile/profileRules';
 

@@ -1,5 +1,5 @@
 import { isId, isRecord } from './guards';
-import type { RequestSummary, SwapGroup } from '../types/requests';
+import type { RequestSummary, SwapGroup } from './requests';
 
 /** A group record with a usable id. */
 export function isSwapGroup(v: unknown): v is SwapGroup {

@@ -1,7 +1,7 @@
 import { type RecipientResponse, type RecipientSwap, SwapStatus } from '../types/requests';
-import { detailTab, recipientResponseText, responseText } from './requestStatusText';
+import { detailTab, recipientResponseText, responseText } from '../types/requestStatusText';
 import type { DetailLeg } from '../types/requestDetailReplies';
-import { isId, isIdOrText, isRecord } from './guards';
+import { isId, isIdOrText, isRecord } from '../types/guards';
 
 export type ResponseMap = Record<number, RecipientResponse>;
 

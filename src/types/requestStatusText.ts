@@ -1,5 +1,5 @@
 import { isRecord } from './guards';
-import { type RecipientSwap, SwapStatus } from '../types/requests';
+import { type RecipientSwap, SwapStatus } from './requests';
 
 /** Texts of the open-shift and flex-off responses, by status. */
 const RESPONSE_TEXTS: Readonly<Record<number, string>> = {

@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions/createAction';
-import { sameId } from './guards';
+import { sameId } from '../types/guards';
 
 /**
  * Whether an operation's action is about another record than the one a detail shows: a late

@@ -1,4 +1,4 @@
-import { type RequestSummary } from '../types/requests';
+import { type RequestSummary } from './requests';
 
 const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
 

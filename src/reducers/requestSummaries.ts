@@ -1,4 +1,4 @@
-import { swapListText, toBeOnCallHistoryText } from './requestStatusText';
+import { swapListText, toBeOnCallHistoryText } from '../types/requestStatusText';
 import { type RequestSummary, type RequestTypeText, type SwapGroup } from '../types/requests';
 import type { OnCallOffer } from '../types/requestReplies';
 

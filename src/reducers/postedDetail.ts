@@ -3,7 +3,7 @@ import type { AppAction } from '../actions/createAction';
 import { closedOther, type DetailTabs, type PostingDepartment } from './requestDetailUtils';
 import { aboutAnother } from './shownRecord';
 import type { DecisionKind } from '../types/requests';
-import { isId, isRecord } from './guards';
+import { isId, isRecord } from '../types/guards';
 
 /** What the detail of a request the manager posts and closes (open shift, flex-off) holds. */
 export interface PostedDetailState extends DetailTabs {

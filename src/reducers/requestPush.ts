@@ -1,4 +1,4 @@
-import { isRecord } from './guards';
+import { isRecord } from '../types/guards';
 
 /** The leg a push is about, as sent: its readers check each field they use. */
 export type PushedLeg = Record<string, unknown>;

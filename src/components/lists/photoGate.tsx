@@ -33,7 +33,7 @@ export function createPhotoGate(): PhotoGate {
  * A row counts as seen when a tenth of it has been on screen for this long: longer than a row
  * stays in view during a fling, short enough that photos follow soon after the list stops.
  */
-export const SEEN_AFTER_MS = 250;
+const SEEN_AFTER_MS = 250;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: SEEN_AFTER_MS };
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { buildCalendarDays, loadDay, type DayLoaders } from './calendar/calendarDays';
 import CalendarShiftOverlay from './calendar/CalendarShiftOverlay';
@@ -68,6 +68,7 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
   const labels = useMemo(() => days.map((d) => d.label), [days]);
   const [activeTab, setActiveTab] = useState(-leftBound);
   const [scrollValue] = useState(() => new Animated.Value(-leftBound));
+  const [isReady, setReady] = useState(false);
   const [overlay, setOverlay] = useState<{ open: boolean; row: Partial<DayStaffRow> }>({
     open: false,
     row: EMPTY_ROW,
@@ -104,8 +105,7 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     if (date !== null) dispatch(setVisibleShiftType(ALL_TYPES));
   }, [date, dispatch]);
 
-  // Opening: today, no type filter, the stored day drawn at once; after the running
-  // interactions the department and today are loaded.
+  // Opening: today, no type filter; after the running interactions the department and today.
   useEffect(() => {
     const today = localDay(new Date());
     shownDate.current = today;
@@ -114,6 +114,7 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     let live = true;
     runAfterInteractions(() => {
       if (!live) return;
+      setReady(true);
       const current = latest.current.department;
       if (!hasDepartment(current.managedDepartmentId)) return;
       void dispatch(
@@ -196,7 +197,13 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
         loadManagedDepartmentOncalls={loaders.loadManagedDepartmentOncalls}
         dayLoadDelayMs={dayLoadDelayMs}
       />
-      <CalendarTabNavigator screenProps={screenProps} />
+      {isReady ? (
+        <CalendarTabNavigator screenProps={screenProps} />
+      ) : (
+        <View style={styles.waiting} testID="calendar-waiting">
+          <ActivityIndicator size="large" />
+        </View>
+      )}
       <CalendarShiftOverlay
         date={date ?? ''}
         navigation={navigation}
@@ -215,4 +222,10 @@ export default memo(Calendar);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.detailBackground },
+  waiting: {
+    flex: 1,
+    backgroundColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import StaffDirectoryFilter from './directory/StaffDirectoryFilter';

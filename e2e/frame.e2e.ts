@@ -57,6 +57,58 @@ describe('the signed-in frame in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('leaves the closed drawer out of the Tab order; the open drawer takes the focus', async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    await byTestId(page, 'tab-Dashboard').waitFor();
+    /** Where each of `count` presses of Tab puts the focus: inside the drawer or not, and its id. */
+    const tabStops = async (count: number) => {
+      const stops: { inDrawer: boolean; id: string | null; label: string | null }[] = [];
+      for (let i = 0; i < count; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            const page = !el || el === document.body;
+            return {
+              inDrawer: !!el?.closest('[data-testid="control-panel"]'),
+              id: page ? null : (el.closest('[data-testid]')?.getAttribute('data-testid') ?? null),
+              label: page ? null : el.getAttribute('aria-label'),
+            };
+          }),
+        );
+      }
+      return stops;
+    };
+
+    const closed = await tabStops(30);
+    expect(closed.filter((s) => s.inDrawer)).toEqual([]);
+    expect(closed.map((s) => s.id)).toContain('main-header-menu');
+
+    await byTestId(page, 'main-header-menu').first().focus();
+    await page.keyboard.press('Enter');
+    await waitForDrawer(page, true);
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    ).resolves.toBe('drawer');
+    // Past its last row the focus reaches only the veil that closes it, then leaves the page
+    // and comes back to the drawer.
+    const open = await tabStops(16);
+    const elsewhere = open.filter((s) => !s.inDrawer && s.label !== 'Close drawer');
+    expect(elsewhere).toEqual(elsewhere.map(() => ({ inDrawer: false, id: null, label: null })));
+    expect(open.filter((s) => s.id === 'drawer-menu-dashboard')).toHaveLength(2);
+    expect(open.map((s) => s.id)).toContain('drawer-menu-calendar');
+
+    // A menu row chosen by the keyboard closes the drawer, whose rows leave the Tab order again.
+    await byTestId(page, 'drawer-menu-calendar').focus();
+    await page.keyboard.press('Enter');
+    await waitForDrawer(page, false);
+    await byTestId(page, 'tab-Calendar').waitFor();
+    const after = await tabStops(20);
+    expect(after.filter((s) => s.inDrawer)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
   it('keeps the chosen tab over a reload', async () => {
     app = await openSignedIn();
     const page = app.page;

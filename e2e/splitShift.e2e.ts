@@ -62,6 +62,41 @@ describe('splitting a shift in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('moves the split by the keyboard, and tells assistive technology the time', async () => {
+    let shift: DevShift | undefined;
+    const today = dayIn(undefined);
+    app = await openSchedule((db) => {
+      [shift] = planDay(db, today, [
+        { userId: staffOf(db)[0]!.userId, start: '07:00', end: '19:00' },
+      ]);
+    });
+    const page = app.page;
+    await openFromSheet(page, shift!.shiftId, 'split');
+    const slider = onScreen(page, 'SplitShift', 'split-slider-control');
+    await expect(slider.getAttribute('role')).resolves.toBe('slider');
+    await expect(slider.getAttribute('tabindex')).resolves.toBe('0');
+    await slider.focus();
+    // Each row: the key pressed, the split time shown and the value read out (percent and time).
+    const steps: [string, string, string][] = [
+      ['ArrowRight', '13:05', '51'],
+      ['ArrowLeft', '13:00', '50'],
+      ['ArrowLeft', '12:50', '49'],
+      ['PageUp', '14:05', '59'],
+      ['End', '19:00', '100'],
+      ['Home', '07:00', '0'],
+    ];
+    for (const [key, time, percent] of steps) {
+      await page.keyboard.press(key);
+      await expect(textOf(page, 'SplitShift', 'split-slider-time')).resolves.toBe(time);
+      await expect(slider.getAttribute('aria-valuenow')).resolves.toBe(percent);
+      await expect(slider.getAttribute('aria-valuetext')).resolves.toBe(time);
+    }
+    await expect(textOf(page, 'SplitShift', 'split-card-1-text')).resolves.toBe(
+      'SHIFT 1  07:00 : 07:00',
+    );
+    expect(app.errors).toEqual([]);
+  });
+
   it('takes only times strictly inside a night shift', async () => {
     let shift: DevShift | undefined;
     const today = dayIn(undefined);

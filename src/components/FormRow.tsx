@@ -22,6 +22,7 @@ function FormRow({ type, label, text, onPress, testID }: FormRowProps) {
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      accessibilityLabel={`${label}, ${text}`}
       style={[styles.row, disabled ? styles.rowDisabled : styles.rowEnabled]}
     >
       <View style={styles.texts}>

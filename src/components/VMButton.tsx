@@ -13,7 +13,9 @@ import VMText from './VMText';
 import VMTouchable, { type VMTouchableProps } from './VMTouchable';
 import { colors, fonts } from './theme';
 
-export interface VMButtonProps extends Omit<VMTouchableProps, 'children'> {
+export interface VMButtonProps extends Omit<VMTouchableProps, 'children' | 'accessibilityLabel'> {
+  /** Defaults to the caption; a button without one names what it does here. */
+  accessibilityLabel?: string;
   type?: string;
   icon?: ImageSourcePropType;
   caption?: string;
@@ -33,11 +35,16 @@ function VMButton(props: VMButtonProps) {
     iconStyle,
     buttonStyle,
     captionStyle,
+    accessibilityLabel,
     ...touchable
   } = props;
   const primary = type === 'primary';
   return (
-    <VMTouchable accessibilityRole="button" {...touchable}>
+    <VMTouchable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? caption ?? ''}
+      {...touchable}
+    >
       <View style={[styles.row, primary && styles.primaryRow, buttonStyle]}>
         {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
         {primary ? (

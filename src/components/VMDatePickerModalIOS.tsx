@@ -81,6 +81,7 @@ function VMDatePickerModalIOS(props: VMDatePickerModalIOSProps) {
           <View style={styles.bar}>
             <VMTouchable
               testID="date-picker-cancel"
+              accessibilityLabel="Cancel"
               onPress={() => props.setPickerIOSVisibility(!pickerIOSVisible)}
             >
               <VMText numberOfLines={0} style={styles.barText}>
@@ -89,6 +90,7 @@ function VMDatePickerModalIOS(props: VMDatePickerModalIOSProps) {
             </VMTouchable>
             <VMTouchable
               testID="date-picker-save"
+              accessibilityLabel="Save"
               onPress={() => props.saveIOSDatePicker({ iosMode: mode, timeKey, iosDate: value })}
             >
               <VMText numberOfLines={0} style={styles.barText}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import VMButton from './VMButton';
+import { hiddenFromScreenReader } from './hiddenFromScreenReader';
 import { fonts, colors } from './theme';
 
 export interface VMHeaderItemWrapperProps {
@@ -22,13 +23,20 @@ function VMHeaderItemWrapper({
   itemText,
   testID,
 }: VMHeaderItemWrapperProps) {
+  // A header without an action draws an empty button, which nobody needs to find.
+  const empty = !itemText;
   return (
-    <View style={[styles.space, onLeftSide ? styles.outerLeft : styles.outerRight]}>
+    <View
+      style={[styles.space, onLeftSide ? styles.outerLeft : styles.outerRight]}
+      {...hiddenFromScreenReader(empty)}
+    >
       <VMButton
         type="primary"
         caption={itemText}
         fontSize={16}
         disabled={disabled}
+        accessible={!empty}
+        focusable={!empty}
         onPress={() => onPress()}
         testID={testID}
         captionStyle={[

@@ -1,9 +1,12 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { InteractionManager, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import DrawerFocusScope from './DrawerFocusScope';
 
 export interface VMRightDrawerProps {
   content: ReactNode;
+  /** Names the panel for assistive technology, which moves there when it opens. */
+  contentLabel: string;
   open: boolean;
   handleDrawerOpen: (open: true) => void;
   handleDrawerClose: (open: false) => void;
@@ -16,6 +19,7 @@ export interface VMRightDrawerProps {
  */
 function VMRightDrawer({
   content,
+  contentLabel,
   open,
   handleDrawerOpen,
   handleDrawerClose,
@@ -50,9 +54,13 @@ function VMRightDrawer({
       drawerType="back"
       drawerStyle={{ width: width * 0.8 }}
       swipeEdgeWidth={width * 0.05}
-      renderDrawerContent={() => content}
+      renderDrawerContent={() => (
+        <DrawerFocusScope active={open} focusOnActive accessibilityLabel={contentLabel}>
+          {content}
+        </DrawerFocusScope>
+      )}
     >
-      {children}
+      <DrawerFocusScope active={!open}>{children}</DrawerFocusScope>
     </Drawer>
   );
 }

@@ -88,6 +88,7 @@ function VMShiftListRow({
       onPress={open}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={[look.title, look.subtitle, look.worksite].filter(Boolean).join(', ')}
       style={[
         styles.row,
         look.worksite !== undefined && styles.tallRow,

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -19,27 +20,39 @@ export interface VMTouchableProps {
   underlayColor?: string;
   /** Opacity while pressed when no underlay colour is given. */
   activeOpacity?: number;
+  /** False with `focusable` false: a placeholder that assistive technology and Tab skip. */
   accessible?: boolean;
-  accessibilityLabel?: string;
+  focusable?: boolean;
+  /** What the control shows or does, in plain words: its visible text where it has one. */
+  accessibilityLabel: string;
   /** Older name of the role; "button" is taken over as the role. */
   accessibilityTraits?: string | string[];
+  /** "button" unless the caller names another role (or traits). */
   accessibilityRole?: AccessibilityRole;
+  /** Checked, selected or expanded; `disabled` is added from the property of that name. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
   children?: ReactNode;
 }
 
-function roleOf(traits: VMTouchableProps['accessibilityTraits']): AccessibilityRole | undefined {
+const TRAIT_ROLES = new Set<string>(['button', 'link', 'header', 'image', 'text', 'search']);
+
+function roleOf(traits: VMTouchableProps['accessibilityTraits']): AccessibilityRole {
   const list = Array.isArray(traits) ? traits : traits ? [traits] : [];
-  return list.includes('button') ? 'button' : undefined;
+  return list.find((t): t is AccessibilityRole => TRAIT_ROLES.has(t)) ?? 'button';
 }
 
-/** A pressable area: fades while pressed, or shows `underlayColor` when one is given. */
+/**
+ * A pressable area: fades while pressed, or shows `underlayColor` when one is given. It always
+ * carries a role (a button unless told otherwise) and the label its caller gives.
+ */
 export default function VMTouchable({
   style,
   underlayColor,
   activeOpacity = 0.6,
   accessibilityTraits,
   accessibilityRole,
+  accessibilityState,
   disabled,
   children,
   ...rest
@@ -49,7 +62,7 @@ export default function VMTouchable({
       {...rest}
       disabled={disabled}
       accessibilityRole={accessibilityRole ?? roleOf(accessibilityTraits)}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
       style={({ pressed }) => [
         style,
         pressed && !disabled

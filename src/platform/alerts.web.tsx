@@ -69,6 +69,7 @@ export function AlertHost(): ReactElement | null {
               <Pressable
                 key={`${index}-${button.text}`}
                 role="button"
+                aria-label={button.text}
                 onPress={() => press(index)}
                 style={styles.button}
                 testID={`alert-button-${button.text}`}

@@ -13,27 +13,27 @@ describe('accountSettings slice', () => {
     [
       'a request under way',
       [t.EDIT_ACCOUNT],
-      { sending: true, sendFailed: false, sendComplete: false },
+      { sending: true, sendFailed: false, sendComplete: false, stamp: null },
     ],
     [
       'a failed request',
       [t.CHANGE_PASSWORD, t.CHANGE_PASSWORD_ERROR],
-      { sending: false, sendFailed: true, sendComplete: false },
+      { sending: false, sendFailed: true, sendComplete: false, stamp: null },
     ],
     [
       'a completed request',
       [t.RESET_TEMPORARY_PASSWORD, t.RESET_TEMPORARY_PASSWORD_COMPLETE],
-      { sending: false, sendFailed: false, sendComplete: true },
+      { sending: false, sendFailed: false, sendComplete: true, stamp: null },
     ],
     [
       'a second request without a clear keeps the earlier success and drops the failure',
       [t.EDIT_ACCOUNT, t.EDIT_ACCOUNT_ERROR, t.EDIT_ACCOUNT_COMPLETE, t.CHANGE_PASSWORD],
-      { sending: true, sendFailed: false, sendComplete: true },
+      { sending: true, sendFailed: false, sendComplete: true, stamp: null },
     ],
     [
       'a failure after a success leaves both on',
       [t.EDIT_ACCOUNT, t.EDIT_ACCOUNT_COMPLETE, t.CHANGE_PASSWORD, t.CHANGE_PASSWORD_ERROR],
-      { sending: false, sendFailed: true, sendComplete: true },
+      { sending: false, sendFailed: true, sendComplete: true, stamp: null },
     ],
   ])('%s', (_, types, expected) => {
     expect(run(types)).toEqual(expected);

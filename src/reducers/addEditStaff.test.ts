@@ -32,6 +32,7 @@ describe('addEditStaff', () => {
       sendFailed: false,
       sendComplete: false,
       profile: payload,
+      stamp: null,
     });
   });
 

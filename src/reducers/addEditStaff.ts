@@ -3,11 +3,13 @@ import type { AppAction } from '../actions/createAction';
 import type { StaffMember } from '../types/department';
 import type { StaffWriteReply } from '../types/staff';
 import { isRecord, sameId } from '../types/guards';
+import { stampOf } from '../actions/sendStamp';
+import { initialSendState, isOwnOutcome, type SendState } from './formSend';
 
 export type StaffSendMethod = '' | 'add' | 'edit' | 'delete';
 
 /** The staff form's send: what was sent, how it went, and what it brought back. */
-export interface AddEditStaffState {
+export interface AddEditStaffState extends SendState {
   /** The kind of the last send. */
   method: StaffSendMethod;
   /**
@@ -15,19 +17,12 @@ export interface AddEditStaffState {
    * the reply. After an existing-account reply: that account's user id. Otherwise null.
    */
   profile: Record<string, unknown> | number | string | null;
-  sending: boolean;
-  /** The last send failed, or met an existing account. */
-  sendFailed: boolean;
-  /** The last send succeeded. */
-  sendComplete: boolean;
 }
 
 export const initialAddEditStaffState: AddEditStaffState = {
   method: '',
   profile: null,
-  sending: false,
-  sendFailed: false,
-  sendComplete: false,
+  ...initialSendState,
 };
 
 const START_METHODS: Record<string, StaffSendMethod> = {
@@ -98,12 +93,14 @@ export default function addEditStaff(
       // A new send starts afresh, so its own success is seen as a new one.
       sendComplete: false,
       profile: isRecord(action.payload) ? action.payload : null,
+      stamp: stampOf(action),
     };
   }
+  if (action.type === t.CLEAR_ADD_EDIT_STAFF) return initialAddEditStaffState;
+  // A reply to another send (a closed form's) leaves this one alone.
+  if (!isOwnOutcome(state, action)) return state;
   if (ERRORS.includes(action.type)) return failed(state);
   switch (action.type) {
-    case t.CLEAR_ADD_EDIT_STAFF:
-      return initialAddEditStaffState;
     case t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE:
     case t.ADD_EXISTING_STAFF_COMPLETE:
       return added(state, action.payload);

@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { initialPostingSendState, reducePostingSend, type PostingSendState } from './postingForm';
+import { initialPostingSendState, reducePosting, type PostingSendState } from './postingForm';
 import { payloadRecord } from './requestListUtils';
 
 /** The call-shift form's send, plus the order in which staff were ticked (the call order). */
@@ -40,7 +40,7 @@ export default function createCallShift(
     case t.CLEAR_SELECTED_USERS:
       return state.selectedUsersOrder.length === 0 ? state : { ...state, selectedUsersOrder: [] };
     default:
-      return reducePostingSend(state, action, 'call-shift', t.CLOSE_FILL_CALL_SHIFT_ALERT, {
+      return reducePosting(state, action, 'call-shift', t.CLOSE_FILL_CALL_SHIFT_ALERT, {
         typeText: 'CallShift',
       });
   }

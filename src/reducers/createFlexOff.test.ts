@@ -60,6 +60,7 @@ describe('createFlexOff', () => {
       sending: false,
       sendFailed: false,
       sendComplete: true,
+      stamp: null,
       shift: {
         actionRequiredCount: 0,
         isComplete: false,

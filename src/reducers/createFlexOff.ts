@@ -2,24 +2,16 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { RequestSummary } from '../types/requests';
 import { isRecord } from '../types/guards';
+import { initialSendState, reduceSend, type SendState } from './formSend';
+import { postingStep } from './postingForm';
 
 /** The flex-off form's send: its progress and the summary of the request just created. */
-export interface CreateFlexOffState {
+export interface CreateFlexOffState extends SendState {
   /** The new request's inbox entry, once created. */
   shift: RequestSummary | null;
-  sending: boolean;
-  /** The last send failed and its alert is due. */
-  sendFailed: boolean;
-  /** The request was created. */
-  sendComplete: boolean;
 }
 
-export const initialCreateFlexOffState: CreateFlexOffState = {
-  shift: null,
-  sending: false,
-  sendFailed: false,
-  sendComplete: false,
-};
+export const initialCreateFlexOffState: CreateFlexOffState = { ...initialSendState, shift: null };
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const num = (v: unknown): number | undefined =>
@@ -49,34 +41,24 @@ function createdFlexOffSummary(payload: Record<string, unknown>): RequestSummary
   };
 }
 
-const isFlexOff = (payload: unknown) => isRecord(payload) && payload.type === 'flex-off';
-
 export default function createFlexOff(
   state: CreateFlexOffState = initialCreateFlexOffState,
   action: AppAction,
 ): CreateFlexOffState {
   switch (action.type) {
-    case t.CREATE_UNOWNED_SWAP:
-      if (!isFlexOff(action.payload) || state.sending) return state;
-      return { ...state, sending: true };
-    case t.CREATE_UNOWNED_SWAP_COMPLETE:
-      if (!isFlexOff(action.payload)) return state;
-      return {
-        ...state,
-        sending: false,
-        sendComplete: true,
-        shift: createdFlexOffSummary(action.payload),
-      };
-    case t.CREATE_UNOWNED_SWAP_ERROR:
-      if (!isFlexOff(action.payload)) return state;
-      return { ...state, sending: false, sendFailed: true };
-    case t.CLOSE_FLEX_OFF_ALERT:
-      return state.sendFailed ? { ...state, sendFailed: false } : state;
     case t.CLOSE_FLEX_OFF:
     case t.SWITCH_MANAGED_DEPARTMENTS:
     case t.LOGGED_OUT:
       return initialCreateFlexOffState;
     default:
-      return state;
+      return reduceSend(
+        state,
+        action,
+        postingStep(action, 'flex-off', t.CLOSE_FLEX_OFF_ALERT),
+        (done) => ({
+          ...done,
+          shift: isRecord(action.payload) ? createdFlexOffSummary(action.payload) : null,
+        }),
+      );
   }
 }

@@ -1,6 +1,6 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
-import { initialPostingSendState, reducePostingSend, type PostingSendState } from './postingForm';
+import { initialPostingSendState, reducePosting, type PostingSendState } from './postingForm';
 
 /** The open-shift form's send: running, failed (alert open) or done with the new request. */
 export type CreateOpenShiftState = PostingSendState;
@@ -17,7 +17,7 @@ export default function createOpenShift(
     case t.LOGGED_OUT:
       return initialCreateOpenShiftState;
     default:
-      return reducePostingSend(state, action, 'open-shift', t.CLOSE_FILL_OPEN_SHIFT_ALERT, {
+      return reducePosting(state, action, 'open-shift', t.CLOSE_FILL_OPEN_SHIFT_ALERT, {
         actionRequiredCount: 0,
       });
   }

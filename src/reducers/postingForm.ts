@@ -1,24 +1,16 @@
 import type { AppAction } from '../actions/createAction';
 import * as t from '../actions/actionTypes';
 import type { PostKind, RequestSummary, SwapGroup } from '../types/requests';
+import { initialSendState, reduceSend, type SendState, type SendStep } from './formSend';
 import { firstCreatedGroup, payloadRecord } from './requestListUtils';
 
-/** How far a posting form's send has got; the form learns its outcome only from these flags. */
-export interface PostingSendState {
+/** A posting form's send, with the summary of the request it created. */
+export interface PostingSendState extends SendState {
   /** Summary of the request just created, for the details screen the form lands on. */
   swapGroup: RequestSummary | null;
-  sendComplete: boolean;
-  /** The last send failed and its alert has not been closed yet. */
-  sendFailed: boolean;
-  sending: boolean;
 }
 
-export const initialPostingSendState: PostingSendState = {
-  swapGroup: null,
-  sendComplete: false,
-  sendFailed: false,
-  sending: false,
-};
+export const initialPostingSendState: PostingSendState = { ...initialSendState, swapGroup: null };
 
 const COPIED = [
   'swapGroupId',
@@ -40,35 +32,36 @@ function createdSummary(group: SwapGroup, extra: Partial<RequestSummary>): Reque
 
 const kindOf = (action: AppAction): unknown => payloadRecord(action.payload).type;
 
-/**
- * The send cycle every posting form shares: start, completion and error of a creation of
- * `kind`, and the closing of its failure alert. Other kinds' creations change nothing.
- */
-export function reducePostingSend<S extends PostingSendState>(
+const POSTING_STEPS: Partial<Record<string, SendStep>> = {
+  [t.CREATE_UNOWNED_SWAP]: 'start',
+  [t.CREATE_UNOWNED_SWAP_ERROR]: 'failed',
+  [t.CREATE_UNOWNED_SWAP_COMPLETE]: 'complete',
+};
+
+/** What an action is to the send of a posting of `kind`; other kinds' creations are nothing. */
+export function postingStep(
+  action: AppAction,
+  kind: PostKind,
+  alertClosed: string,
+): SendStep | undefined {
+  if (action.type === alertClosed) return 'alertClosed';
+  const step = POSTING_STEPS[action.type];
+  return step && kindOf(action) === kind ? step : undefined;
+}
+
+/** The send of a posting form whose completion brings the new request's summary. */
+export function reducePosting<S extends PostingSendState>(
   state: S,
   action: AppAction,
   kind: PostKind,
   alertClosed: string,
   extra: Partial<RequestSummary>,
 ): S {
-  switch (action.type) {
-    case t.CREATE_UNOWNED_SWAP:
-      return kindOf(action) === kind ? { ...state, sending: true } : state;
-    case t.CREATE_UNOWNED_SWAP_COMPLETE: {
-      if (kindOf(action) !== kind) return state;
-      const group = firstCreatedGroup(action.payload);
-      return {
-        ...state,
-        sending: false,
-        sendComplete: true,
-        swapGroup: group ? createdSummary(group, extra) : state.swapGroup,
-      };
-    }
-    case t.CREATE_UNOWNED_SWAP_ERROR:
-      return kindOf(action) === kind ? { ...state, sending: false, sendFailed: true } : state;
-    default:
-      return action.type === alertClosed && state.sendFailed
-        ? { ...state, sendFailed: false }
-        : state;
-  }
+  return reduceSend(state, action, postingStep(action, kind, alertClosed), (done) => {
+    const group =
+      action.type === t.CREATE_UNOWNED_SWAP_COMPLETE
+        ? firstCreatedGroup(action.payload)
+        : undefined;
+    return group ? { ...done, swapGroup: createdSummary(group, extra) } : done;
+  });
 }

@@ -108,6 +108,7 @@ describe('restoring and writing the app store', () => {
       sending: false,
       sendFailed: false,
       sendComplete: false,
+      stamp: null,
     });
     expect(store.getState().ui.tab).toBe('dashboard');
   });

@@ -3,26 +3,6 @@ import { rootReducer } from '../reducers';
 import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
 import type { ShiftSheetRecord } from '../navigation/params/createShiftParams';
 
-/**
- * Support for the tests of the add-event, edit, split and flex-off forms: the department
- * operations they start become plain recorded actions, so a test answers them by dispatching the
- * outcome it wants.
- */
-export const eventFormActionDoubles = () => {
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => ({ type: `TEST/${name}`, args });
-  return {
-    createUnownedSwap: record('createUnownedSwap'),
-    updateExistingShift: record('updateExistingShift'),
-    deleteExistingShift: record('deleteExistingShift'),
-    splitShift: record('splitShift'),
-    checkIfManagedDepartmentHasDraftEvents: record('checkIfManagedDepartmentHasDraftEvents'),
-    checkHasEventsThenPublish: record('checkHasEventsThenPublish'),
-    loadRemoteManagedDepartment: record('loadRemoteManagedDepartment'),
-  };
-};
-
 /** Alerts shown during one test, with their buttons to press; undone after each test. */
 export function recordAlertsPerTest() {
   const alerts = createAlertsDouble();
@@ -87,11 +67,4 @@ export function sheetShift(change: Partial<ShiftSheetRecord> = {}): ShiftSheetRe
     date: '2027-01-05',
     ...change,
   };
-}
-
-/** The arguments of each recorded call of an operation, in order. */
-export function callsOf(actions: readonly { type: unknown }[], name: string): unknown[][] {
-  return actions
-    .filter((a) => a.type === `TEST/${name}`)
-    .map((a) => (a as unknown as { args: unknown[] }).args);
 }

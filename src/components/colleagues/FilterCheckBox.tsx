@@ -10,11 +10,20 @@ export interface FilterCheckBoxProps {
   /** Circular, for single-choice lists. */
   round?: boolean;
   disabled?: boolean;
+  /** What is checked: the row's name. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** The check box at the right end of a list row. */
-function FilterCheckBox({ checked, onPress, round, disabled, testID }: FilterCheckBoxProps) {
+function FilterCheckBox({
+  checked,
+  onPress,
+  round,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: FilterCheckBoxProps) {
   const name = round
     ? checked
       ? 'radio-button-checked'
@@ -27,7 +36,9 @@ function FilterCheckBox({ checked, onPress, round, disabled, testID }: FilterChe
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="checkbox"
+      accessibilityRole={round ? 'radio' : 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
       hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
     >
       <View testID={testID && checked ? `${testID}-on` : undefined}>

@@ -18,6 +18,8 @@ function StaffTypeButton({ checked, label, onPress, testID }: StaffTypeButtonPro
     <VMTouchable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
       onPress={onPress}
       style={[styles.button, checked ? styles.on : styles.off]}
     >

@@ -82,6 +82,7 @@ function IntroCarousel({ handlePressGetStarted, handlePressLogIn }: IntroCarouse
           accessibilityRole="button"
           style={[styles.button, styles.filled]}
           testID="intro-learn-more"
+          accessibilityLabel="Learn More"
         >
           <VMText fontSize={18} style={styles.caption}>
             Learn More
@@ -92,6 +93,7 @@ function IntroCarousel({ handlePressGetStarted, handlePressLogIn }: IntroCarouse
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
           testID="intro-log-in"
+          accessibilityLabel="Log In"
         >
           <VMText fontSize={18} style={styles.caption}>
             Log In

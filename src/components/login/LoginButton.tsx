@@ -26,6 +26,8 @@ export default function LoginButton({
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
+      accessibilityLabel={signIn ? 'Sign In' : 'Next'}
+      accessibilityState={{ busy: isFetching }}
       style={[styles.button, buttonDisabled ? styles.disabled : styles.enabled]}
     >
       <View style={styles.row}>

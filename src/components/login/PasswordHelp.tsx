@@ -20,7 +20,11 @@ export default function PasswordHelp(props: PasswordHelpProps) {
         onPress={props.handleShowPassword}
         testID="show-password"
       />
-      <VMTouchable onPress={props.handleForgotPassword} testID="forgot-password">
+      <VMTouchable
+        onPress={props.handleForgotPassword}
+        testID="forgot-password"
+        accessibilityLabel="Forgot Password?"
+      >
         <VMText fontSize={14} style={styles.link}>
           Forgot Password?
         </VMText>

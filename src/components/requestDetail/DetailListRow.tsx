@@ -125,6 +125,7 @@ function DetailListRow(props: DetailListRowProps) {
           onPress={toggle}
           testID={`${id}-toggle`}
           accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+          accessibilityState={{ expanded }}
           style={styles.toggle}
         >
           <MaterialIcons
@@ -157,6 +158,7 @@ function DetailListRow(props: DetailListRowProps) {
             onPress={() => decide(DECLINED_STATUS)}
             disabled={disableActionButton}
             testID={`${id}-decline`}
+            accessibilityLabel={`${choice === 'declined' ? 'Declined' : 'Decline'} ${displayName ?? ''}`.trim()}
             accessibilityRole="button"
             style={[styles.action, disableActionButton && styles.off]}
           >
@@ -173,6 +175,7 @@ function DetailListRow(props: DetailListRowProps) {
             onPress={() => decide(APPROVED_STATUS)}
             disabled={disableActionButton}
             testID={`${id}-approve`}
+            accessibilityLabel={`${choice === 'approved' ? 'Approved' : 'Approve'} ${displayName ?? ''}`.trim()}
             accessibilityRole="button"
             style={[styles.action, disableActionButton && styles.off]}
           >

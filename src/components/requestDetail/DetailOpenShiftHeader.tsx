@@ -156,7 +156,13 @@ function DetailOpenShiftHeader(props: DetailOpenShiftHeaderProps) {
       testID="open-shift-header"
       accessibilityState={{ expanded: dropdownExpanded }}
     >
-      <VMTouchable onPress={toggle} style={styles.bar} testID="open-shift-header-toggle">
+      <VMTouchable
+        onPress={toggle}
+        style={styles.bar}
+        testID="open-shift-header-toggle"
+        accessibilityLabel={dropdownExpanded ? 'Less information' : 'More information'}
+        accessibilityState={{ expanded: dropdownExpanded }}
+      >
         <VMText fontSize={20} style={styles.sign}>
           {dropdownExpanded ? '−' : '+'}
         </VMText>

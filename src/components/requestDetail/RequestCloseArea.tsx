@@ -21,6 +21,7 @@ function RequestCloseArea({ content, onClose }: RequestCloseAreaProps) {
         onPress={onClose}
         style={styles.button}
         testID="request-close-button"
+        accessibilityLabel={content.caption}
         accessibilityRole="button"
       >
         <MaterialIcons name="close" size={22} color={colors.white} />

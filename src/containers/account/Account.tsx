@@ -24,7 +24,12 @@ function Row({
   testID: string;
 }) {
   return (
-    <VMTouchable onPress={onPress} testID={testID} style={styles.row}>
+    <VMTouchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={detail ? `${title}, ${detail}` : title}
+      style={styles.row}
+    >
       <VMText fontSize={16} style={[styles.rowTitle, danger ? styles.danger : null]}>
         {title}
       </VMText>

@@ -33,6 +33,7 @@ const AccountField = forwardRef<TextInput, AccountFieldProps>(function AccountFi
         autoCorrect={false}
         style={[styles.input, locked ? styles.lockedText : null, style]}
         placeholderTextColor={colors.textDisabled}
+        accessibilityLabel={caption}
         {...input}
       />
     </View>

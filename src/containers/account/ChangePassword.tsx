@@ -16,7 +16,6 @@ import VMSubHeader from '../../components/VMSubHeader';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import { useSingleFlight } from '../../utils/singleFlight';
 import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
 
@@ -25,7 +24,7 @@ const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
 
 /** The manager's own password change. */
 export default function ChangePassword({ navigation }: { navigation: MainNavigation }) {
-  const { dispatch, sending } = useAccountSend(navigation);
+  const { sending, send } = useAccountSend(navigation);
   const userId = useAppSelector((s) => s.currentManager.userId);
   const [texts, setTexts] = useState<PasswordTexts>({
     current: '',
@@ -47,23 +46,18 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
   const anyError = FIELDS.some((f) => errors[f]);
 
   // The second of two quick presses would fail: the password has changed by then.
-  const inFlight = useSingleFlight();
-  const save = () => {
-    const failing = FIELDS.some((f) => errors[f] || passwordFieldHasError(f, texts));
-    if (failing) {
-      showAlert('Error', INVALID_INPUT_MESSAGE, [{ text: 'OK' }]);
-      return;
-    }
-    inFlight(() =>
-      dispatch(
-        changeUserPassword({
-          userId: userId ?? '',
-          current: texts.current,
-          requested: texts.requested,
-        }),
-      ),
-    );
-  };
+  const save = () =>
+    send(() => {
+      if (FIELDS.some((f) => errors[f] || passwordFieldHasError(f, texts))) {
+        showAlert('Error', INVALID_INPUT_MESSAGE, [{ text: 'OK' }]);
+        return undefined;
+      }
+      return changeUserPassword({
+        userId: userId ?? '',
+        current: texts.current,
+        requested: texts.requested,
+      });
+    });
 
   const captions: Record<PasswordField, [string, string]> = {
     current: ['Current Password', 'change-password-current'],
@@ -110,6 +104,9 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
         onPress={() => setShowPassword((v) => !v)}
         style={styles.checkRow}
         testID="change-password-show"
+        accessibilityRole="checkbox"
+        accessibilityLabel="Show Password"
+        accessibilityState={{ checked: showPassword }}
       >
         <MaterialIcons
           name={showPassword ? 'check-box' : 'check-box-outline-blank'}

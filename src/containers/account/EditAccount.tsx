@@ -12,7 +12,6 @@ import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
-import { useSingleFlight } from '../../utils/singleFlight';
 import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
 
@@ -20,7 +19,7 @@ type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 
 /** The manager's own profile. */
 export default function EditAccount({ navigation }: { navigation: MainNavigation }) {
-  const { dispatch, sending } = useAccountSend(navigation);
+  const { sending, send } = useAccountSend(navigation);
   const manager = useAppSelector(
     (s) => ({
       userId: s.currentManager.userId,
@@ -44,15 +43,13 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
   };
   const set = (key: TextKey) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
-  const inFlight = useSingleFlight();
-  const save = () => {
-    const decision = decideProfileSave(form, manager);
-    if (decision.kind === 'alert') {
+  const save = () =>
+    send(() => {
+      const decision = decideProfileSave(form, manager);
+      if (decision.kind === 'send') return editAccountProfile(decision.profile);
       showAlert('Error', decision.message, [{ text: 'OK' }]);
-      return;
-    }
-    inFlight(() => dispatch(editAccountProfile(decision.profile)));
-  };
+      return undefined;
+    });
 
   const field = (
     key: TextKey,

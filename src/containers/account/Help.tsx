@@ -36,7 +36,12 @@ function Entry({
       <VMText fontSize={16} style={styles.heading}>
         {heading}
       </VMText>
-      <VMTouchable onPress={onPress} testID={testID}>
+      <VMTouchable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={link || heading}
+      >
         <VMText fontSize={15} style={styles.link} testID={`${testID}-text`}>
           {link}
         </VMText>
@@ -97,6 +102,7 @@ export default function Help({ navigation }: { navigation: MainNavigation }) {
         onPress={() => void supportChat.displayMessageComposer()}
         style={styles.intercom}
         testID="help-open-intercom"
+        accessibilityLabel="Open Intercom"
       >
         <MaterialIcons name="forum" size={22} color={colors.white} />
         <VMText fontSize={16} style={styles.intercomCaption}>

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
-import { shallowEqual } from 'react-redux';
 import { clearAccountSettings } from '../../actions/clearActions';
 import type { MainNavigation } from '../../navigation/types';
+import { selectAccountSettings } from '../../selectors/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useRisingEdge } from '../../utils/useRisingEdge';
+import { useFormSend } from '../formKit/useFormSend';
 
 /**
- * The send state of an account screen: a stale one is cleared on opening and on leaving, and
- * the screen closes when its save completes. Returns the dispatch and whether a save is on.
+ * The send of an account screen: a stale status is cleared on opening and on leaving, a failure
+ * shows nothing (the screen stays, ready to save again), and the screen closes when its own save
+ * completes.
  */
 export function useAccountSend(navigation: MainNavigation) {
   const dispatch = useAppDispatch();
-  const { sending, sendComplete } = useAppSelector((s) => s.accountSettings, shallowEqual);
+  const status = useAppSelector(selectAccountSettings);
 
   useEffect(() => {
     dispatch(clearAccountSettings());
@@ -20,7 +21,5 @@ export function useAccountSend(navigation: MainNavigation) {
     };
   }, [dispatch]);
 
-  useRisingEdge(sendComplete, () => navigation.goBack());
-
-  return { dispatch, sending };
+  return useFormSend(status, { onComplete: () => navigation.goBack() });
 }

@@ -4,15 +4,15 @@ import * as t from '../../actions/actionTypes';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import { initialRequirementsState } from '../../reducers/requirements';
 import { replaceDateTimePicker } from '../../testing/dateTimePicker';
-import { callsOf, formState, recordAlertsPerTest } from '../../testing/eventForms';
+import { formState, recordAlertsPerTest } from '../../testing/eventForms';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 import { SHIFT_TYPE_LISTS } from '../../testing/shiftTypes';
 
-jest.mock('../../actions/departmentActions', () =>
-  require('../../testing/eventForms').eventFormActionDoubles(),
-);
-
 const alerts = recordAlertsPerTest();
+const CHECK = 'GET /managedSchedule/7/hasEvents';
+const SAVE = 'POST /managedSchedule/7/events/607';
+const PUBLISH = 'POST /managedSchedule/7/publish/607';
 afterEach(() => jest.restoreAllMocks());
 
 const catalogue = {
@@ -34,7 +34,9 @@ const pods = {
 
 function open(requirements = {}) {
   const picker = replaceDateTimePicker('dialog');
+  const api = scriptedApi();
   const r = renderScreen(AddEvent as never, {
+    services: api.services,
     state: {
       ...formState(),
       shiftTypes: catalogue,
@@ -66,8 +68,11 @@ function open(requirements = {}) {
         },
       } as never);
     });
-  const published = () => callsOf(r.actions, 'checkHasEventsThenPublish');
-  return { ...r, create, pickDay, pickType, tick, published, lastParams };
+  /** Answers a draft check. */
+  const drafts = (hasEvents: boolean) =>
+    api.answer({ result: { hasEvents, managedScheduleId: 607 } });
+  const paths = () => api.calls.map((c) => `${c.method} ${c.path}`);
+  return { ...r, api, create, pickDay, pickType, tick, drafts, paths, lastParams };
 }
 
 const createDisabled = () => {
@@ -76,17 +81,10 @@ const createDisabled = () => {
 };
 
 describe('the add event form', () => {
-  it('checks for drafts at once; drafts warn and OK goes back', () => {
+  it('checks for drafts at once; drafts warn and OK goes back', async () => {
     const r = open();
-    expect(callsOf(r.actions, 'checkIfManagedDepartmentHasDraftEvents')).toEqual([
-      [{ managedDepartmentId: 7 }],
-    ]);
-    act(() => {
-      r.store.dispatch({
-        type: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE,
-        payload: { hasEvents: true, managedScheduleId: 607 },
-      } as never);
-    });
+    expect(r.paths()).toEqual([CHECK]);
+    await r.drafts(true);
     expect(alerts.shown).toEqual([
       expect.objectContaining({
         title: 'Warning',
@@ -100,12 +98,7 @@ describe('the add event form', () => {
 
   it('Create waits for staff, a day and a type, then saves and publishes the event', async () => {
     const r = open({ isShiftPositionRequired: true });
-    act(() => {
-      r.store.dispatch({
-        type: t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE,
-        payload: { hasEvents: false, managedScheduleId: 607 },
-      } as never);
-    });
+    await r.drafts(false);
     const staffRow = screen.getByTestId('field-staff');
     expect(staffRow.props.accessibilityState?.disabled ?? staffRow.props.disabled).toBeTruthy();
     r.tick(14, 12);
@@ -119,13 +112,10 @@ describe('the add event form', () => {
     expect(createDisabled()).toBe(false);
     r.create();
     expect(alerts.shown).toEqual([]);
-    const [[publication]] = r.published() as [[{ events: Record<string, unknown>[] }]];
-    expect(publication).toMatchObject({
-      managedDepartmentId: 7,
-      managedScheduleId: 607,
-      sendNotifications: true,
-    });
-    expect(publication.events).toEqual([
+    await r.drafts(false);
+    expect(r.paths()).toEqual([CHECK, CHECK, SAVE]);
+    const save = r.api.calls[2]?.params as { events: Record<string, unknown>[] };
+    expect(save.events).toEqual([
       expect.objectContaining({
         days: ['2027-01-05'],
         type: 2,
@@ -136,6 +126,9 @@ describe('the add event form', () => {
         podId: null,
       }),
     ]);
+    await r.api.answer();
+    expect(r.paths().at(-1)).toBe(PUBLISH);
+    expect(r.api.calls.at(-1)?.params).toEqual({ publish: true, sendNotifications: true });
   });
 
   it('a working type needs its required position; a new position clears the ticks', async () => {
@@ -147,7 +140,7 @@ describe('the add event form', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual([
       "Please select a shift position since it's required",
     ]);
-    expect(r.published()).toEqual([]);
+    expect(r.paths()).toEqual([CHECK]);
     fireEvent.press(screen.getByTestId('field-position'));
     const params = r.lastParams<{ updatePosition: string }>('SelectPositions');
     act(() =>
@@ -176,31 +169,32 @@ describe('the add event form', () => {
     expect(screen.getByTestId('field-pod-text')).toHaveTextContent('Select Pod');
     expect(screen.getByTestId('field-date-text')).toHaveTextContent('January 7th 2027');
     expect(r.actions.some((a) => a.type === t.CLEAR_SELECTED_USERS)).toBe(false);
-    expect(callsOf(r.actions, 'loadRemoteManagedDepartment')).toEqual([]);
+    expect(r.paths()).toEqual([CHECK]);
   });
 
-  it('Create is locked while sending; a failure alerts; the publish resets to Main', async () => {
+  it('Create sends once over the check, save and publish; a failure alerts; the publish resets to Main', async () => {
     const r = open();
+    await r.drafts(false);
     r.tick(12);
     await r.pickDay(new Date(2027, 0, 5));
     r.pickType(2, '00:00', '23:59');
-    act(() => {
-      r.store.dispatch({ type: t.SAVE_SCHEDULE } as never);
-    });
-    expect(createDisabled()).toBe(true);
     r.create();
-    expect(r.published()).toEqual([]);
-    act(() => {
-      r.store.dispatch({ type: t.SAVE_SCHEDULE_ERROR, payload: new Error('x') } as never);
-    });
+    expect(createDisabled()).toBe(true);
+    expect(screen.getByTestId('add-event-sending')).toBeTruthy();
+    r.create();
+    await r.drafts(false);
+    r.create();
+    expect(r.paths()).toEqual([CHECK, CHECK, SAVE]);
+    await r.api.fail();
     expect(alerts.shown.map((a) => a.title)).toEqual(['Error']);
     act(() => alerts.press('OK'));
     expect(r.actions.some((a) => a.type === t.CLOSE_ADD_EVENT_ALERT)).toBe(true);
     r.create();
-    expect(r.published()).toHaveLength(1);
-    act(() => {
-      r.store.dispatch({ type: t.PUBLISH_SCHEDULE_COMPLETE } as never);
-    });
+    await r.drafts(false);
+    await r.api.answer();
+    expect(r.navigation.reset).not.toHaveBeenCalled();
+    await r.api.answer();
+    expect(r.paths()).toEqual([CHECK, CHECK, SAVE, CHECK, SAVE, PUBLISH]);
     expect(r.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
     r.unmount();
     expect(r.actions.at(-1)).toEqual({ type: t.CLOSE_ADD_EVENT });

@@ -23,7 +23,8 @@ import {
   StaffField,
   WorksiteField,
 } from './fields';
-import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { useFormOpenClose } from './formLifecycle';
+import { useFormSend } from '../formKit/useFormSend';
 import { DAY, shiftWindow } from './formTimes';
 import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
@@ -55,13 +56,14 @@ import {
   tickedIds,
 } from '../../selectors/fillShiftSelectors';
 import { selectShiftTypeCatalogue } from '../../selectors/pickers';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { nextSendStamp } from '../../actions/sendStamp';
+import { withSendStamp } from '../../store/stampedSend';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRisingEdge } from '../../utils/useRisingEdge';
 
 /** Adds one shift or other event for the ticked staff on one day, and publishes it. */
 export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const slice = useAppSelector(selectAddEvent);
   const shiftTypes = useAppSelector(selectShiftTypeCatalogue);
   const department = useAppSelector(selectCurrentManagedDepartment);
@@ -97,9 +99,9 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   useFormOpenClose(
     () => {
       if (departmentId !== undefined) {
-        void dispatch(
-          checkIfManagedDepartmentHasDraftEvents({ managedDepartmentId: departmentId }),
-        );
+        // Stamped like a send, so that a closed form's late check never reaches this one.
+        const check = checkIfManagedDepartmentHasDraftEvents({ managedDepartmentId: departmentId });
+        void dispatch(withSendStamp(nextSendStamp(), check));
       }
     },
     () => dispatch(closeAddEvent()),
@@ -107,11 +109,10 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   useRisingEdge(slice.hasDraftEvents, () =>
     showAlert('Warning', DRAFTS_WARNING, [{ text: 'OK', onPress: () => navigation.goBack() }]),
   );
-  useSendOutcome(
-    slice,
-    () => dispatch(closeAddEventAlert()),
-    () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
-  );
+  const { sending, send } = useFormSend(slice, {
+    closeAlert: () => dispatch(closeAddEventAlert()),
+    onComplete: () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
+  });
 
   if (Object.keys(shiftTypes.store).length === 0) {
     return <LoadingForm route="AddEvent" title="Add Event" onBack={() => navigation.goBack()} />;
@@ -124,26 +125,25 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   const day = dayjs(shiftTime.selectedDate).format(DAY);
   const positionId = requirements.isShiftPositionRequired ? form.positionId : null;
 
-  const create = () => {
-    const { addEvent } = store.getState();
-    if (departmentId === undefined || !canCreate(form, tickedCount, addEvent.sending)) return;
-    if (refuseMissingRequirement(form, shiftTypes, requirements)) return;
-    const event = buildScheduleEvent(form, {
-      shiftTypes,
-      staff: roster,
-      requirements,
-      tickedUserIds: tickedIds(ticks).map(Number),
-      currentManagedDepartmentId: departmentId,
-    });
-    void dispatch(
-      checkHasEventsThenPublish({
+  // The draft check, the save and the publish are one send.
+  const create = () =>
+    send(() => {
+      if (departmentId === undefined || !canCreate(form, tickedCount, false)) return undefined;
+      if (refuseMissingRequirement(form, shiftTypes, requirements)) return undefined;
+      const event = buildScheduleEvent(form, {
+        shiftTypes,
+        staff: roster,
+        requirements,
+        tickedUserIds: tickedIds(ticks).map(Number),
+        currentManagedDepartmentId: departmentId,
+      });
+      return checkHasEventsThenPublish({
         managedDepartmentId: departmentId,
-        managedScheduleId: addEvent.managedScheduleId,
+        managedScheduleId: slice.managedScheduleId,
         events: [event],
         sendNotifications: form.sendNotificationIsOn,
-      }),
-    );
-  };
+      });
+    });
 
   return (
     <View style={styles.screen} testID="screen-AddEvent">
@@ -151,11 +151,11 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
         title="Add Event"
         rightItemText="Create"
         rightItemBold
-        rightItemDisabled={!canCreate(form, tickedCount, slice.sending)}
+        rightItemDisabled={!canCreate(form, tickedCount, sending)}
         onLeftPress={() => navigation.goBack()}
         onRightPress={create}
       />
-      {slice.sending ? <ActivityIndicator size="large" testID="add-event-sending" /> : null}
+      {sending ? <ActivityIndicator size="large" testID="add-event-sending" /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <WorksiteField
           navigation={navigation}

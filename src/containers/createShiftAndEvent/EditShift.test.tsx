@@ -5,13 +5,10 @@ import { toggleUserCheckedStatus } from '../../actions/selectableUsersActions';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { ShiftSheetRecord } from '../../navigation/params/createShiftParams';
 import { initialRequirementsState } from '../../reducers/requirements';
-import { callsOf, formState, recordAlertsPerTest, sheetShift } from '../../testing/eventForms';
+import { formState, recordAlertsPerTest, sheetShift } from '../../testing/eventForms';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedApi, type ScriptedCall } from '../../testing/scriptedApi';
 import { SHIFT_TYPE_LISTS } from '../../testing/shiftTypes';
-
-jest.mock('../../actions/departmentActions', () =>
-  require('../../testing/eventForms').eventFormActionDoubles(),
-);
 
 const alerts = recordAlertsPerTest();
 
@@ -42,7 +39,9 @@ const worksites = {
 function open(change: Partial<ShiftSheetRecord> = {}, requirements = {}) {
   const shift = sheetShift({ scheduledHour: 36, notes: 'Roster note', ...change });
   const base = formState();
+  const api = scriptedApi();
   const r = renderScreen(EditShift as never, {
+    services: api.services,
     state: {
       ...base,
       shiftTypes: catalogue,
@@ -63,7 +62,12 @@ function open(change: Partial<ShiftSheetRecord> = {}, requirements = {}) {
     params: { shift },
   });
   const save = () => fireEvent.press(screen.getByTestId('sub-header-right'));
-  return { ...r, save, updates: () => callsOf(r.actions, 'updateExistingShift') };
+  /** The writes of one method, each as the department it went to and what it carried. */
+  const writes = (method: ScriptedCall['method']) =>
+    api.calls
+      .filter((c) => c.method === method)
+      .map((c) => [{ managedDepartmentId: Number(c.path.split('/')[2]), ...c.params }]);
+  return { ...r, api, save, updates: () => writes('PUT'), deletes: () => writes('DELETE') };
 }
 
 const disabled = (id: string) => {
@@ -184,9 +188,9 @@ describe('the edit shift screen', () => {
     fireEvent.press(screen.getByTestId('edit-delete'));
     expect(alerts.shown.at(-1)).toMatchObject({ title, message });
     act(() => alerts.press('Cancel'));
-    expect(callsOf(r.actions, 'deleteExistingShift')).toEqual([]);
+    expect(r.deletes()).toEqual([]);
     act(() => alerts.press('Confirm'));
-    expect(callsOf(r.actions, 'deleteExistingShift')).toEqual([
+    expect(r.deletes()).toEqual([
       [{ managedDepartmentId: 7, shiftIds: 102, sendNotifications: true }],
     ]);
   });
@@ -223,24 +227,21 @@ describe('the edit shift screen', () => {
     expect(screen.getByTestId('edit-user-hours')).toHaveTextContent('Scheduled Hours: 36');
   });
 
-  it('Save and Confirm are locked while sending; a failure alerts; success resets to Main', () => {
+  it('Save and Confirm are locked while sending; a failure alerts; success resets to Main', async () => {
     const r = open();
-    act(() => {
-      r.store.dispatch({ type: t.UPDATE_SHIFT } as never);
-    });
+    r.save();
     r.save();
     fireEvent.press(screen.getByTestId('edit-delete'));
     act(() => alerts.press('Confirm'));
-    expect([r.updates(), callsOf(r.actions, 'deleteExistingShift')]).toEqual([[], []]);
-    act(() => {
-      r.store.dispatch({ type: t.UPDATE_SHIFT_ERROR, payload: new Error('x') } as never);
-    });
+    expect([r.updates().length, r.deletes()]).toEqual([1, []]);
+    expect(screen.getByTestId('edit-sending')).toBeTruthy();
+    await r.api.fail();
     expect(alerts.shown.at(-1)?.title).toBe('Error');
     act(() => alerts.press('OK'));
     expect(r.actions.some((a) => a.type === t.CLOSE_EDIT_SHIFT_ALERT)).toBe(true);
-    act(() => {
-      r.store.dispatch({ type: t.DELETE_SHIFT_COMPLETE, payload: {} } as never);
-    });
+    fireEvent.press(screen.getByTestId('edit-delete'));
+    act(() => alerts.press('Confirm'));
+    await r.api.answer();
     expect(r.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
     r.unmount();
     expect(r.actions.at(-1)).toEqual({ type: t.CLOSE_EDIT_SHIFT });

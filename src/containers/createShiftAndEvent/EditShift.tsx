@@ -22,7 +22,8 @@ import {
 } from './eventForm';
 import { isWorkingType, SICK_TYPE } from './eventTypes';
 import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
-import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { useFormOpenClose } from './formLifecycle';
+import { useFormSend } from '../formKit/useFormSend';
 import { DAY, shiftWindow } from './formTimes';
 import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
@@ -47,14 +48,13 @@ import {
   getSelectedUsersInEditShift,
 } from '../../selectors/fillShiftSelectors';
 import { selectPods, selectShiftTypeCatalogue } from '../../selectors/pickers';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storedShift } from '../../reducers/shifts';
 
 /** One published shift or event: view it, change it, hand it to someone else or delete it. */
 export default function EditShift({ navigation, route }: MainScreenProps<'EditShift'>) {
   const record = route.params.shift;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const slice = useAppSelector(selectEditShift);
   const shiftTypes = useAppSelector(selectShiftTypeCatalogue);
   const department = useAppSelector(selectCurrentManagedDepartment);
@@ -79,11 +79,10 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
     () => dispatch(fillEditShiftData(record)),
     () => dispatch(closeEditShift()),
   );
-  useSendOutcome(
-    slice,
-    () => dispatch(closeEditShiftAlert()),
-    () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
-  );
+  const { sending, send } = useFormSend(slice, {
+    closeAlert: () => dispatch(closeEditShiftAlert()),
+    onComplete: () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
+  });
 
   // Follow the colleague picker: a new pick takes the shift; no pick gives it back to the owner.
   const hadPick = useRef(picked !== undefined);
@@ -108,20 +107,17 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   const working = isWorkingType(typeId, shiftTypes);
   const day = dayjs(shiftTime.selectedDate).format(DAY);
   const departmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
-  const isSending = () => store.getState().editShift.sending;
 
-  const save = () => {
-    if (readOnly || isSending()) return;
-    if (refuseMissingRequirement(form, shiftTypes, requirements)) return;
-    const shift = buildEditedShift(record, form, { shiftTypes, poolWorksites, requirements });
-    void dispatch(
-      updateExistingShift({
+  const save = () =>
+    send(() => {
+      if (readOnly || refuseMissingRequirement(form, shiftTypes, requirements)) return undefined;
+      const shift = buildEditedShift(record, form, { shiftTypes, poolWorksites, requirements });
+      return updateExistingShift({
         managedDepartmentId: departmentId,
         shift,
         sendNotifications: form.sendNotificationIsOn,
-      }),
-    );
-  };
+      });
+    });
   const remove = () => {
     const { title, message } = deleteConfirmation(
       record,
@@ -133,16 +129,14 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
       {
         text: 'Confirm',
         style: 'destructive',
-        onPress: () => {
-          if (isSending()) return;
-          void dispatch(
+        onPress: () =>
+          void send(() =>
             deleteExistingShift({
               managedDepartmentId: departmentId,
               shiftIds: record.shiftId,
               sendNotifications: form.sendNotificationIsOn,
             }),
-          );
-        },
+          ),
       },
     ]);
   };
@@ -165,11 +159,11 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
         title={readOnly ? 'Event Detail' : 'Edit Event'}
         rightItemText={readOnly ? '' : 'Save'}
         rightItemBold
-        rightItemDisabled={readOnly || slice.sending}
+        rightItemDisabled={readOnly || sending}
         onLeftPress={() => navigation.goBack()}
         onRightPress={save}
       />
-      {slice.sending ? <ActivityIndicator size="large" testID="edit-sending" /> : null}
+      {sending ? <ActivityIndicator size="large" testID="edit-sending" /> : null}
       {banner ? <ReadOnlyBanner text={banner.text} spinner={banner.spinner} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <EditUserRow

@@ -3,14 +3,8 @@ import FillCallShift from './FillCallShift';
 import { NIGHT, pickDate, pickShiftType, postingState } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 import type { CandidateUser } from '../../types/colleagues';
-
-jest.mock('../../actions/departmentActions', () => ({
-  createUnownedSwap: (request: unknown, kind: unknown) => ({
-    type: 'CREATE_UNOWNED_SWAP',
-    payload: { type: kind, request },
-  }),
-}));
 
 const candidate = (userId: number, shiftIds: number[]): CandidateUser => ({
   userId,
@@ -43,7 +37,11 @@ describe('FillCallShift', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('calls staff in ticking order, passing over those without a shift', async () => {
-    const { store, actions, navigation } = renderScreen(FillCallShift, { state: postingState() });
+    const api = scriptedApi();
+    const { store, navigation } = renderScreen(FillCallShift, {
+      state: postingState(),
+      services: api.services,
+    });
     await pickDate(new Date(2027, 2, 5));
     pickShiftType(navigation, NIGHT);
     loaded(store);
@@ -52,24 +50,17 @@ describe('FillCallShift', () => {
     toggle(store, A.userId);
     fireEvent.press(screen.getByTestId('sub-header-right'));
     fireEvent.press(screen.getByTestId('sub-header-right'));
-    const sends = actions.filter((a) => a.type === t.CREATE_UNOWNED_SWAP);
-    expect(sends).toHaveLength(1);
-    expect(sends[0]?.payload).toEqual({
-      type: 'call-shift',
-      request: expect.objectContaining({
+    expect(api.calls).toHaveLength(1);
+    expect(api.calls[0]?.params).toEqual(
+      expect.objectContaining({
         typeId: 6,
         quota: 1,
         autoCompleteMethodId: 2,
         expireWhenQuotaHasBeenMet: true,
         targets: ['30,3030,0', '20,2020,1', '10,1010,2'],
       }),
-    });
-    act(() => {
-      store.dispatch({
-        type: t.CREATE_UNOWNED_SWAP_COMPLETE,
-        payload: { type: 'call-shift', swapGroupDetails: [{ swapGroupId: 9, quota: 1 }] },
-      } as never);
-    });
+    );
+    await api.answer({ result: { swapGroupDetails: [{ swapGroupId: 9, quota: 1 }] } });
     expect(navigation.reset.mock.calls[0]?.[0].routes[1]).toEqual({
       name: 'PendingCallShiftDetails',
       params: {

@@ -18,7 +18,7 @@ import {
   callShiftStaffRowDisabled,
   type CallShiftForm,
 } from './posting/callShiftRules';
-import { staffRowText, useSendOnce } from './posting/postingScreen';
+import { landOnRequest, staffRowText } from './posting/postingScreen';
 import {
   initialShiftTime,
   SELECT_POD,
@@ -26,7 +26,8 @@ import {
   shiftWindow,
 } from './posting/shiftTime';
 import { usePostingFields } from './posting/usePostingFields';
-import { usePostingOutcome } from './posting/usePostingOutcome';
+import { useFormOpenClose } from './formLifecycle';
+import { useFormSend } from '../formKit/useFormSend';
 import { createUnownedSwap } from '../../actions/departmentActions';
 import { closeFillCallShift, closeFillCallShiftAlert } from '../../actions/uiActions';
 import VMSubHeader from '../../components/VMSubHeader';
@@ -71,12 +72,13 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
   const fields = usePostingFields(initialCallShiftForm, pods, requirements.isShiftPodRequired);
   const { form, setForm } = fields;
 
-  usePostingOutcome({
-    send,
-    navigation,
-    detailRoute: 'PendingCallShiftDetails',
+  useFormOpenClose(
+    () => undefined,
+    () => dispatch(closeFillCallShift()),
+  );
+  const { sending, send: startSend } = useFormSend(send, {
     closeAlert: () => dispatch(closeFillCallShiftAlert()),
-    close: () => dispatch(closeFillCallShift()),
+    onComplete: () => landOnRequest(navigation, 'PendingCallShiftDetails', send.swapGroup),
   });
 
   const handleSwitch = useCallback(
@@ -88,18 +90,19 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
   const noDate = form.shiftTime.dateText === 'Select Date';
   const noType = form.shiftTime.shiftTypeId === -1;
 
-  const handleCreateCallShift = useSendOnce(send.sending, () => {
-    const problem = callShiftProblem(form, requirements);
-    if (problem) {
-      showAlert('Error', problem, [{ text: 'OK' }]);
-      return false;
-    }
-    const order = callOrder(send.selectedUsersOrder, targets);
-    void dispatch(
-      createUnownedSwap(callShiftRequest(form, requirements, department, order), 'call-shift'),
-    );
-    return true;
-  });
+  const handleCreateCallShift = () =>
+    startSend(() => {
+      const problem = callShiftProblem(form, requirements);
+      if (problem) {
+        showAlert('Error', problem, [{ text: 'OK' }]);
+        return undefined;
+      }
+      const order = callOrder(send.selectedUsersOrder, targets);
+      return createUnownedSwap(
+        callShiftRequest(form, requirements, department, order),
+        'call-shift',
+      );
+    });
 
   return (
     <View style={styles.screen} testID="screen-FillCallShift">
@@ -107,13 +110,11 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
         title="Fill Call Shift"
         rightItemText="Send"
         rightItemBold
-        rightItemDisabled={selectedUsers === 0 || send.sending}
+        rightItemDisabled={selectedUsers === 0 || sending}
         onLeftPress={() => navigation.goBack()}
         onRightPress={handleCreateCallShift}
       />
-      {send.sending && (
-        <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />
-      )}
+      {sending && <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />}
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.rows}>

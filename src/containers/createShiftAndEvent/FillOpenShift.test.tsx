@@ -10,13 +10,7 @@ import {
 import * as t from '../../actions/actionTypes';
 import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { renderScreen } from '../../testing/renderScreen';
-
-jest.mock('../../actions/departmentActions', () => ({
-  createUnownedSwap: (request: unknown, kind: unknown) => ({
-    type: 'CREATE_UNOWNED_SWAP',
-    payload: { type: kind, request },
-  }),
-}));
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const sendButton = () => screen.getByTestId('sub-header-right');
 const tick = (store: { dispatch: (a: never) => unknown }, ...ids: number[]) =>
@@ -47,13 +41,12 @@ describe('FillOpenShift', () => {
   });
 
   async function filledIn(state = postingState()) {
-    const view = renderScreen(FillOpenShift, { state });
+    const api = scriptedApi();
+    const view = renderScreen(FillOpenShift, { state, services: api.services });
     await pickDate(new Date(2027, 2, 5));
     pickShiftType(view.navigation, NIGHT);
-    return view;
+    return { ...view, api };
   }
-  const sent = (actions: { type: string; payload?: unknown }[]) =>
-    actions.filter((a) => a.type === t.CREATE_UNOWNED_SWAP);
 
   it('opens the staff row once a date and a type are chosen, and Send once someone is ticked', async () => {
     const view = renderScreen(FillOpenShift, { state: postingState() });
@@ -77,31 +70,27 @@ describe('FillOpenShift', () => {
   });
 
   it('sends the body once for a double tap, and lands on the new request over Main', async () => {
-    const { store, actions, navigation } = await filledIn();
+    const { store, api, navigation } = await filledIn();
     tick(store, 301, 12, 57);
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    expect(sent(actions)).toHaveLength(1);
-    expect(sent(actions)[0]?.payload).toEqual({
-      type: 'open-shift',
-      request: expect.objectContaining({
+    expect(api.calls).toHaveLength(1);
+    expect(api.calls[0]).toEqual({
+      method: 'PUT',
+      path: '/swaps/unowned',
+      params: expect.objectContaining({
         start: '2027-03-05 19:00',
         end: '2027-03-06 07:00',
         typeId: 4,
         managedShiftTypeId: 21,
         targets: '12;57;301',
         expireWhenQuotaHasBeenMet: false,
-        positionId: null,
         hospitalId: 1,
         departmentId: 2,
       }),
     });
-    act(() => {
-      store.dispatch({
-        type: t.CREATE_UNOWNED_SWAP_COMPLETE,
-        payload: { type: 'open-shift', swapGroupDetails: [{ swapGroupId: 77, quota: 0 }] },
-      } as never);
-    });
+    expect(screen.getByTestId('posting-spinner')).toBeTruthy();
+    await api.answer({ result: { swapGroupDetails: [{ swapGroupId: 77, quota: 0 }] } });
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(navigation.reset.mock.calls[0]?.[0]).toEqual({
       index: 1,
@@ -124,15 +113,10 @@ describe('FillOpenShift', () => {
   });
 
   it('shows the fixed failure text, and after OK sends the same body again', async () => {
-    const { store, actions } = await filledIn();
+    const { store, api } = await filledIn();
     tick(store, 5);
     fireEvent.press(sendButton());
-    act(() => {
-      store.dispatch({
-        type: t.CREATE_UNOWNED_SWAP_ERROR,
-        payload: { type: 'open-shift', error: new Error('x') },
-      } as never);
-    });
+    await api.fail({ error: true, msg: 'The server says no' });
     expect(alerts.shown.at(-1)).toMatchObject({
       title: 'Error',
       message: 'Whoops! We are having some difficulty processing your request. Please try again.',
@@ -140,12 +124,12 @@ describe('FillOpenShift', () => {
     act(() => alerts.press('OK'));
     expect(store.getState().createOpenShift.sendFailed).toBe(false);
     fireEvent.press(sendButton());
-    const [first, second] = sent(actions);
-    expect(second?.payload).toEqual(first?.payload);
+    const [first, second] = api.calls;
+    expect(second?.params).toEqual(first?.params);
   });
 
   it('checks the position before the pod, and sends nothing while a check fails', async () => {
-    const { store, actions } = await filledIn(
+    const { store, api } = await filledIn(
       postingState({ isShiftPositionRequired: true, isShiftPodRequired: true }),
     );
     tick(store, 5);
@@ -153,7 +137,7 @@ describe('FillOpenShift', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual([
       "Please select a shift position since it's required",
     ]);
-    expect(sent(actions)).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
   });
 
   it('clears the ticks on a new day or type, but not on the same day again', async () => {

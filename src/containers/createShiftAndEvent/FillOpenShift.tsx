@@ -21,9 +21,10 @@ import {
   type OpenShiftSwitch,
 } from './posting/openShiftRules';
 import { initialShiftTime, shiftWindow } from './posting/shiftTime';
-import { staffRowText, useSendOnce } from './posting/postingScreen';
+import { landOnRequest, staffRowText } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
-import { usePostingOutcome } from './posting/usePostingOutcome';
+import { useFormOpenClose } from './formLifecycle';
+import { useFormSend } from '../formKit/useFormSend';
 import { createUnownedSwap } from '../../actions/departmentActions';
 import { closeFillOpenShift, closeFillOpenShiftAlert } from '../../actions/uiActions';
 import VMSubHeader from '../../components/VMSubHeader';
@@ -71,12 +72,13 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
   const { form, setForm } = fields;
   const titles = filterPositions.positions;
 
-  usePostingOutcome({
-    send,
-    navigation,
-    detailRoute: 'OpenShiftDetails',
+  useFormOpenClose(
+    () => undefined,
+    () => dispatch(closeFillOpenShift()),
+  );
+  const { sending, send: startSend } = useFormSend(send, {
     closeAlert: () => dispatch(closeFillOpenShiftAlert()),
-    close: () => dispatch(closeFillOpenShift()),
+    onComplete: () => landOnRequest(navigation, 'OpenShiftDetails', send.swapGroup),
   });
 
   const handleQuota = useCallback((quota: number) => setForm((f) => ({ ...f, quota })), [setForm]);
@@ -92,24 +94,24 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
   const noDate = form.shiftTime.dateText === 'Select Date';
   const noType = form.shiftTime.shiftTypeId === -1;
 
-  const handleCreateOpenShift = useSendOnce(send.sending, () => {
-    const problem = openShiftProblem(form, requirements, titles);
-    if (problem) {
-      showAlert('Error', problem, [{ text: 'OK' }]);
-      return false;
-    }
-    const worksiteId = form.worksiteManagedDepartmentId;
-    const request = openShiftRequest(form, {
-      requirements,
-      selected,
-      filterPositionIds: filterPositions.positionIds,
-      department,
-      hasChildWorksites: children.isExisting,
-      worksite: worksiteId === undefined ? undefined : children.departments[String(worksiteId)],
+  const handleCreateOpenShift = () =>
+    startSend(() => {
+      const problem = openShiftProblem(form, requirements, titles);
+      if (problem) {
+        showAlert('Error', problem, [{ text: 'OK' }]);
+        return undefined;
+      }
+      const worksiteId = form.worksiteManagedDepartmentId;
+      const request = openShiftRequest(form, {
+        requirements,
+        selected,
+        filterPositionIds: filterPositions.positionIds,
+        department,
+        hasChildWorksites: children.isExisting,
+        worksite: worksiteId === undefined ? undefined : children.departments[String(worksiteId)],
+      });
+      return createUnownedSwap(request, 'open-shift');
     });
-    void dispatch(createUnownedSwap(request, 'open-shift'));
-    return true;
-  });
 
   const openPositions = () =>
     requirements.isShiftPositionRequired
@@ -128,7 +130,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
         title="Fill Open Shift"
         rightItemText="Send"
         rightItemBold
-        rightItemDisabled={!typesLoaded || selectedUsers === 0 || send.sending}
+        rightItemDisabled={!typesLoaded || selectedUsers === 0 || sending}
         onLeftPress={() => navigation.goBack()}
         onRightPress={handleCreateOpenShift}
       />
@@ -139,7 +141,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
         </View>
       ) : (
         <>
-          {send.sending && (
+          {sending && (
             <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />
           )}
           <KeyboardAvoidingView behavior="padding" style={styles.screen}>

@@ -74,6 +74,7 @@ function FillShiftModalContent({
         </VMText>
         <VMTouchable
           testID="fill-shift-close"
+          accessibilityLabel="Close"
           onPress={once(() => setModalVisibility(false))}
           hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         >

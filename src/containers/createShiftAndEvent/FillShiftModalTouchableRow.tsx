@@ -18,7 +18,7 @@ function FillShiftModalTouchableRow({
   testID,
 }: FillShiftModalTouchableRowProps) {
   return (
-    <VMTouchable testID={testID} onPress={onPress} style={styles.row}>
+    <VMTouchable testID={testID} onPress={onPress} accessibilityLabel={header} style={styles.row}>
       <View style={styles.texts}>
         <VMText fontSize={18} numberOfLines={1} style={styles.header}>
           {header}

@@ -126,6 +126,7 @@ export default function FillShiftPositionSelector({
         <MaterialIcons name="search" size={20} color={colors.textGrey} />
         <TextInput
           testID="position-search"
+          accessibilityLabel="Search for position"
           style={styles.searchInput}
           placeholder="Search for position"
           placeholderTextColor={colors.textGrey}

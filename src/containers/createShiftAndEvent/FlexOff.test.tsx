@@ -2,20 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import FlexOff from './FlexOff';
 import * as t from '../../actions/actionTypes';
 import { replaceDateTimePicker } from '../../testing/dateTimePicker';
-import { callsOf, formState, sheetShift, recordAlertsPerTest } from '../../testing/eventForms';
+import { formState, sheetShift, recordAlertsPerTest } from '../../testing/eventForms';
 import { renderScreen } from '../../testing/renderScreen';
-
-jest.mock('../../actions/departmentActions', () =>
-  require('../../testing/eventForms').eventFormActionDoubles(),
-);
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const alerts = recordAlertsPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  const r = renderScreen(FlexOff as never, { state: formState(), params: { shift: sheetShift() } });
-  const sent = () => callsOf(r.actions, 'createUnownedSwap');
-  return { ...r, sent, send: () => fireEvent.press(screen.getByTestId('sub-header-right')) };
+  const api = scriptedApi();
+  const r = renderScreen(FlexOff as never, {
+    state: formState(),
+    params: { shift: sheetShift() },
+    services: api.services,
+  });
+  const sent = () => api.calls.filter((c) => c.method === 'PUT').map((c) => [c.params]);
+  return { ...r, api, sent, send: () => fireEvent.press(screen.getByTestId('sub-header-right')) };
 }
 
 const right = () => screen.getByTestId('sub-header-right');
@@ -38,8 +40,6 @@ describe('the flex-off form', () => {
           departmentId: 70,
           'targets[0]': '12,102',
         },
-        'flex-off',
-        expect.objectContaining({ start: '2027-01-05 07:00', end: '2027-01-05' }),
       ],
     ]);
   });
@@ -106,35 +106,19 @@ describe('the flex-off form', () => {
     expect(r.sent()[0]?.[0]).toMatchObject({ quota: 5, autoCompleteMethodId: 0 });
   });
 
-  it('Send is locked while sending; a failure alerts and OK closes it; success resets', () => {
+  it('Send is locked while sending; a failure alerts and OK closes it; success resets', async () => {
     const r = open();
-    act(() => {
-      r.store.dispatch({ type: t.CREATE_UNOWNED_SWAP, payload: { type: 'flex-off' } } as never);
-    });
     r.send();
-    expect(r.sent()).toHaveLength(0);
-    act(() => {
-      r.store.dispatch({
-        type: t.CREATE_UNOWNED_SWAP_ERROR,
-        payload: { type: 'flex-off' },
-      } as never);
-    });
+    r.send();
+    expect(r.sent()).toHaveLength(1);
+    expect(screen.getByTestId('flex-off-sending')).toBeTruthy();
+    await r.api.fail();
     expect(alerts.shown.map((a) => a.title)).toEqual(['Error']);
     act(() => alerts.press('OK'));
     expect(r.actions.some((a) => a.type === t.CLOSE_FLEX_OFF_ALERT)).toBe(true);
-    act(() => {
-      r.store.dispatch({
-        type: t.CREATE_UNOWNED_SWAP_COMPLETE,
-        payload: {
-          type: 'flex-off',
-          swapGroupDetails: [{ swapGroupId: 900, quota: 0 }],
-          request: {
-            originatingManagedDepartmentId: 7,
-            extraData: { start: '2027-01-05 07:00', end: '2027-01-05' },
-          },
-        },
-      } as never);
-    });
+    r.send();
+    // The reply lacks the shift window: the day and start the form sent stand in.
+    await r.api.answer({ result: { swapGroupDetails: [{ swapGroupId: 900, quota: 0 }] } });
     expect(r.navigation.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [

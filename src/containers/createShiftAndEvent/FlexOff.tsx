@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import { DateField, StaffField } from './fields';
 import { DAY, formDateText, localTime } from './formTimes';
-import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { useFormOpenClose } from './formLifecycle';
+import { landOnRequest } from './posting/postingScreen';
+import { useFormSend } from '../formKit/useFormSend';
 import {
   buildFlexOffRequest,
   flexOffStaffText,
@@ -62,18 +64,10 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
     () => dispatch(openFlexOff(record)),
     () => dispatch(closeFlexOff()),
   );
-  useSendOutcome(
-    slice,
-    () => dispatch(closeFlexOffAlert()),
-    () =>
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Main' },
-          { name: 'FlexOffDetails', params: { tab: 'Pending', swapGroup: slice.shift } },
-        ],
-      }),
-  );
+  const { sending, send: startSend } = useFormSend(slice, {
+    closeAlert: () => dispatch(closeFlexOffAlert()),
+    onComplete: () => landOnRequest(navigation, 'FlexOffDetails', slice.shift),
+  });
 
   const change = useCallback(
     (next: Partial<FlexOffForm>, clearsTicks: boolean) => {
@@ -111,15 +105,15 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
     [changeStart],
   );
 
-  const send = () => {
-    if (slice.sending) return;
-    if (!quotaAccepted(form)) {
-      showAlert('Error', QUOTA_ALERT, [{ text: 'OK' }]);
-      return;
-    }
-    const { body, extraData } = buildFlexOffRequest(form, department, targets);
-    void dispatch(createUnownedSwap(body, 'flex-off', extraData));
-  };
+  const send = () =>
+    startSend(() => {
+      if (!quotaAccepted(form)) {
+        showAlert('Error', QUOTA_ALERT, [{ text: 'OK' }]);
+        return undefined;
+      }
+      const { body, extraData } = buildFlexOffRequest(form, department, targets);
+      return createUnownedSwap(body, 'flex-off', extraData);
+    });
   const selectedDate = localTime(form.selectedDate)?.toDate() ?? new Date();
 
   return (
@@ -128,11 +122,11 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
         title="Flex Off Request"
         rightItemText="Send"
         rightItemBold
-        rightItemDisabled={selected.length === 0 || slice.sending}
+        rightItemDisabled={selected.length === 0 || sending}
         onLeftPress={() => navigation.goBack()}
         onRightPress={send}
       />
-      {slice.sending ? (
+      {sending ? (
         <ActivityIndicator testID="flex-off-sending" size="large" style={styles.spinner} />
       ) : null}
       <KeyboardAvoidingView behavior="padding" style={styles.body}>

@@ -180,6 +180,7 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
       <ActionsOverlay>
         <VMTouchable
           testID="colleagues-filters"
+          accessibilityLabel="Filters"
           style={styles.filters}
           onPress={() => navigation.navigate('Filter', { type })}
         >

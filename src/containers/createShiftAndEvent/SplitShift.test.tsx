@@ -3,21 +3,30 @@ import SplitShift from './SplitShift';
 import * as t from '../../actions/actionTypes';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import { replaceDateTimePicker } from '../../testing/dateTimePicker';
-import { callsOf, formState, recordAlertsPerTest, sheetShift } from '../../testing/eventForms';
+import { formState, recordAlertsPerTest, sheetShift } from '../../testing/eventForms';
 import { renderScreen } from '../../testing/renderScreen';
-
-jest.mock('../../actions/departmentActions', () =>
-  require('../../testing/eventForms').eventFormActionDoubles(),
-);
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const alerts = recordAlertsPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 function open(change: Parameters<typeof sheetShift>[0] = {}) {
   const shift = sheetShift({ scheduledHour: '36.00', ...change });
-  const r = renderScreen(SplitShift as never, { state: formState(), params: { shift } });
+  const api = scriptedApi();
+  const r = renderScreen(SplitShift as never, {
+    state: formState(),
+    params: { shift },
+    services: api.services,
+  });
   const save = () => fireEvent.press(screen.getByTestId('sub-header-right'));
-  const sent = () => callsOf(r.actions, 'splitShift');
+  /** Each split sent: where it went and what it carried. */
+  const sent = () =>
+    api.calls.map((c) => {
+      const [, , managedDepartmentId, , shiftId] = c.path.split('/');
+      return [
+        { managedDepartmentId: Number(managedDepartmentId), shiftId: Number(shiftId), ...c.params },
+      ];
+    });
   /** Opens the picker for a side and picks someone there. */
   const choose = (side: 'shiftLeft' | 'shiftRight', userId: number, scheduledHour: number) => {
     fireEvent.press(screen.getByTestId(`split-${side}`));
@@ -28,7 +37,7 @@ function open(change: Parameters<typeof sheetShift>[0] = {}) {
       callRouteCallback(params.extraData.handleUpdateStaff, { name: side, userId, scheduledHour }),
     );
   };
-  return { ...r, save, sent, choose };
+  return { ...r, api, save, sent, choose };
 }
 
 const hours = (side: string) => screen.getByTestId(`split-${side}-hours`);
@@ -121,22 +130,18 @@ describe('the split form', () => {
     },
   );
 
-  it('Save is locked while sending; failure alerts, success resets to Main, closing clears', () => {
+  it('Save is locked while sending; failure alerts, success resets to Main, closing clears', async () => {
     const r = open();
     r.choose('shiftRight', 14, 24);
-    act(() => {
-      r.store.dispatch({ type: t.SPLIT_SHIFT } as never);
-    });
     r.save();
-    expect(r.sent()).toEqual([]);
-    act(() => {
-      r.store.dispatch({ type: t.SPLIT_SHIFT_ERROR, payload: { error: 'x' } } as never);
-    });
+    r.save();
+    expect(r.sent()).toHaveLength(1);
+    expect(screen.getByTestId('split-sending')).toBeTruthy();
+    await r.api.fail();
     act(() => alerts.press('OK'));
     expect(r.actions.some((a) => a.type === t.CLOSE_SPLIT_SHIFT_ALERT)).toBe(true);
-    act(() => {
-      r.store.dispatch({ type: t.SPLIT_SHIFT_COMPLETE } as never);
-    });
+    r.save();
+    await r.api.answer();
     expect(r.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
     r.unmount();
     expect(r.actions.at(-1)).toEqual({ type: t.CLOSE_SPLIT_SHIFT });

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DAY_TIME, formDateText, periodTimes } from './formTimes';
-import { useFormOpenClose, useSendOutcome } from './formLifecycle';
+import { useFormOpenClose } from './formLifecycle';
+import { useFormSend } from '../formKit/useFormSend';
 import { openTimeDialog, timeOnToday, usePickerSheets } from './pickerSheets';
 import SplitPersonBox from './splitShift/SplitPersonBox';
 import {
@@ -66,11 +67,10 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
     () => dispatch(fillSplitShiftData(record)),
     () => dispatch(closeSplitShift()),
   );
-  useSendOutcome(
-    slice,
-    () => dispatch(closeSplitShiftAlert()),
-    () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
-  );
+  const { sending, send } = useFormSend(slice, {
+    closeAlert: () => dispatch(closeSplitShiftAlert()),
+    onComplete: () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }),
+  });
 
   const onPick = useRouteCallback<SplitPick>((pick) =>
     setSides((s) => ({
@@ -142,16 +142,17 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
       shiftPositionId: positionId,
     });
   };
-  const save = () => {
-    if (slice.sending || left.userId === undefined || rightSide.userId === undefined) return;
-    const request = splitRequest(w, selectedDate, time.text, left.userId, rightSide.userId);
-    if (!request.ok) {
-      showAlert('Error', request.alert, [{ text: 'OK' }]);
-      return;
-    }
-    const managedDepartmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
-    void dispatch(splitShift({ managedDepartmentId, shiftId: record.shiftId, ...request.body }));
-  };
+  const save = () =>
+    send(() => {
+      if (left.userId === undefined || rightSide.userId === undefined) return undefined;
+      const request = splitRequest(w, selectedDate, time.text, left.userId, rightSide.userId);
+      if (!request.ok) {
+        showAlert('Error', request.alert, [{ text: 'OK' }]);
+        return undefined;
+      }
+      const managedDepartmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
+      return splitShift({ managedDepartmentId, shiftId: record.shiftId, ...request.body });
+    });
   const box = (name: SideName, first: boolean) => {
     const side = sides[name];
     return (
@@ -173,9 +174,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
         title="Split Shift"
         rightItemText="Save"
         rightItemBold
-        rightItemDisabled={
-          left.userId === undefined || rightSide.userId === undefined || slice.sending
-        }
+        rightItemDisabled={left.userId === undefined || rightSide.userId === undefined || sending}
         onLeftPress={() => navigation.goBack()}
         onRightPress={save}
       />
@@ -193,10 +192,11 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
           {record.shiftTimePeriod}
         </VMText>
       </View>
-      {slice.sending ? <ActivityIndicator size="large" testID="split-sending" /> : null}
+      {sending ? <ActivityIndicator size="large" testID="split-sending" /> : null}
       <ScrollView>
         <VMSlider
           testID="split-slider"
+          accessibilityLabel="Split time"
           value={value}
           step={0.01}
           trackStyle={styles.track}
@@ -206,7 +206,12 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
           minimumTrackTintColor={colors.orange}
         />
         <View style={styles.card}>
-          <VMTouchable testID="split-card-1" onPress={openTimePicker} style={styles.cardHeader}>
+          <VMTouchable
+            testID="split-card-1"
+            onPress={openTimePicker}
+            accessibilityLabel={`Shift 1, ${startText} to ${time.text}`}
+            style={styles.cardHeader}
+          >
             <VMText
               fontSize={14}
               testID="split-card-1-text"
@@ -216,13 +221,19 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
         </View>
         <VMTouchable
           testID="split-swap"
+          accessibilityLabel="Swap the two people"
           onPress={() => setSides((s) => ({ shiftLeft: s.shiftRight, shiftRight: s.shiftLeft }))}
           style={styles.swap}
         >
           <Image source={icons.split} style={styles.swapIcon} />
         </VMTouchable>
         <View style={styles.card}>
-          <VMTouchable testID="split-card-2" onPress={openTimePicker} style={styles.cardHeader}>
+          <VMTouchable
+            testID="split-card-2"
+            onPress={openTimePicker}
+            accessibilityLabel={`Shift 2, ${time.text} to ${endText}`}
+            style={styles.cardHeader}
+          >
             <VMText
               fontSize={14}
               testID="split-card-2-text"

@@ -1,7 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { showAlert } from '../../platform/alerts';
-import { WHOOPS } from '../requests/postedDetailScreen';
-import { useRisingEdge } from '../../utils/useRisingEdge';
 
 /**
  * Runs `open` before the form's first draw and `close` when it goes (back, or a reset). The first
@@ -14,22 +11,4 @@ export function useFormOpenClose(open: () => void, close: () => void) {
     onOpen();
     return onClose;
   }, []);
-}
-
-/** The send's outcome as a form's slice records it. */
-export interface SendFlags {
-  sending: boolean;
-  sendFailed: boolean;
-  sendComplete: boolean;
-}
-
-/**
- * A failure shows the fixed alert, whose "OK" runs `closeAlert`; a completion runs `onComplete`
- * (the navigation reset). Each fires once per rising edge of its flag.
- */
-export function useSendOutcome(flags: SendFlags, closeAlert: () => void, onComplete: () => void) {
-  useRisingEdge(flags.sendFailed, () =>
-    showAlert('Error', WHOOPS, [{ text: 'OK', onPress: closeAlert }]),
-  );
-  useRisingEdge(flags.sendComplete && !flags.sendFailed, onComplete);
 }

@@ -127,6 +127,11 @@ function ControlPanel({
                   key={id}
                   onPress={() => pickDepartment(dept)}
                   testID={`drawer-department-${id}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={[dept.departmentName, dept.hospitalName]
+                    .filter(Boolean)
+                    .join(', ')}
+                  accessibilityState={{ checked: isHighlighted }}
                   style={styles.deptRow}
                 >
                   <View style={styles.deptText}>
@@ -155,7 +160,14 @@ function ControlPanel({
               V
             </VMText>
           </View>
-          <VMTouchable onPress={() => showPage(0)} testID="drawer-current-department">
+          <VMTouchable
+            onPress={() => showPage(0)}
+            testID="drawer-current-department"
+            accessibilityLabel={
+              [current?.departmentName, current?.hospitalName].filter(Boolean).join(', ') ||
+              'Your departments'
+            }
+          >
             <VMText fontSize={16} style={styles.deptName} numberOfLines={1}>
               {current?.departmentName ?? ''}
             </VMText>
@@ -164,7 +176,11 @@ function ControlPanel({
             </VMText>
           </VMTouchable>
           {count > 1 ? (
-            <VMTouchable onPress={() => showPage(0)} testID="drawer-switch-department">
+            <VMTouchable
+              onPress={() => showPage(0)}
+              testID="drawer-switch-department"
+              accessibilityLabel="Switch Department"
+            >
               <VMText fontSize={14} style={styles.switchText}>
                 Switch Department
               </VMText>

@@ -24,6 +24,7 @@ import Dashboard from '../schedule/Dashboard';
 import StaffDirectory from '../staff/StaffDirectory';
 import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
+import DrawerFocusScope from '../../components/DrawerFocusScope';
 import { useValueChange } from '../../utils/useRisingEdge';
 
 const DRAWER_MS = 250;
@@ -112,12 +113,16 @@ export default function Main({ navigation }: MainProps) {
         drawerStyle={{ width: width * 0.8, backgroundColor: colors.navy }}
         overlayStyle={styles.overlay}
         renderDrawerContent={() => (
-          <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
+          <DrawerFocusScope active={open} focusOnActive accessibilityLabel="Menu" testID="drawer">
+            <ControlPanel closeControlPanel={closeControlPanel} navigation={navigation} />
+          </DrawerFocusScope>
         )}
       >
-        <View style={styles.fill} testID="main-screen">
-          <Body navigation={navigation} openControlPanel={openControlPanel} />
-        </View>
+        <DrawerFocusScope active={!open}>
+          <View style={styles.fill} testID="main-screen">
+            <Body navigation={navigation} openControlPanel={openControlPanel} />
+          </View>
+        </DrawerFocusScope>
         <Modal
           transparent
           animationType="fade"
@@ -129,6 +134,8 @@ export default function Main({ navigation }: MainProps) {
               style={StyleSheet.absoluteFill}
               onPress={toggleCard}
               testID="fill-shift-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
             />
             <FillShiftModalContent
               navigation={navigation}

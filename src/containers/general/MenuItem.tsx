@@ -13,7 +13,13 @@ export interface MenuItemProps {
 /** One row of the drawer menu. */
 function MenuItem({ title, selected, onPress, testID }: MenuItemProps) {
   return (
-    <VMTouchable onPress={onPress} testID={testID} style={styles.row}>
+    <VMTouchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      style={styles.row}
+    >
       <VMText
         fontSize={18}
         numberOfLines={1}

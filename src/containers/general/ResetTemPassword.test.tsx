@@ -40,6 +40,7 @@ describe('ResetTemPassword', () => {
       sending: false,
       sendFailed: false,
       sendComplete: false,
+      stamp: null,
     });
     expect(tourShown()).toBe(false);
     typeBoth('Fresh-2027', 'Fresh-2027');

@@ -165,6 +165,7 @@ function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
         disabled={!enabled}
         accessibilityRole="button"
         testID="signup-next"
+        accessibilityLabel="Next"
         style={[
           formScreen.button,
           enabled ? formScreen.buttonOn : formScreen.buttonDimmed,

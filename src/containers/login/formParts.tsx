@@ -25,6 +25,7 @@ export function FormButton({
       disabled={disabled}
       accessibilityRole="button"
       testID={testID}
+      accessibilityLabel={caption}
       style={[formScreen.button, disabled ? formScreen.buttonDimmed : formScreen.buttonOn]}
     >
       <VMText fontSize={18} style={formScreen.caption}>

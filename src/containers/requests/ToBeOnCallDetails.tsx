@@ -71,6 +71,7 @@ function Choice(props: {
   return (
     <VMTouchable
       testID={props.testID}
+      accessibilityLabel={props.caption}
       accessibilityRole="button"
       onPress={props.onPress}
       style={styles.choice}

@@ -4,16 +4,9 @@ import * as t from '../../actions/actionTypes';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
-
-jest.mock('../../actions/departmentActions', () => ({
-  ...jest.requireActual('../../actions/departmentActions'),
-  addManagedDepartmentStaff: (...args: unknown[]) => ({ type: 'test:add', payload: args }),
-  addExistingStaff: (...args: unknown[]) => ({ type: 'test:link', payload: args }),
-  updateManagedDepartmentStaff: (...args: unknown[]) => ({ type: 'test:edit', payload: args }),
-  deleteManagedDepartmentStaff: (...args: unknown[]) => ({ type: 'test:delete', payload: args }),
-}));
 
 const member: StaffMember = {
   userId: 5003,
@@ -49,16 +42,17 @@ function open(params: object, state: Partial<RootState> = {}) {
       routes: [{ key: 'Main-1' }, { key: 'StaffProfile-1' }, { key: 'AddEditStaff-1' }],
     }),
   };
+  const api = scriptedApi();
   const view = renderScreen(AddEditStaff, {
+    services: api.services,
     params,
     routeName: 'AddEditStaff',
     navigation,
     state: { ...STATE, ...state } as Partial<RootState>,
   });
-  const deliver = (type: string, payload?: unknown) =>
-    act(() => void view.store.dispatch({ type, payload } as never));
-  const sent = (type: string) => view.actions.filter((a) => a.type === type);
-  return { ...view, navigation, deliver, sent };
+  /** The writes sent, each as "METHOD path" and its body. */
+  const sent = () => api.calls.map((c) => [`${c.method} ${c.path}`, c.params]);
+  return { ...view, navigation, api, sent };
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -78,20 +72,20 @@ describe('AddEditStaff', () => {
     jest.useRealTimers();
   });
 
-  it('adds once per press and opens the new profile with Edit enabled', () => {
-    const { sent, deliver, navigation, actions } = open({ formType: 'add' });
+  it('adds once per press and opens the new profile with Edit enabled', async () => {
+    const { sent, api, navigation, actions } = open({ formType: 'add' });
     expect(actions[0]).toEqual({ type: t.CLEAR_ADD_EDIT_STAFF });
     type('staff-first-name', 'Bo');
     type('staff-last-name', 'Ray');
     type('staff-email', 'bo@velmora.example');
     fireEvent.press(screen.getByTestId('staff-employment-2'));
     save();
-    expect(sent('test:add')).toEqual([
-      {
-        type: 'test:add',
-        payload: [
-          7,
-          {
+    save();
+    expect(sent()).toEqual([
+      [
+        'PUT /managedDepartments/7/staff',
+        {
+          staff: {
             firstName: 'Bo',
             lastName: 'Ray',
             email: 'bo@velmora.example',
@@ -101,15 +95,12 @@ describe('AddEditStaff', () => {
             sendSMSWelcome: false,
             employmentTypeId: 2,
           },
-        ],
-      },
+        },
+      ],
     ]);
-    deliver(t.ADD_MANAGED_DEPARTMENT_STAFF, { email: 'bo@velmora.example' });
-    save();
-    expect(sent('test:add')).toHaveLength(1);
     expect(screen.getByTestId('staff-form-sending')).toBeTruthy();
     const bo = { userId: 9, email: 'BO@velmora.example', managedDepartmentId: 7 };
-    deliver(t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE, { staff: [bo, { userId: 10 }] });
+    await api.answer({ staff: [bo, { userId: 10 }] });
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [
@@ -126,42 +117,44 @@ describe('AddEditStaff', () => {
     expect(alerts.shown).toEqual([
       { title: 'Error', message: 'Required fields cannot be empty.', buttons: [{ text: 'OK' }] },
     ]);
-    expect(sent('test:add')).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
-  it('offers an existing account: Cancel keeps the form, Add links it with the typed record', () => {
-    const { sent, deliver } = open({ formType: 'add' });
+  it('offers an existing account: Cancel keeps the form, Add links it with the typed record', async () => {
+    const { sent, api } = open({ formType: 'add' });
     type('staff-first-name', 'Bo');
     type('staff-last-name', 'Ray');
     type('staff-email', 'known@velmora.example');
     save();
-    deliver(t.ADD_MANAGED_DEPARTMENT_STAFF, {});
-    deliver(t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE, {
-      result: { existingUser: { userId: 5017 } },
-    });
+    await api.answer({ result: { existingUser: { userId: 5017 } } });
     expect(alerts.shown.at(-1)).toMatchObject({
       title: 'Existing Account',
       message: 'Bo Ray already has a Velmora account. Would you like to add them to your worksite?',
     });
-    alerts.press('Cancel');
+    act(() => alerts.press('Cancel'));
     expect(screen.getByTestId('staff-email').props.value).toBe('known@velmora.example');
     save();
-    deliver(t.ADD_MANAGED_DEPARTMENT_STAFF, {});
-    deliver(t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE, {
-      result: { existingUser: { userId: 5017 } },
-    });
+    await api.answer({ result: { existingUser: { userId: 5017 } } });
     expect(alerts.shown.filter((a) => a.title === 'Existing Account')).toHaveLength(2);
-    alerts.press('Add');
-    expect(sent('test:link')).toEqual([
-      {
-        type: 'test:link',
-        payload: [
-          7,
-          5017,
-          expect.objectContaining({ firstName: 'Bo', email: 'known@velmora.example' }),
-        ],
-      },
+    act(() => alerts.press('Add'));
+    expect(sent().at(-1)).toEqual([
+      'PUT /managedDepartments/7/staff/add_existing/5017',
+      { staff: expect.objectContaining({ firstName: 'Bo', email: 'known@velmora.example' }) },
     ]);
+  });
+
+  it('a failed save shows nothing and keeps the form for another try', async () => {
+    const { sent, api, navigation } = open({ formType: 'add' });
+    type('staff-first-name', 'Bo');
+    type('staff-last-name', 'Ray');
+    type('staff-email', 'bo@velmora.example');
+    save();
+    await api.fail();
+    expect(alerts.shown).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('staff-form-sending')).toBeNull();
+    save();
+    expect(sent()).toHaveLength(2);
   });
 
   it('edits the stored record and picks the job title through a route callback', () => {
@@ -180,11 +173,9 @@ describe('AddEditStaff', () => {
     fireEvent.press(screen.getByTestId('staff-employment-1-on'));
     type('staff-phone', '');
     save();
-    const [departmentId, record] = sent('test:edit')[0]!.payload as [
-      number,
-      Record<string, unknown>,
-    ];
-    expect(departmentId).toBe(7);
+    const [path, body] = sent()[0] as [string, { staff: Record<string, unknown> }];
+    expect(path).toBe('POST /managedDepartments/7/staff');
+    const record = body.staff;
     expect(record).toMatchObject({ userId: 5003, mobileNumber: false, positionId: 2 });
     expect(record).not.toHaveProperty('employmentTypeId');
   });
@@ -205,19 +196,17 @@ describe('AddEditStaff', () => {
     expect(alerts.shown[0]?.message).toContain(text);
   });
 
-  it('deletes once and closes the profile with the form', () => {
-    const { sent, deliver, navigation } = open({
+  it('deletes once and closes the profile with the form', async () => {
+    const { sent, api, navigation } = open({
       formType: 'edit',
       staff: member,
       parentKey: 'StaffProfile-1',
     });
     fireEvent.press(screen.getByTestId('staff-delete'));
-    alerts.press('Delete');
-    expect(sent('test:delete')).toEqual([{ type: 'test:delete', payload: [7, member] }]);
-    deliver(t.DELETE_MANAGED_DEPARTMENT_STAFF, member);
-    alerts.press('Delete');
-    expect(sent('test:delete')).toHaveLength(1);
-    deliver(t.DELETE_MANAGED_DEPARTMENT_STAFF_COMPLETE, { staff: [] });
+    act(() => alerts.press('Delete'));
+    act(() => alerts.press('Delete'));
+    expect(sent()).toEqual([['DELETE /managedDepartments/7/staff/3003', undefined]]);
+    await api.answer({ staff: [] });
     // The profile and the form close together.
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 2 } });
   });

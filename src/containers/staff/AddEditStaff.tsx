@@ -19,11 +19,12 @@ import {
   initialFormState,
   pickedDay,
   type StaffFormState,
-  type StaffOutcome,
+  staffOutcome,
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
-import { popThrough, useStaffOutcome } from './form/useStaffSend';
+import { popThrough } from './form/useStaffSend';
+import { useFormSend, type FormSend } from '../formKit/useFormSend';
 import { clearAddEditStaff } from '../../actions/clearActions';
 import {
   addExistingStaff,
@@ -94,15 +95,10 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   }, [dispatch]);
 
   const departmentId = department.managedDepartmentId;
-  // Set by a press, so that a second one before the next draw sends nothing; each draw then takes
-  // the slice's own flag again.
-  const sendingRef = useRef(false);
-  useLayoutEffect(() => {
-    sendingRef.current = send.sending;
-  });
-
-  const onOutcome = useCallback(
-    (outcome: StaffOutcome) => {
+  const sendRef = useRef<FormSend['send']>(() => false);
+  const { sending, send: startSend } = useFormSend(send, {
+    onComplete: () => {
+      const outcome = staffOutcome(send);
       if (outcome.kind === 'profile') {
         navigation.reset({
           index: 1,
@@ -114,42 +110,48 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
           : undefined;
         if (close) navigation.dispatch(close);
         else navigation.goBack();
-      } else if (outcome.kind === 'existing') {
-        const data = buildNewStaffData(formRef.current);
-        showAlert('Existing Account', existingAccountMessage(formRef.current), [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Add',
-            style: 'destructive',
-            onPress: () => {
-              if (departmentId === undefined || sendingRef.current) return;
-              sendingRef.current = true;
-              void dispatch(addExistingStaff(departmentId, outcome.userId, data));
-            },
-          },
-        ]);
       }
     },
-    [navigation, params?.parentKey, departmentId, dispatch],
-  );
-  useStaffOutcome(send, onOutcome);
+    onFailed: () => {
+      const outcome = staffOutcome(send);
+      if (outcome.kind !== 'existing') return;
+      const data = buildNewStaffData(formRef.current);
+      showAlert('Existing Account', existingAccountMessage(formRef.current), [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Add',
+          style: 'destructive',
+          onPress: () =>
+            void sendRef.current(() =>
+              departmentId === undefined
+                ? undefined
+                : addExistingStaff(departmentId, outcome.userId, data),
+            ),
+        },
+      ]);
+    },
+  });
+  sendRef.current = startSend;
 
-  const handleSaveButtonClicked = useCallback(() => {
-    // One press, one write: a send in flight is not sent again.
-    if (sendingRef.current || departmentId === undefined) return;
-    const current = formRef.current;
-    if (!canSave(current, formType, staff, hasOnCallLimits)) {
-      showAlert('Error', REQUIRED_FIELDS_MESSAGE, [{ text: 'OK' }]);
-      return;
-    }
-    sendingRef.current = true;
-    if (formType === 'add') {
-      void supportChat.logEvent(SAVE_STAFF_EVENT).catch(() => undefined);
-      void dispatch(addManagedDepartmentStaff(departmentId, buildNewStaffData(current)));
-    } else if (staff) {
-      void dispatch(updateManagedDepartmentStaff(departmentId, buildEditedRecord(staff, current)));
-    }
-  }, [departmentId, formType, staff, hasOnCallLimits, dispatch]);
+  const handleSaveButtonClicked = useCallback(
+    () =>
+      startSend(() => {
+        const current = formRef.current;
+        if (departmentId === undefined) return undefined;
+        if (!canSave(current, formType, staff, hasOnCallLimits)) {
+          showAlert('Error', REQUIRED_FIELDS_MESSAGE, [{ text: 'OK' }]);
+          return undefined;
+        }
+        if (formType === 'add') {
+          void supportChat.logEvent(SAVE_STAFF_EVENT).catch(() => undefined);
+          return addManagedDepartmentStaff(departmentId, buildNewStaffData(current));
+        }
+        return staff
+          ? updateManagedDepartmentStaff(departmentId, buildEditedRecord(staff, current))
+          : undefined;
+      }),
+    [departmentId, formType, staff, hasOnCallLimits, startSend],
+  );
 
   const handleDeleteStaff = useCallback(() => {
     if (!staff || departmentId === undefined) return;
@@ -163,14 +165,10 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
       {
         text: 'Delete',
         style: 'destructive',
-        onPress: () => {
-          if (sendingRef.current) return;
-          sendingRef.current = true;
-          void dispatch(deleteManagedDepartmentStaff(departmentId, staff));
-        },
+        onPress: () => void startSend(() => deleteManagedDepartmentStaff(departmentId, staff)),
       },
     ]);
-  }, [staff, departmentId, department.ownerId, managerUserId, dispatch]);
+  }, [staff, departmentId, department.ownerId, managerUserId, startSend]);
 
   const handleTextInput = useCallback(
     (key: StaffTextKey, text: string) => patch({ [key]: text }),
@@ -256,7 +254,7 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
         onLeftPress={() => navigation.goBack()}
         onRightPress={handleSaveButtonClicked}
       />
-      {send.sending ? (
+      {sending ? (
         <ActivityIndicator size="large" style={styles.spinner} testID="staff-form-sending" />
       ) : null}
       <KeyboardAvoidingView

@@ -152,6 +152,7 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
     <VMRightDrawer
       open={filterVisible}
       content={filter}
+      contentLabel="Filter"
       handleDrawerOpen={setFilterVisibility}
       handleDrawerClose={setFilterVisibility}
     >
@@ -167,6 +168,7 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
           <TextInput
             style={styles.search}
             placeholder="Search for staff"
+            accessibilityLabel="Search for staff"
             placeholderTextColor={colors.textGrey}
             value={searchText}
             onChangeText={handleSearchInput}

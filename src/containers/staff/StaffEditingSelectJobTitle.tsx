@@ -63,6 +63,7 @@ export default function StaffEditingSelectJobTitle({
         <Image source={icons.magnifier} style={styles.magnifier} />
         <TextInput
           testID="job-title-search"
+          accessibilityLabel="Search for position"
           style={styles.search}
           placeholder="Search for position"
           placeholderTextColor={colors.textGrey}
@@ -88,6 +89,7 @@ export default function StaffEditingSelectJobTitle({
               onPress={() => choose(item)}
               style={styles.row}
               accessibilityRole="button"
+              accessibilityLabel={item.title || '-'}
               testID={`job-title-${String(item.positionId)}`}
             >
               <View style={styles.texts}>

@@ -21,6 +21,7 @@ export const EditUserRow = memo(function EditUserRow({
   return (
     <VMTouchable
       testID="edit-user"
+      accessibilityLabel={`${title}, ${hoursText}`}
       disabled={!onPress}
       onPress={() => onPress?.()}
       style={styles.user}
@@ -63,7 +64,12 @@ export const ReadOnlyBanner = memo(function ReadOnlyBanner({
 
 export const DeleteButton = memo(function DeleteButton({ onPress }: { onPress: () => void }) {
   return (
-    <VMTouchable testID="edit-delete" onPress={onPress} style={styles.delete}>
+    <VMTouchable
+      testID="edit-delete"
+      onPress={onPress}
+      accessibilityLabel="Delete Event"
+      style={styles.delete}
+    >
       <VMText fontSize={17} style={styles.deleteText}>
         Delete Event
       </VMText>

@@ -16,6 +16,7 @@ function GeneralField({ label, text, onPress, disabled = false, testID }: Genera
   return (
     <VMTouchable
       testID={testID}
+      accessibilityLabel={`${label}, ${text}`}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.row, disabled && styles.disabled]}

@@ -56,6 +56,7 @@ function TimePickerButtonGroup(props: TimePickerButtonGroupProps) {
     <View style={[styles.group, disabled && styles.disabled]} testID="time-buttons">
       <VMTouchable
         testID="time-button-start"
+        accessibilityLabel={`Start Time, ${props.startTimeText}`}
         disabled={disabled}
         style={styles.button}
         onPress={() => press('start')}
@@ -64,6 +65,7 @@ function TimePickerButtonGroup(props: TimePickerButtonGroupProps) {
       </VMTouchable>
       <VMTouchable
         testID="time-button-end"
+        accessibilityLabel={`End Time, ${props.endTimeText}`}
         disabled={disabled}
         style={styles.button}
         onPress={() => press('end')}

@@ -15,7 +15,12 @@ export const FilterTabRow = memo(function FilterTabRow(props: {
   testID: string;
 }) {
   return (
-    <VMTouchable testID={props.testID} onPress={props.onPress} style={styles.row}>
+    <VMTouchable
+      testID={props.testID}
+      onPress={props.onPress}
+      accessibilityLabel={`${props.label} ${countText(props.map)}`.trim()}
+      style={styles.row}
+    >
       <VMText style={styles.rowLabel}>{props.label}</VMText>
       <VMText testID={`${props.testID}-count`} fontSize={14} style={styles.count}>
         {countText(props.map)}
@@ -68,6 +73,9 @@ export function TierBlock(props: { map: ChoiceMap; onTap: (choice: string) => vo
               key={tier}
               testID={`filter-tier-${tier}${on ? '-on' : ''}`}
               onPress={() => props.onTap(tier)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={`Tier ${tier}`}
+              accessibilityState={{ checked: on }}
               style={[styles.tier, on ? styles.tierOn : styles.tierOff]}
             >
               <VMText fontSize={11} style={styles.tierText}>
@@ -107,6 +115,9 @@ export function FilterChoiceList(props: {
             testID={`filter-choice-${item}`}
             disabled={locked}
             onPress={tap}
+            accessibilityRole="checkbox"
+            accessibilityLabel={locked ? `${item}, Locked` : item}
+            accessibilityState={{ checked: props.map[item] === true }}
             style={[styles.row, locked ? styles.lockedRow : null]}
           >
             <View style={styles.choice}>
@@ -122,6 +133,7 @@ export function FilterChoiceList(props: {
               checked={props.map[item] === true}
               disabled={locked}
               onPress={tap}
+              accessibilityLabel={item}
             />
           </VMTouchable>
         );

@@ -89,6 +89,7 @@ function AddEventOptions(props: AddEventOptionsProps) {
       </VMText>
       <TextInput
         testID="event-options-notes"
+        accessibilityLabel="Event Notes"
         style={styles.notes}
         multiline
         blurOnSubmit
@@ -98,7 +99,13 @@ function AddEventOptions(props: AddEventOptionsProps) {
         value={props.notes}
         onChangeText={props.handleNotes}
       />
-      <VMTouchable testID="event-options-toggle" onPress={toggle} style={styles.toggle}>
+      <VMTouchable
+        testID="event-options-toggle"
+        onPress={toggle}
+        accessibilityLabel={dropdownExpanded ? 'Hide Options' : 'More Options'}
+        accessibilityState={{ expanded: dropdownExpanded }}
+        style={styles.toggle}
+      >
         <MaterialIcons
           name={dropdownExpanded ? 'remove' : 'add'}
           size={20}

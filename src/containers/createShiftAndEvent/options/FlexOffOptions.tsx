@@ -43,6 +43,7 @@ function FlexOffOptions(props: FlexOffOptionsProps) {
           </VMText>
           <TextInput
             testID="flex-off-quota"
+            accessibilityLabel="Quota"
             style={styles.quota}
             keyboardType="numeric"
             maxLength={3}

@@ -42,6 +42,7 @@ function SwitchRow<K extends string>({
       </VMText>
       <Switch
         testID={`${testID}-switch`}
+        accessibilityLabel={label}
         value={value}
         disabled={dimmed}
         onValueChange={(next) => onChange(switchKey, next)}

@@ -6,7 +6,14 @@ import { VMText, VMTouchable, colors } from '../../../components';
 /** The "All Day Event" check box of vacation rows. */
 function AllDayEventBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
   return (
-    <VMTouchable testID="all-day-event" onPress={onPress} style={styles.row}>
+    <VMTouchable
+      testID="all-day-event"
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel="All Day Event"
+      accessibilityState={{ checked }}
+      style={styles.row}
+    >
       <View testID={checked ? 'all-day-event-on' : undefined}>
         <MaterialIcons
           name={checked ? 'check-box' : 'check-box-outline-blank'}

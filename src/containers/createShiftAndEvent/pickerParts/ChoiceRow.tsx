@@ -28,6 +28,9 @@ function ChoiceRow(props: ChoiceRowProps) {
     <View style={[styles.row, props.unavailable && styles.unavailable]} testID={props.testID}>
       <VMTouchable
         testID={`${props.testID}-press`}
+        accessibilityRole={mark === 'none' ? 'button' : 'radio'}
+        accessibilityLabel={props.detail ? `${props.label}, ${props.detail}` : props.label}
+        accessibilityState={mark === 'none' ? undefined : { checked: props.checked }}
         disabled={props.unavailable}
         onPress={props.onPress}
         style={styles.main}
@@ -49,6 +52,7 @@ function ChoiceRow(props: ChoiceRowProps) {
             checked={props.checked}
             disabled={props.unavailable}
             onPress={props.onPress}
+            accessibilityLabel={props.label}
           />
         ) : null}
         {mark === 'tick' && props.checked ? (

@@ -47,6 +47,7 @@ function StepButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={by > 0 ? 'Increase quota' : 'Decrease quota'}
       onPressIn={() => stepper.step(by)}
       // The browser's pressable delays press-in by 50 ms and, for a quicker tap, sends it at
       // release only to a pressable that has a press handler.

@@ -32,7 +32,12 @@ function OptionSwitchRow<N extends string>({
   return (
     <View style={styles.row} testID={`option-${name}`}>
       {onInfo ? (
-        <VMTouchable onPress={onInfo} style={styles.labelBox} testID={`option-${name}-info`}>
+        <VMTouchable
+          onPress={onInfo}
+          style={styles.labelBox}
+          testID={`option-${name}-info`}
+          accessibilityLabel={`${label}, more information`}
+        >
           {text}
           <MaterialIcons name="info-outline" size={18} color={colors.textGrey} />
         </VMTouchable>
@@ -41,6 +46,7 @@ function OptionSwitchRow<N extends string>({
       )}
       <Switch
         testID={`option-${name}-switch`}
+        accessibilityLabel={label}
         value={value}
         disabled={disabled}
         onValueChange={(v) => onChange(name, v)}

@@ -29,6 +29,7 @@ export function OptionsNotes({
       </VMText>
       <TextInput
         testID="options-notes"
+        accessibilityLabel="Notes"
         multiline
         blurOnSubmit
         returnKeyType="done"

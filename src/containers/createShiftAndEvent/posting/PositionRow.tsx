@@ -23,6 +23,9 @@ function PositionRow({ id, title, count, marked, onToggle }: PositionRowProps) {
   return (
     <VMTouchable
       testID={`position-row-${id}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: marked }}
       onPress={() => onToggle(id)}
       style={[styles.row, marked && styles.rowMarked]}
     >

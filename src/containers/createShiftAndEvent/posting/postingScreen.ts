@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import type { MainNavigation } from '../../../navigation/types';
+import type { RequestSummary } from '../../../types/requests';
 import { dateTimePickerService } from '../../../platform/dateTimePicker';
 import type { DateDialogRequest } from '../../../platform/dateTimePickerService';
 
@@ -7,22 +8,19 @@ export const staffRowText = (count: number): string =>
   count === 0 ? 'Select staff' : `${count} staff members selected`;
 
 /**
- * One tap, one write: `run` says whether it sent; after a send, further presses do nothing
- * until the slice's `sending` has come back down.
+ * A new request's landing: the stack becomes `Main` with the request's details on top. Nothing
+ * happens while the reply named no request.
  */
-export function useSendOnce(sending: boolean, run: () => boolean): () => void {
-  const inFlight = useRef(false);
-  useEffect(() => {
-    if (!sending) inFlight.current = false;
-  }, [sending]);
-  const latest = useRef(run);
-  useEffect(() => {
-    latest.current = run;
+export function landOnRequest(
+  navigation: MainNavigation,
+  detailRoute: 'OpenShiftDetails' | 'PendingCallShiftDetails' | 'FlexOffDetails',
+  swapGroup: RequestSummary | null,
+) {
+  if (!swapGroup) return;
+  navigation.reset({
+    index: 1,
+    routes: [{ name: 'Main' }, { name: detailRoute, params: { tab: 'Pending', swapGroup } }],
   });
-  return useCallback(() => {
-    if (inFlight.current || sending) return;
-    if (latest.current()) inFlight.current = true;
-  }, [sending]);
 }
 
 /** Opens the platform's date dialog for a posting form; a dismissal changes nothing. */

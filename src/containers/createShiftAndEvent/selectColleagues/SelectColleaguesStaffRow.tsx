@@ -31,12 +31,21 @@ function SelectColleaguesStaffRow({
   const flexOff = type === 'flex-off';
   const press = () => onToggle(user.userId, !checked);
   const id = `colleague-row-${user.userId}`;
+  const name = (flexOff ? member?.displayName : user.displayName) ?? '';
+  const role = ROUND.has(type) ? 'radio' : 'checkbox';
   return (
-    <VMTouchable testID={id} onPress={press} style={[styles.row, flexOff ? styles.tall : null]}>
+    <VMTouchable
+      testID={id}
+      onPress={press}
+      accessibilityRole={role}
+      accessibilityLabel={name}
+      accessibilityState={{ checked }}
+      style={[styles.row, flexOff ? styles.tall : null]}
+    >
       <Avatar userId={user.userId} size={40} />
       <View style={styles.middle}>
         <VMText numberOfLines={1} style={styles.name}>
-          {(flexOff ? member?.displayName : user.displayName) ?? ''}
+          {name}
         </VMText>
         {flexOff ? (
           <>
@@ -63,6 +72,7 @@ function SelectColleaguesStaffRow({
         checked={checked}
         round={ROUND.has(type)}
         onPress={press}
+        accessibilityLabel={name}
       />
     </VMTouchable>
   );

@@ -24,7 +24,12 @@ function SplitPersonBox({
 }: SplitPersonBoxProps) {
   if (userId === undefined) {
     return (
-      <VMTouchable testID={testID} onPress={onPress} style={styles.box}>
+      <VMTouchable
+        testID={testID}
+        onPress={onPress}
+        accessibilityLabel="Select an option"
+        style={styles.box}
+      >
         <VMText fontSize={16} style={styles.name}>
           Select an option
         </VMText>
@@ -34,15 +39,21 @@ function SplitPersonBox({
   }
   // Someone the roster does not hold cannot be shown.
   if (!member) return null;
+  const hoursLine = `Current ${String(currentHours)} hrs \u00b7 Proposed ${proposedHours} hrs`;
   return (
-    <VMTouchable testID={testID} onPress={onPress} style={styles.box}>
+    <VMTouchable
+      testID={testID}
+      onPress={onPress}
+      accessibilityLabel={`${member.displayName || 'Loading...'}, ${hoursLine}`}
+      style={styles.box}
+    >
       <Avatar userId={userId} size={40} />
       <View style={styles.texts}>
         <VMText fontSize={16} numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
           {member.displayName || 'Loading...'}
         </VMText>
         <VMText fontSize={13} style={styles.hours} testID={`${testID}-hours`}>
-          {`Current ${String(currentHours)} hrs \u00b7 Proposed ${proposedHours} hrs`}
+          {hoursLine}
         </VMText>
       </View>
       <Image source={icons.forward} style={styles.arrow} />

@@ -32,6 +32,7 @@ function Choice(props: {
   return (
     <VMTouchable
       testID={props.testID}
+      accessibilityLabel={props.caption}
       accessibilityRole="button"
       disabled={props.disabled}
       onPress={props.onPress}

@@ -87,6 +87,9 @@ export const CalendarShiftCard = memo(function CalendarShiftCard({
       disabled={!known}
       onPress={() => onPress(row)}
       accessibilityRole="button"
+      accessibilityLabel={
+        known ? [row.displayName, row.shiftTimePeriod].filter(Boolean).join(', ') : 'Loading...'
+      }
       testID={testID}
     >
       <View style={styles.avatar}>

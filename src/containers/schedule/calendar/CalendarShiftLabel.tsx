@@ -21,6 +21,8 @@ function CalendarShiftLabel({ text, isOpen, openMenu, hideMenu, testID }: Calend
         style={styles.box}
         onPress={isOpen ? hideMenu : openMenu}
         accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ expanded: isOpen }}
         testID={testID}
       >
         <VMText numberOfLines={1} style={styles.text} testID={`${testID}-text`}>

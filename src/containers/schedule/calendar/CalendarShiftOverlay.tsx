@@ -82,7 +82,13 @@ function CalendarShiftOverlay({
       onRequestClose={() => undefined}
     >
       <View style={styles.fill} testID="calendar-overlay">
-        <Pressable style={styles.veil} onPress={close} testID="calendar-overlay-veil" />
+        <Pressable
+          style={styles.veil}
+          onPress={close}
+          testID="calendar-overlay-veil"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet}>
           <View style={styles.avatarBox}>
             {hasUser(row) ? (
@@ -135,6 +141,7 @@ function CalendarShiftOverlay({
                 key={action.id}
                 style={styles.action}
                 accessibilityRole="button"
+                accessibilityLabel={action.text}
                 onPress={() => {
                   toggleOverlay();
                   if (action.route) navigation.navigate(action.route, { shift: action.shift });

@@ -40,6 +40,7 @@ function CalendarShiftTypeList({ tab, data, hideMenu, testID }: CalendarShiftTyp
         style={styles.row}
         onPress={() => hideMenu({ tab: tabKey(tab), key: 'all' })}
         testID={`${testID}-all`}
+        accessibilityLabel={working ? 'All Shifts' : 'All Events'}
       >
         <View style={styles.texts}>
           <VMText numberOfLines={1} style={styles.title}>
@@ -59,6 +60,7 @@ function CalendarShiftTypeList({ tab, data, hideMenu, testID }: CalendarShiftTyp
           style={styles.row}
           onPress={() => hideMenu({ tab: tabKey(tab), key: group.key, value: true })}
           testID={`${testID}-group-${group.key}`}
+          accessibilityLabel={groupTitle(group)}
         >
           <View style={styles.texts}>
             <VMText numberOfLines={1} style={styles.title}>

@@ -63,6 +63,8 @@ function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProp
             style={styles.tab}
             onPress={() => setIndex(i)}
             accessibilityRole="button"
+            accessibilityLabel={tabLabel(tab, counts[i] ?? 0)}
+            accessibilityState={{ selected: i === index }}
             testID={`calendar-tab-${tab.toLowerCase()}`}
           >
             <VMText

@@ -51,7 +51,14 @@ function CheckMark({ ticked, testID }: { ticked: boolean; testID: string }) {
 
 function ChoiceRow(props: { title: string; ticked: boolean; onPress: () => void; testID: string }) {
   return (
-    <VMTouchable onPress={props.onPress} style={styles.row} testID={props.testID}>
+    <VMTouchable
+      onPress={props.onPress}
+      style={styles.row}
+      testID={props.testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={props.title}
+      accessibilityState={{ checked: props.ticked }}
+    >
       <VMText fontSize={16} style={styles.rowText}>
         {props.title}
       </VMText>
@@ -62,7 +69,12 @@ function ChoiceRow(props: { title: string; ticked: boolean; onPress: () => void;
 
 function PageRow(props: { title: string; onPress: () => void; testID: string }) {
   return (
-    <VMTouchable onPress={props.onPress} style={styles.row} testID={props.testID}>
+    <VMTouchable
+      onPress={props.onPress}
+      style={styles.row}
+      testID={props.testID}
+      accessibilityLabel={props.title}
+    >
       <VMText fontSize={16} style={styles.rowText}>
         {props.title}
       </VMText>
@@ -101,7 +113,11 @@ function StaffDirectoryFilter(props: StaffDirectoryFilterProps) {
       <View style={styles.header}>
         <View style={styles.side}>
           {tab !== 'main' ? (
-            <VMTouchable onPress={() => setTab('main')} testID="staff-filter-back">
+            <VMTouchable
+              onPress={() => setTab('main')}
+              testID="staff-filter-back"
+              accessibilityLabel="Back"
+            >
               <Ionicons name="chevron-back" size={24} color={colors.orange} />
             </VMTouchable>
           ) : null}
@@ -115,7 +131,11 @@ function StaffDirectoryFilter(props: StaffDirectoryFilterProps) {
           </VMText>
         </View>
         <View style={[styles.side, styles.right]}>
-          <VMTouchable onPress={() => toggleSideMenu(false)} testID="staff-filter-done">
+          <VMTouchable
+            onPress={() => toggleSideMenu(false)}
+            testID="staff-filter-done"
+            accessibilityLabel="Done"
+          >
             <VMText fontSize={16} style={styles.done}>
               Done
             </VMText>

@@ -66,6 +66,13 @@ function StaffDirectoryRow(props: StaffDirectoryRowProps) {
       disabled={!known}
       style={styles.row}
       testID={`staff-row-${userId}`}
+      accessibilityLabel={
+        known
+          ? [props.displayName, inCalendar ? props.shiftTimePeriod : props.title]
+              .filter(Boolean)
+              .join(', ')
+          : 'Loading...'
+      }
     >
       <View style={styles.left}>
         {known ? (

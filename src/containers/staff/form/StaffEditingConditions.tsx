@@ -73,6 +73,7 @@ function StaffEditingConditions(props: StaffEditingConditionsProps) {
           <Caption title="First Name" type={nameType} />
           <TextInput
             testID="staff-first-name"
+            accessibilityLabel="First Name"
             style={[styles.input, !adding && styles.inputDisabled]}
             value={props.firstName}
             editable={adding}
@@ -87,6 +88,7 @@ function StaffEditingConditions(props: StaffEditingConditionsProps) {
           <TextInput
             ref={lastName}
             testID="staff-last-name"
+            accessibilityLabel="Last Name"
             style={[styles.input, !adding && styles.inputDisabled]}
             value={props.lastName}
             editable={adding}
@@ -105,6 +107,7 @@ function StaffEditingConditions(props: StaffEditingConditionsProps) {
         <TextInput
           ref={email}
           testID="staff-email"
+          accessibilityLabel="Email"
           style={[styles.input, !adding && styles.inputDisabled]}
           value={props.email}
           editable={adding}
@@ -127,6 +130,7 @@ function StaffEditingConditions(props: StaffEditingConditionsProps) {
         <TextInput
           ref={phone}
           testID="staff-phone"
+          accessibilityLabel="Phone Number"
           style={styles.input}
           value={props.phone}
           keyboardType="phone-pad"
@@ -160,6 +164,8 @@ function StaffEditingConditions(props: StaffEditingConditionsProps) {
               disabled={lockEditingStaff}
               onPress={() => props.setEmploymentTypeId(value)}
               accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: marked }}
               style={styles.radio}
               testID={`staff-employment-${value}${marked ? '-on' : ''}`}
             >

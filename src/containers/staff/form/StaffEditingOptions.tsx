@@ -67,6 +67,7 @@ function SwitchRow(props: {
           style={styles.labelButton}
           accessibilityRole="button"
           testID={`${props.testID}-info`}
+          accessibilityLabel={`${props.label}, more information`}
         >
           {label}
           <MaterialIcons name="info-outline" size={20} color={colors.textGrey} />
@@ -79,6 +80,7 @@ function SwitchRow(props: {
         disabled={props.disabled}
         onValueChange={props.onChange}
         testID={props.testID}
+        accessibilityLabel={props.label}
       />
     </View>
   );
@@ -113,6 +115,7 @@ function StaffEditingOptions(props: StaffEditingOptionsProps) {
         </VMText>
         <TextInput
           testID="staff-notes"
+          accessibilityLabel="Notes"
           style={styles.notesInput}
           value={props.notes}
           placeholder={'Add manager notes about staff - e.g., "Prefers evenings"'}
@@ -141,6 +144,7 @@ function StaffEditingOptions(props: StaffEditingOptionsProps) {
           accessibilityRole="button"
           style={styles.delete}
           testID="staff-delete"
+          accessibilityLabel="Delete Staff"
         >
           <MaterialIcons name="close" size={20} color={colors.white} />
           <VMText fontSize={16} style={styles.deleteText}>

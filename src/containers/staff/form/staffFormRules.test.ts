@@ -231,13 +231,8 @@ describe('the outcome of a send', () => {
     ['an existing account prompts', { sendFailed: true, profile: 77, method: 'add' }, 'existing'],
     ['a failure stays', { sendFailed: true, method: 'add' }, 'none'],
   ])('%s', (_name, next, kind) => {
-    const outcome = staffOutcome(idle, { ...idle, ...next });
+    const outcome = staffOutcome({ ...idle, ...next });
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'profile') expect(outcome.user).toEqual({ userId: 2, inDepartment: true });
-  });
-
-  it('acts once per edge', () => {
-    const done = { ...idle, sendComplete: true, profile: { userId: 2 }, method: 'add' as const };
-    expect(staffOutcome(done, done).kind).toBe('none');
   });
 });

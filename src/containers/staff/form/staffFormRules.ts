@@ -219,16 +219,16 @@ export type StaffOutcome =
 
 type OutcomeInputs = Pick<AddEditStaffState, 'profile' | 'method' | 'sendComplete' | 'sendFailed'>;
 
-/** What the form does when its send's flags change, comparing them with the previous ones. */
-export function staffOutcome(previous: OutcomeInputs, next: OutcomeInputs): StaffOutcome {
-  const completed = next.sendComplete && !previous.sendComplete;
-  if (completed && isRecord(next.profile)) {
-    return { kind: 'profile', user: { ...(next.profile as StaffMember), inDepartment: true } };
+/** What the form does once its own send has answered. */
+export function staffOutcome(send: OutcomeInputs): StaffOutcome {
+  if (send.sendComplete && isRecord(send.profile)) {
+    return { kind: 'profile', user: { ...(send.profile as StaffMember), inDepartment: true } };
   }
-  if (completed && next.profile === null && next.method === 'delete') return { kind: 'back' };
-  const failed = next.sendFailed && !previous.sendFailed;
-  if (failed && (typeof next.profile === 'number' || typeof next.profile === 'string')) {
-    return { kind: 'existing', userId: next.profile };
+  if (send.sendComplete && send.profile === null && send.method === 'delete') {
+    return { kind: 'back' };
+  }
+  if (send.sendFailed && (typeof send.profile === 'number' || typeof send.profile === 'string')) {
+    return { kind: 'existing', userId: send.profile };
   }
   return { kind: 'none' };
 }

@@ -36,7 +36,12 @@ function Item({
   );
   if (!onPress) return body;
   return (
-    <VMTouchable onPress={onPress} accessibilityRole="link" testID={`profile-${id}-button`}>
+    <VMTouchable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={`${caption}, ${value}`}
+      testID={`profile-${id}-button`}
+    >
       {body}
     </VMTouchable>
   );

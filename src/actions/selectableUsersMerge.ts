@@ -2,7 +2,7 @@
 import type { RequirementsState } from '../reducers/requirements';
 import type { StaffMember } from '../types/department';
 import type { CandidateUser, TickMap } from '../types/colleagues';
-import { isCandidateUser, isWorkingShift, namesPerson } from '../types/colleagueReplies';
+import { decodeCandidateUser, decodeWorkingShift, namesPerson } from '../types/colleagueReplies';
 import { isIdOrText } from '../types/guards';
 
 const byUserId = (a: { userId: unknown }, b: { userId: unknown }) =>
@@ -46,8 +46,8 @@ export function restrictToPositions<U extends { positionId?: unknown }>(
 export function dedupeCandidates(reply: unknown): CandidateUser[] {
   const byId = new Map<string, CandidateUser>();
   for (const raw of Array.isArray(reply) ? reply : []) {
-    if (!isCandidateUser(raw)) continue;
-    const user = raw;
+    const user = decodeCandidateUser(raw);
+    if (!user) continue;
     const key = String(user.userId);
     const standing = byId.get(key);
     if (!standing || !hasShifts(standing)) byId.set(key, user);
@@ -104,12 +104,12 @@ export function flexOffCandidates(
   const taken = new Set<string>();
   const out: CandidateUser[] = [];
   for (const raw of Array.isArray(shifts) ? shifts : []) {
-    if (!isWorkingShift(raw)) continue;
-    if (datePart(raw.start) !== day) continue;
-    const key = String(raw.userId);
+    const shift = decodeWorkingShift(raw);
+    if (!shift || datePart(shift.start) !== day) continue;
+    const key = String(shift.userId);
     if (taken.has(key)) continue;
     taken.add(key);
-    const candidate: CandidateUser = { ...raw };
+    const candidate: CandidateUser = shift;
     const scheduled = hours.get(key);
     if (isHours(scheduled)) candidate.scheduledHours = scheduled;
     out.push(candidate);

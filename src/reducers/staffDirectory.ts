@@ -8,7 +8,7 @@ import type {
 } from '../types/department';
 import { nameCase } from './nameCase';
 import { bundleOf, isDepartmentReset, present, sameId } from './departmentBundle';
-import { isStaffMember } from '../types/departmentReplies';
+import { isStaffMember } from '../types/staffRecords';
 import { isRecord } from '../types/guards';
 
 export interface StaffDirectoryState {

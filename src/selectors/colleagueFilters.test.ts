@@ -2,6 +2,7 @@ import * as f from './colleagueFilters';
 import { rootReducer, type RootState } from '../reducers';
 import type { CandidateUser, ColleaguePickerType } from '../types/colleagues';
 import type { StaffMember } from '../types/department';
+import { BUILT_IN_NAMES } from '../testing/builtInNames';
 
 const base = rootReducer(undefined, { type: '@@init' } as never);
 const work = (shiftTypeId: number) => ({ shiftId: 1, userId: 1, start: '', end: '', shiftTypeId });
@@ -173,5 +174,46 @@ describe('visible users', () => {
       },
     };
     expect(ids(f.getVisibleUsers(ticked, 'open-shift'))).toEqual([4, 1, 2, 3]);
+  });
+});
+
+describe('titles, tags and acronyms that are built-in property names', () => {
+  const users: CandidateUser[] = [
+    { userId: 1, firstName: 'A' },
+    { userId: 2, firstName: 'B', UserCredentials: [{ userId: 2, acronym: 'BLS' }] },
+  ];
+
+  it.each(BUILT_IN_NAMES)('"%s" groups and filters like any other text', (name) => {
+    const staff = {
+      1: { title: name, inDepartment: true, active: true, tags: [name] },
+      2: { title: 'Unit Clerk', inDepartment: true, active: true, tags: ['Float'] },
+    };
+    const withName = [{ ...users[0]!, UserCredentials: [{ userId: 1, acronym: name }] }, users[1]!];
+    const st = (filters: Partial<RootState['selectableUsers']['filters']> = {}): RootState => ({
+      ...state(withName, staff, { filters }),
+      staffTags: [name, 'Float'],
+    });
+    expect(f.getUserPositionGroup(st(), 'reassign').positionList).toEqual([name, 'Unit Clerk']);
+    expect(f.getUserCredentialGroup(st(), 'reassign').credentialList).toEqual([name, 'BLS']);
+    expect(f.getUserTagGroup(st(), 'reassign').tagList).toEqual([name, 'Float']);
+    for (const filters of [
+      { selectedPositions: [name] },
+      { selectedCredentials: [name] },
+      { selectedTags: [name] },
+    ]) {
+      expect(ids(f.getVisibleUsers(st(filters), 'reassign'))).toEqual([1]);
+    }
+    // A filter naming a text nobody holds matches no one, built-in name or not.
+    const plain = (filters: Partial<RootState['selectableUsers']['filters']>) => ({
+      ...state(users, { 1: { title: 'RN' }, 2: { title: 'RN' } }, { filters }),
+      staffTags: [name],
+    });
+    for (const filters of [
+      { selectedPositions: [name] },
+      { selectedCredentials: [name] },
+      { selectedTags: [name] },
+    ]) {
+      expect(ids(f.getVisibleUsers(plain(filters), 'reassign'))).toEqual([]);
+    }
   });
 });

@@ -17,6 +17,7 @@ import type {
   UserCredential,
 } from '../types/colleagues';
 import type { StaffMember, StaffSection } from '../types/department';
+import { textKeyed } from '../utils/textKeyed';
 
 /** The slices these selectors read; the whole store satisfies it. */
 export interface ColleagueFilterInputs {
@@ -115,7 +116,7 @@ export const getAllUsers = createSelector(
 
 /** Groups records by keys, the keys in order of first appearance. */
 function groupBy<T, K extends string>(records: T[], keysOf: (r: T) => K[]) {
-  const group: Record<string, T[]> = {};
+  const group = textKeyed<T[]>();
   const list: K[] = [];
   for (const record of records) {
     for (const key of keysOf(record)) {
@@ -228,12 +229,11 @@ function allOf(keys: unknown[], group: Record<string, { userId: unknown }[] | un
 
 function tierSet(tiers: unknown[], group: TierGroup): IdSet {
   if (group === false || tiers.length === 0) return null;
-  const byName: Record<string, AdmittedUser[]> = {
-    0: group.tier0,
-    1: group.tier1,
-    2: group.tier2,
-    3: group.tier3,
-  };
+  const byName = textKeyed<AdmittedUser[]>();
+  byName['0'] = group.tier0;
+  byName['1'] = group.tier1;
+  byName['2'] = group.tier2;
+  byName['3'] = group.tier3;
   return anyOf(
     tiers.map((t) => String(Number(t))),
     byName,

@@ -1,3 +1,4 @@
+import { staffSentence } from '../components/dashboard/dashboardText';
 import { makeDayScheduleSelectors, type DayScheduleState } from './daySchedule';
 import { initialCalendarState } from '../reducers/calendar';
 import { initialCurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
@@ -5,6 +6,7 @@ import { initialShiftTypesState, type ShiftTypesState } from '../reducers/shiftT
 import { initialStaffDirectoryState } from '../reducers/staffDirectory';
 import type { PoolWorksite } from '../types/department';
 import type { Shift } from '../types/shift';
+import { BUILT_IN_NAMES } from '../testing/builtInNames';
 
 const day = '2027-03-02';
 const shiftTypes: ShiftTypesState = {
@@ -173,5 +175,19 @@ describe("today's counts", () => {
     expect(sel.getTodayUserGroups(st)).toBe(before);
     clock = new Date(2027, 2, 3, 0, 1, 0);
     expect(sel.getTodayUserGroups(st)).toEqual({});
+  });
+});
+
+describe('abbreviations that are built-in property names', () => {
+  it.each(BUILT_IN_NAMES)('"%s" is counted like any other abbreviation', (abbreviation) => {
+    clock = new Date(2027, 2, 2, 9, 0, 0);
+    const named = { ...staff, 1: { ...staff[1], abbreviation }, 2: { ...staff[2], abbreviation } };
+    const st = state({ staffDirectory: { ...initialStaffDirectoryState, staff: named } });
+    const counts = sel.getTodayUserGroups(st);
+    expect(Object.entries(counts)).toEqual([
+      [abbreviation, 2],
+      ['others', 2],
+    ]);
+    expect(staffSentence(counts)).toBe(`You have 2 ${abbreviation}s, and 2 others working today`);
   });
 });

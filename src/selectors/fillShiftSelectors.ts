@@ -12,6 +12,7 @@ import type { StaffPositionsState } from '../reducers/staffPositions';
 import type { AdmittedUser, CandidateUser, TickMap } from '../types/colleagues';
 import type { PoolWorksite, StaffMember, StaffPosition } from '../types/department';
 import { flagOn } from '../reducers/departmentBundle';
+import { textKeyed } from '../utils/textKeyed';
 import { isId } from '../types/guards';
 
 /** The slices these selectors read; the whole store satisfies it. */
@@ -128,7 +129,7 @@ export const getChildManagedDepartments = createSelector(
   (worksites, current): WorksiteList => {
     const currentId = current.managedDepartmentId;
     if (!isId(currentId)) return { isExisting: false, departments: {}, ids: [] };
-    const departments: Record<string, PoolWorksite> = {};
+    const departments = textKeyed<PoolWorksite>();
     const ids: number[] = [];
     let own: PoolWorksite | undefined;
     for (const site of Object.values(worksites)) {
@@ -167,7 +168,7 @@ export const getFloatPoolManagedDepartments = createSelector(
   [selectWorksites, selectIsFloatPool],
   (worksites, isFloatPool): WorksiteList => {
     const on = flagOn(isFloatPool);
-    const departments: Record<string, PoolWorksite> = {};
+    const departments = textKeyed<PoolWorksite>();
     const ids: number[] = [];
     if (on) {
       for (const site of Object.values(worksites)) {
@@ -246,15 +247,15 @@ export const getUserPositionGroupInFillShiftPosition = createSelector(
     (s: FillShiftInputs) => s.selectableUsers.filters.selectedPositions[0] ?? 'n/a',
   ],
   (users, positions, firstTitle): PositionGroupRecord => {
-    const positionGroup: Record<string, AdmittedUser[]> = {};
+    const positionGroup = textKeyed<AdmittedUser[]>();
     for (const user of users) {
       const key = String(user.staff?.positionId ?? -1);
       (positionGroup[key] ??= []).push(user);
     }
     const ids: number[] = [];
-    const offered: Record<string, StaffPosition> = {};
-    const markStore: Record<string, boolean> = {};
-    const initialMarkStore: Record<string, boolean> = {};
+    const offered = textKeyed<StaffPosition>();
+    const markStore = textKeyed<boolean>();
+    const initialMarkStore = textKeyed<boolean>();
     for (const key of positionOrder(positions)) {
       if (!(key in positionGroup)) continue;
       const position = positions[key]!;

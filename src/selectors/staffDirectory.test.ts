@@ -12,6 +12,7 @@ import {
 import { initialCurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
 import { initialStaffDirectoryState } from '../reducers/staffDirectory';
 import type { StaffMember, StaffSection } from '../types/department';
+import { BUILT_IN_NAMES } from '../testing/builtInNames';
 
 const DEPT = 7;
 
@@ -168,5 +169,17 @@ describe('searchStaff', () => {
     const result = searchStaff(visible, text);
     expect(result.ids).toEqual(expected);
     expect(result.staff).toBe(visible.staff);
+  });
+});
+
+describe('titles that are built-in property names', () => {
+  it.each(BUILT_IN_NAMES)('"%s" is a position like any other', (title) => {
+    const st = stateOf([member(1, { title }), member(2, { title: 'RN' })]);
+    const { positionGroup, positionList } = getUserPositionGroup(st);
+    expect(positionList).toEqual([title, 'RN']);
+    expect(positionGroup[title]?.map((r) => r.userId)).toEqual([1]);
+    expect(ids(getVisibleUsers(stateOf([member(1, { title }), member(2)], [title])))).toEqual([1]);
+    expect(ids(getVisibleUsers(stateOf([member(1), member(2)], [title])))).toEqual([]);
+    expect(ids(searchStaff(getVisibleUsers(st), title.slice(0, 5)))).toEqual([1]);
   });
 });

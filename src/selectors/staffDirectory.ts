@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { CurrentManagedDepartmentState } from '../reducers/currentManagedDepartment';
 import type { StaffDirectoryState } from '../reducers/staffDirectory';
 import type { StaffMember, StaffSection } from '../types/department';
+import { textKeyed } from '../utils/textKeyed';
 
 /** The slices these selectors read; the whole store satisfies it. */
 export interface StaffDirectoryInputs {
@@ -56,7 +57,7 @@ function groupBy<K extends string>(
   records: DirectoryRecord[],
   keyOf: (r: DirectoryRecord) => K,
 ): { group: Record<string, DirectoryRecord[]>; list: K[] } {
-  const group: Record<string, DirectoryRecord[]> = {};
+  const group = textKeyed<DirectoryRecord[]>();
   const list: K[] = [];
   for (const record of records) {
     const key = keyOf(record);
@@ -111,9 +112,7 @@ function chosen(
   if (choice.length === 0) return all;
   const out: DirectoryRecord[] = [];
   for (const key of choice) {
-    const bucket = Object.prototype.hasOwnProperty.call(group, String(key))
-      ? group[String(key)]
-      : undefined;
+    const bucket = group[String(key)];
     if (bucket) out.push(...bucket);
   }
   return out;
@@ -126,7 +125,7 @@ export const getVisibleUsers = createSelector(
     const bySection = chosen(all, directory.selectedStaffSections, sections.staffSectionGroup);
     const passing = new Set(bySection.map((r) => String(r.userId)));
     const ids: number[] = [];
-    const staff: Record<string, DirectoryRecord> = {};
+    const staff = textKeyed<DirectoryRecord>();
     for (const record of byPosition) {
       const key = String(record.userId);
       if (!passing.has(key) || key in staff) continue;

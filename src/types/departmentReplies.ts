@@ -6,12 +6,12 @@ import type {
   Pod,
   PositionEligibility,
   ShiftType,
-  StaffMember,
   StaffPoolDepartments,
   StaffPosition,
   UserPermission,
 } from './department';
 import { isShift, type Shift } from './shift';
+import { decodeStaffMember } from './staffRecords';
 import { listOfWhere, optional, recordOr } from './decode';
 import { isId, isIdOrText, isRecord } from './guards';
 
@@ -57,11 +57,6 @@ function isStaffPool(v: unknown): v is StaffPoolDepartments {
   return isRecord(v);
 }
 
-/** A staff row: a record naming its person. */
-export function isStaffMember(v: unknown): v is StaffMember {
-  return isRecord(v) && isId(v.userId);
-}
-
 function isStaffPosition(v: unknown): v is StaffPosition {
   return isRecord(v) && isId(v.positionId) && isText(v.title) && isText(v.abbreviation);
 }
@@ -73,6 +68,17 @@ function isAnything(_v: unknown): _v is unknown {
 /** A list part of the bundle: its records that pass the check; absent when it is no list. */
 function part<T>(v: unknown, check: (entry: unknown) => entry is T): T[] | undefined {
   return Array.isArray(v) ? v.filter(check) : undefined;
+}
+
+/** A list part of the bundle read entry by entry; absent when it is no list. */
+function read<T>(v: unknown, decode: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: T[] = [];
+  for (const entry of v) {
+    const decoded = decode(entry);
+    if (decoded !== undefined) out.push(decoded);
+  }
+  return out;
 }
 
 /** The pods' metadata: a record with its pods (records with an id); anything else is absent. */
@@ -98,7 +104,7 @@ export function decodeDepartmentBundle(result: unknown): DepartmentBundle {
     shiftPositionEligibility: part(bundle.shiftPositionEligibility, isPositionEligibility),
     metadata: metadataOf(bundle.metadata),
     staffPools: part(bundle.staffPools, isStaffPool),
-    staff: part(bundle.staff, isStaffMember),
+    staff: read(bundle.staff, decodeStaffMember),
     positions: part(bundle.positions, isStaffPosition),
     staffTags: part(bundle.staffTags, isText),
     subscription: isRecord(subscription) ? subscription : undefined,

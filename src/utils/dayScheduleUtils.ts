@@ -7,6 +7,7 @@ import type { Shift } from '../types/shift';
 import { isSickDay } from '../types/shift';
 import { sortByLocalTime } from '../types/localTimeOrder';
 import { getShiftType } from './shiftTypeUtils';
+import { textKeyed } from './textKeyed';
 
 /*
  * The day view's building blocks: the day grouping, the staff rows and today's counts, read
@@ -70,8 +71,8 @@ export function groupDayShifts(
     const shift = store[id];
     if (shift) shifts.push(toDayShift(shift, shiftTypes));
   }
-  // Whole-number keys of a plain record already come first, ascending.
-  const groups: DayGroupMap = {};
+  // Whole-number keys of a record already come first, ascending.
+  const groups: DayGroupMap = textKeyed();
   for (const shift of sortByLocalTime(shifts, (s) => s.start, 'asc')) {
     const key = groupKey(shift);
     (groups[key] ??= []).push(shift);
@@ -140,7 +141,7 @@ export function countUserGroups(
   store: Readonly<Record<number, Shift>>,
   staff: Readonly<Roster> | undefined,
 ): Record<string, number> {
-  const counts: Record<string, number> = {};
+  const counts = textKeyed<number>();
   if (!ids) return counts;
   for (const id of ids) {
     const shift = store[id];

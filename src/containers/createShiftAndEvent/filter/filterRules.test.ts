@@ -1,4 +1,5 @@
 import { choiceMap, countText, markedOf, positionRule, tapChoice } from './filterRules';
+import { BUILT_IN_NAMES } from '../../../testing/builtInNames';
 
 describe('filter choices', () => {
   it('marks the filter over the group, entries the group lacks included', () => {
@@ -40,5 +41,15 @@ describe('filter choices', () => {
     expect(tapChoice(map, choice, positionRule('open-shift', required, filter), filter)).toEqual(
       outcome,
     );
+  });
+});
+
+describe('filter choices that are built-in property names', () => {
+  it.each(BUILT_IN_NAMES)('"%s" is offered, marked and sent like any other choice', (name) => {
+    const map = choiceMap([name, 'RN'], []);
+    expect(Object.keys(map)).toEqual([name, 'RN']);
+    expect(countText(map)).toBe('');
+    expect(tapChoice(map, name)).toEqual({ send: [name] });
+    expect(tapChoice(choiceMap([name, 'RN'], [name]), name)).toEqual({ send: [] });
   });
 });

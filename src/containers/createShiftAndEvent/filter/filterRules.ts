@@ -1,12 +1,13 @@
 /** The staff filter screen's choice maps and what a tap on a choice sends. */
 import type { ColleaguePickerType } from '../../../types/colleagues';
 import type { StaffSection } from '../../../types/department';
+import { textKeyed } from '../../../utils/textKeyed';
 
 export type ChoiceMap = Record<string, boolean>;
 
 /** Every choice of the group unmarked, then every entry of the filter marked (also unknown ones). */
 export function choiceMap(choices: readonly unknown[], filter: readonly unknown[]): ChoiceMap {
-  const map: ChoiceMap = {};
+  const map: ChoiceMap = textKeyed();
   for (const choice of choices) map[String(choice)] = false;
   for (const entry of filter) map[String(entry)] = true;
   return map;
@@ -54,7 +55,7 @@ export function tapChoice(
   rule?: PositionRule,
   currentFilter: readonly string[] = [],
 ): TapOutcome {
-  const flipped = { ...map, [choice]: map[choice] !== true };
+  const flipped = Object.assign(textKeyed<boolean>(), map, { [choice]: map[choice] !== true });
   if (!rule) return { send: markedOf(flipped) };
   if (rule.locked !== undefined && choice === rule.locked) return { refuse: 'locked' };
   if (map[choice] !== true && currentFilter.length >= 2) return { refuse: 'two-positions' };

@@ -11,6 +11,7 @@ import {
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors, fonts } from '../../../components/theme';
+import { textKeyed } from '../../../utils/textKeyed';
 import type {
   DirectoryRecord,
   PositionGrouping,
@@ -98,7 +99,10 @@ function StaffDirectoryFilter(props: StaffDirectoryFilterProps) {
   );
 
   const handleCheckBox = (page: 'position' | 'staffSection', key: string) => {
-    const map: CheckMap = { ...(page === 'position' ? positionMap : sectionMap) };
+    const map: CheckMap = Object.assign(
+      textKeyed<boolean>(),
+      page === 'position' ? positionMap : sectionMap,
+    );
     map[key] = !map[key];
     const ticked = tickedKeys(map);
     if (page === 'position') props.updatePositionFilter(ticked);

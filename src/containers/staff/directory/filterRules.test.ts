@@ -1,4 +1,5 @@
 import { handleProcessFilterData, sectionTitle, tickedKeys } from './filterRules';
+import { BUILT_IN_NAMES } from '../../../testing/builtInNames';
 
 describe('filter marks', () => {
   it('ticks chosen keys, a chosen key the list lacks included, so every tap sends it again', () => {
@@ -12,5 +13,14 @@ describe('filter marks', () => {
     ['POOL', 'Pool'],
   ])('titles %s as %s', (key, title) => {
     expect(sectionTitle(key)).toBe(title);
+  });
+});
+
+describe('filter marks for titles that are built-in property names', () => {
+  it.each(BUILT_IN_NAMES)('"%s" is listed, ticked and sent like any other title', (title) => {
+    const map = handleProcessFilterData([title, 'RN'], []);
+    expect(Object.keys(map)).toEqual([title, 'RN']);
+    expect(tickedKeys(map)).toEqual([]);
+    expect(tickedKeys(handleProcessFilterData([title, 'RN'], [title]))).toEqual([title]);
   });
 });

@@ -1,3 +1,5 @@
+import { textKeyed } from '../../../utils/textKeyed';
+
 export type CheckMap = Record<string, boolean>;
 
 /** Every listed key unticked, then every chosen key ticked (a chosen key the list lacks too). */
@@ -5,7 +7,7 @@ export function handleProcessFilterData(
   list: readonly string[],
   chosen: readonly unknown[],
 ): CheckMap {
-  const map: CheckMap = {};
+  const map: CheckMap = textKeyed();
   for (const key of list) map[key] = false;
   for (const key of chosen) map[String(key)] = true;
   return map;

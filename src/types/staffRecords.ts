@@ -1,0 +1,56 @@
+/** Roster records as the department load and the stored record hold them, read field by field. */
+import type { StaffMember } from './department';
+import {
+  flagField,
+  idField,
+  idOrNullField,
+  readFields,
+  textField,
+  textListField,
+  type FieldReader,
+} from './decode';
+import { isId, isRecord } from './guards';
+
+/** The roster fields the app reads, each with the type it must have. */
+export const STAFF_MEMBER_FIELDS: Readonly<Record<string, FieldReader>> = {
+  managedDepartmentId: idField,
+  managedDepartmentStaffId: idField,
+  firstName: textField,
+  lastName: textField,
+  displayName: textField,
+  email: textField,
+  mobileNumber: textField,
+  title: textField,
+  position: textField,
+  positionId: idOrNullField,
+  abbreviation: textField,
+  userPosition: textField,
+  hired: textField,
+  worksiteHired: textField,
+  worksiteCreated: textField,
+  userCreated: textField,
+  isCharge: flagField,
+  isEligibleForSwap: flagField,
+  employmentTypeId: idField,
+  notes: textField,
+  active: flagField,
+  smsEnabled: flagField,
+  imageChecksum: textField,
+  tags: textListField,
+  inDepartment: (v) => (typeof v === 'boolean' ? v : undefined),
+};
+
+/** A staff row: a record naming its person by a number id. */
+export function isStaffMember(v: unknown): v is StaffMember {
+  return isRecord(v) && isId(v.userId);
+}
+
+/**
+ * A roster row with its fields checked: a field of the wrong type is left out (the screens show
+ * their fallback), tags keep only texts. Undefined for a row that names no person.
+ */
+export function decodeStaffMember(v: unknown): StaffMember | undefined {
+  if (!isStaffMember(v)) return undefined;
+  const read = readFields(v, STAFF_MEMBER_FIELDS);
+  return isStaffMember(read) ? read : undefined;
+}

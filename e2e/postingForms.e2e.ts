@@ -74,6 +74,56 @@ describe('the open-shift form in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('Done on the colleague picker opened from the position selector lands on the form, ticks kept', async () => {
+    app = await openSignedInWith((db) => requireInMedSurg(db, 'require_open_shift_position'));
+    const page = app.page;
+    await openForm(page, 'FillOpenShift');
+    await chooseDate(page, dayAhead());
+    await chooseShiftType(page, NIGHT);
+    await byTestId(page, 'field-position').click();
+    await byTestId(page, 'position-row-1').click();
+    await inScreen(page, 'FillShiftPositionSelector', 'sub-header-right').click();
+    await byTestId(page, 'screen-SelectColleagues').waitFor();
+    await page.locator('[data-testid^="colleague-row-"]').first().click();
+    await byTestId(page, 'colleagues-done').click();
+    await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
+    await byTestId(page, 'screen-FillShiftPositionSelector').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'screen-FillOpenShift').isVisible()).resolves.toBe(true);
+    await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain(
+      '1 staff members selected',
+    );
+    await expect(byTestId(page, 'field-position').textContent()).resolves.toContain(' Selected');
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a double click on a picker's way out leaves the form open and filled", async () => {
+    app = await openSignedInWith(() => undefined);
+    const page = app.page;
+    await openForm(page, 'FillOpenShift');
+    await chooseDate(page, dayAhead());
+    await chooseShiftType(page, NIGHT);
+    await byTestId(page, 'field-staff').click();
+    await page.locator('[data-testid^="colleague-row-"]').first().click();
+    await byTestId(page, 'colleagues-done').dblclick();
+    await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
+    await byTestId(page, 'field-shift-type').click();
+    await byTestId(page, 'screen-SelectShiftTypes').waitFor();
+    await inScreen(page, 'SelectShiftTypes', 'sub-header-back').dblclick();
+    await byTestId(page, 'screen-SelectShiftTypes').waitFor({ state: 'detached' });
+    await byTestId(page, 'field-staff').click();
+    await byTestId(page, 'colleagues-filters').click();
+    await inScreen(page, 'Filter', 'sub-header-right').dblclick();
+    await byTestId(page, 'screen-Filter').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'screen-SelectColleagues').isVisible()).resolves.toBe(true);
+    await byTestId(page, 'colleagues-done').click();
+    await expect(byTestId(page, 'screen-FillOpenShift').isVisible()).resolves.toBe(true);
+    await expect(byTestId(page, 'field-staff').textContent()).resolves.toContain(
+      '1 staff members selected',
+    );
+    await expect(byTestId(page, 'field-date').textContent()).resolves.not.toContain('Select Date');
+    expect(app.errors).toEqual([]);
+  });
+
   it('runs a held quota press by tens and stops at the bounds; auto-approve locks auto-close on', async () => {
     app = await openSignedInWith(
       (db) => {

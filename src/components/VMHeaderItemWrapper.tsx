@@ -38,6 +38,7 @@ function VMHeaderItemWrapper({
         accessible={!empty}
         focusable={!empty}
         onPress={() => onPress()}
+        firstClickOnly
         testID={testID}
         captionStyle={[
           styles.caption,

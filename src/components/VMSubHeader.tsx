@@ -35,6 +35,7 @@ function VMSubHeader({
     >
       <VMTouchable
         onPress={() => onLeftPress()}
+        firstClickOnly
         testID="sub-header-back"
         accessibilityLabel="Back"
         style={styles.back}

@@ -3,6 +3,7 @@ import {
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -32,7 +33,21 @@ export interface VMTouchableProps {
   /** Checked, selected or expanded; `disabled` is added from the property of that name. */
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /**
+   * Takes only the first click of a web double click. A header's way out closes its screen on
+   * the first click, and the second would otherwise press what the screen below has there.
+   */
+  firstClickOnly?: boolean;
   children?: ReactNode;
+}
+
+/** The click count of a web click (2 for the second click of a double click); 1 elsewhere. */
+function clickCount(event: GestureResponderEvent | undefined): number {
+  // A press fired by hand (in a test, say) may come without an event.
+  const native: unknown = event?.nativeEvent;
+  const detail =
+    typeof native === 'object' && native !== null && 'detail' in native ? native.detail : undefined;
+  return typeof detail === 'number' && detail > 0 ? detail : 1;
 }
 
 const TRAIT_ROLES = new Set<string>(['button', 'link', 'header', 'image', 'text', 'search']);
@@ -54,12 +69,21 @@ export default function VMTouchable({
   accessibilityRole,
   accessibilityState,
   disabled,
+  firstClickOnly,
+  onPress,
   children,
   ...rest
 }: VMTouchableProps) {
+  const press =
+    onPress && firstClickOnly
+      ? (event?: GestureResponderEvent) => {
+          if (clickCount(event) === 1) onPress();
+        }
+      : onPress;
   return (
     <Pressable
       {...rest}
+      onPress={press}
       disabled={disabled}
       accessibilityRole={accessibilityRole ?? roleOf(accessibilityTraits)}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}

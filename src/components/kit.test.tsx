@@ -76,6 +76,18 @@ describe('VMButton', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a click', { detail: 1 }, 1],
+    ['the second click of a double click', { detail: 2 }, 0],
+    ['a key press (no click count)', { detail: 0 }, 1],
+    ['a touch', {}, 1],
+  ])('with firstClickOnly, %s presses %p times', (_case, nativeEvent, times) => {
+    const onPress = jest.fn();
+    render(<VMButton caption="Go" onPress={onPress} testID="b" firstClickOnly />);
+    fireEvent.press(screen.getByTestId('b'), { nativeEvent });
+    expect(onPress).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('FormRow', () => {

@@ -304,6 +304,9 @@ export const getSelectedUsersOrder = (
   type: ColleaguePickerType,
 ) => (type === 'call-shift' ? s.createCallShift.selectedUsersOrder : NO_ORDER);
 
+/** The candidates as the latest load gave them; a new list each time a load answers. */
+export const getCandidates = (s: ColleagueFilterInputs) => s.selectableUsers.users.users;
+
 /** Whether the latest candidate load failed. */
 export const getCandidateLoadFailed = (s: ColleagueFilterInputs) =>
   s.selectableUsers.users.loadFailed;

@@ -18,6 +18,7 @@ export interface FakeNavigation extends MainNavigation {
   setParams: jest.Mock;
   reset: jest.Mock;
   canGoBack: jest.Mock;
+  isFocused: jest.Mock;
 }
 
 export function fakeNavigation(canGoBack = true): FakeNavigation {
@@ -27,6 +28,7 @@ export function fakeNavigation(canGoBack = true): FakeNavigation {
     setParams: jest.fn(),
     reset: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
+    isFocused: jest.fn(() => true),
   };
 }
 

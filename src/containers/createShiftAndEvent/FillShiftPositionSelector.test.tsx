@@ -28,6 +28,10 @@ const member = (userId: number, positionId: number) => ({
   managedDepartmentId: 7,
 });
 
+const candidatesOf = (ids: number[]) =>
+  ids.map((userId) => ({ userId, firstName: `U${userId}`, Shifts: [] }));
+
+/** The store as the selector opens on it: the candidates and ticks of an earlier load. */
 function state(
   candidates: number[],
   selected: Record<string, boolean> = {},
@@ -41,7 +45,7 @@ function state(
     selectableUsers: {
       users: {
         ...initialSelectableUsersState.users,
-        users: candidates.map((userId) => ({ userId, firstName: `U${userId}`, Shifts: [] })),
+        users: candidatesOf(candidates),
         selected,
       },
       filters: { ...initialSelectableUsersState.filters, selectedPositions: filter },
@@ -54,6 +58,27 @@ const rowIds = () =>
   screen
     .queryAllByTestId(/^position-row-/)
     .map((row) => Number(String(row.props.testID).slice(13)));
+
+type View = ReturnType<typeof renderScreen>;
+/** The selector's own load answers with these candidates (the ticks kept). */
+const answer = (view: View, candidates: number[]) =>
+  view.dispatch({
+    type: t.GET_AVAILABLE_TO_WORK_COMPLETE,
+    payload: {
+      users: candidatesOf(candidates),
+      selected: view.store.getState().selectableUsers.users.selected,
+    },
+  } as never);
+
+/** Opens the selector over an earlier load's candidates, then answers its own load. */
+function open(candidates: number[], selected: Record<string, boolean> = {}, filter: string[] = []) {
+  const view = renderScreen(FillShiftPositionSelector, {
+    state: state([11], selected, filter),
+    params: PARAMS,
+  });
+  answer(view, candidates);
+  return view;
+}
 
 describe('FillShiftPositionSelector', () => {
   let alerts: ReturnType<typeof createAlertsDouble>;
@@ -91,13 +116,38 @@ describe('FillShiftPositionSelector', () => {
     ]);
   });
 
-  it('says so when nobody is available', () => {
-    renderScreen(FillShiftPositionSelector, { state: state([]), params: PARAMS });
+  it('shows the spinner until its own load answers, then says so when nobody is available', () => {
+    const view = renderScreen(FillShiftPositionSelector, { state: state([11]), params: PARAMS });
+    expect(screen.getByTestId('position-loading')).toBeTruthy();
+    expect(screen.queryByTestId('position-row-1')).toBeNull();
+    answer(view, []);
     expect(screen.getByText('No staff is available during this time.')).toBeTruthy();
+    answer(view, []);
+    expect(screen.getByTestId('position-none')).toBeTruthy();
+  });
+
+  it('keeps the spinner after a failed load, and Back still returns to the form', () => {
+    const view = renderScreen(FillShiftPositionSelector, { state: state([11]), params: PARAMS });
+    view.dispatch({ type: t.GET_AVAILABLE_TO_WORK_ERROR, payload: new Error('x') } as never);
+    expect(screen.getByTestId('position-loading')).toBeTruthy();
+    expect(screen.queryByTestId('position-none')).toBeNull();
+    fireEvent.press(screen.getByTestId('sub-header-back'));
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the last list, with its marks, when a later answer is empty', () => {
+    const view = open([11, 13]);
+    fireEvent.press(screen.getByTestId('position-row-2'));
+    answer(view, []);
+    expect(rowIds()).toEqual([2, 1]);
+    expect(screen.queryByText('"" was not listed.')).toBeNull();
+    expect(screen.getByTestId('position-mark-2').props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 
   it('lists positions by title with head counts, and searches literally 150 ms after typing', () => {
-    renderScreen(FillShiftPositionSelector, { state: state([11, 12, 13, 14]), params: PARAMS });
+    open([11, 12, 13, 14]);
     expect(rowIds()).toEqual([3, 2, 1]);
     expect(screen.getByTestId('position-count-1').props.children).toBe('2 staff members');
     fireEvent.changeText(screen.getByTestId('position-search'), ' (');
@@ -110,17 +160,14 @@ describe('FillShiftPositionSelector', () => {
   });
 
   it('asks for a position at Next, then filters by it, unticks the others and opens the picker', () => {
-    const { actions, navigation, route } = renderScreen(FillShiftPositionSelector, {
-      state: state([11, 12, 13], { 11: true, 13: true }),
-      params: PARAMS,
-    });
+    const { actions, navigation, route } = open([11, 12, 13], { 11: true, 13: true });
     fireEvent.press(screen.getByTestId('sub-header-right'));
     expect(alerts.shown[0]?.message).toBe(
       'Position Type is required, please at least select one position type to continue.',
     );
     fireEvent.press(screen.getByTestId('position-row-2'));
     fireEvent.press(screen.getByTestId('sub-header-right'));
-    const after = actions.slice(2).map((a) => [a.type, a.payload]);
+    const after = actions.slice(3).map((a) => [a.type, a.payload]);
     expect(after).toEqual([
       [t.UPDATE_POSITION_FILTER, { filters: ['ICU (nights)'], filterType: 'selectedPositions' }],
       [t.TOGGLE_USER_CHECKED_STATUS, { checked: false, userId: 11, type: 'open-shift' }],
@@ -134,7 +181,7 @@ describe('FillShiftPositionSelector', () => {
   });
 
   it('opens with the filter position marked', () => {
-    renderScreen(FillShiftPositionSelector, { state: state([11, 13], {}, ['RN']), params: PARAMS });
+    open([11, 13], {}, ['RN']);
     const marked = (id: number) =>
       screen.getByTestId(`position-mark-${id}`).props.accessibilityState;
     expect(marked(1)).toEqual({ checked: true });

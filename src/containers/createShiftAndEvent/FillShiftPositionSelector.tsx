@@ -24,9 +24,11 @@ import { LIST_WINDOW, flatRowLayout } from '../../components/lists/rowLayout';
 import { colors, fonts } from '../../components/theme';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alertsService';
+import { getCandidateLoadFailed, getCandidates } from '../../selectors/colleagueFilters';
 import {
   getSelectedUsersInFillShiftPosition,
   getUserPositionGroupInFillShiftPosition,
+  type PositionGroupRecord,
 } from '../../selectors/fillShiftSelectors';
 import { selectCurrentDepartment, selectRequirements } from '../../selectors/postingForms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,6 +38,12 @@ const layout = flatRowLayout<number>(() => POSITION_ROW_HEIGHT);
 
 const NEXT_ALERT =
   'Position Type is required, please at least select one position type to continue.';
+
+/** The answer last seen, and the last one that listed positions (none until one has). */
+interface Listing {
+  seen: PositionGroupRecord | null;
+  listed: PositionGroupRecord | null;
+}
 
 /** Picks the one position an open shift is for, with each position's available head count. */
 export default function FillShiftPositionSelector({
@@ -50,22 +58,26 @@ export default function FillShiftPositionSelector({
   const requirements = useAppSelector(selectRequirements);
   const search = usePositionSearch();
 
-  const [shown, setShown] = useState<{ ready: boolean; empty: boolean; seen: typeof group | null }>(
-    { ready: false, empty: false, seen: null },
-  );
+  // The screen waits for its own load: the candidates it opened with may be an earlier load's,
+  // and a failed load leaves them as they were (the spinner stays; Back still works).
+  const candidates = useAppSelector(getCandidates);
+  const loadFailed = useAppSelector(getCandidateLoadFailed);
+  const [candidatesAtOpen] = useState(candidates);
+  const answered = candidates !== candidatesAtOpen && !loadFailed;
+
+  const [listing, setListing] = useState<Listing>({ seen: null, listed: null });
   const [marks, setMarks] = useState<MarkStore>(group.markStore);
-  // Each new answer with positions brings its marks; an empty one only ends the first wait.
-  if (shown.seen !== group) {
-    const hasPositions = group.staffPositions.ids.length > 0;
-    if (hasPositions) {
-      setShown({ ready: true, empty: false, seen: group });
+  // Each answer with positions is listed with its marks; an empty one keeps the last list.
+  if (answered && listing.seen !== group) {
+    if (group.staffPositions.ids.length > 0) {
+      setListing({ seen: group, listed: group });
       setMarks(group.markStore);
     } else {
-      setShown((s) =>
-        s.ready ? { ...s, seen: group } : { ready: true, empty: true, seen: group },
-      );
+      setListing((l) => ({ ...l, seen: group }));
     }
   }
+  const ready = listing.seen !== null;
+  const listed = listing.listed ?? group;
 
   const loadCandidates = useEffectEvent(() => {
     dispatch(updateDefaultTierFiters(requirements.defaultTiers));
@@ -87,7 +99,7 @@ export default function FillShiftPositionSelector({
   // The screen loads once, when it opens.
   useEffect(() => loadCandidates(), []);
 
-  const { ids, positions } = group.staffPositions;
+  const { ids, positions } = listed.staffPositions;
   const rows = useMemo(
     () => rowsByTitle(matchingPositionIds(ids, positions, search.applied), positions),
     [ids, positions, search.applied],
@@ -137,9 +149,9 @@ export default function FillShiftPositionSelector({
           onSubmitEditing={search.onSubmit}
         />
       </View>
-      {!shown.ready ? (
+      {!ready ? (
         <ActivityIndicator testID="position-loading" size="large" color={colors.navy} />
-      ) : shown.empty ? (
+      ) : listing.listed === null ? (
         <VMText fontSize={16} style={styles.center} testID="position-none">
           No staff is available during this time.
         </VMText>
@@ -159,7 +171,7 @@ export default function FillShiftPositionSelector({
             <PositionRow
               id={id}
               title={positions[String(id)]?.title || '-'}
-              count={group.positionGroup[String(id)]?.length ?? 0}
+              count={listed.positionGroup[String(id)]?.length ?? 0}
               marked={marks[String(id)] === true}
               onToggle={onToggle}
             />

@@ -69,6 +69,20 @@ describe('Filter', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the back arrow', 'sub-header-back'],
+    ['Done', 'sub-header-right'],
+  ])('%s leaves once, and only while the filter screen is shown', (_name, testID) => {
+    const { navigation } = open('open-shift');
+    navigation.isFocused.mockReturnValue(false);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    navigation.isFocused.mockReturnValue(true);
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('for events shows positions and credentials only, and Cancel leaves the rest', () => {
     const { store } = open('event', {
       filters: { selectedStaffSections: ['pool'], selectedTiers: [2] },

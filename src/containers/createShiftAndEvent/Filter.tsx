@@ -16,6 +16,7 @@ import {
   updateTierFilter,
 } from '../../actions/selectableUsersActions';
 import { VMSubHeader, VMText, colors, fonts } from '../../components';
+import { useLeaveOnce } from '../../navigation/leaving';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -102,17 +103,20 @@ function Filter({ navigation, route }: MainScreenProps<'Filter'>) {
   const tapTag = tapWith(maps.tags, (l) => dispatch(updateTagFilter(l)));
   const tapTier = tapWith(maps.tiers, (l) => dispatch(updateTierFilter(l)));
 
+  const leaveOnce = useLeaveOnce(navigation);
   const back = () => {
     if (tab !== 'main') {
       setTab('main');
       return;
     }
-    dispatch(updatePositionFilter(opening.positions));
-    dispatch(updateCredentialFilter(opening.credentials));
-    dispatch(updateStaffSectionFilter(opening.sections));
-    dispatch(updateTierFilter(opening.tiers));
-    dispatch(updateTagFilter(opening.tags));
-    navigation.goBack();
+    leaveOnce(() => {
+      dispatch(updatePositionFilter(opening.positions));
+      dispatch(updateCredentialFilter(opening.credentials));
+      dispatch(updateStaffSectionFilter(opening.sections));
+      dispatch(updateTierFilter(opening.tiers));
+      dispatch(updateTagFilter(opening.tags));
+      navigation.goBack();
+    });
   };
 
   return (
@@ -122,7 +126,7 @@ function Filter({ navigation, route }: MainScreenProps<'Filter'>) {
         rightItemText={tab === 'main' ? 'Done' : ''}
         rightItemBold
         onLeftPress={back}
-        onRightPress={() => navigation.goBack()}
+        onRightPress={() => leaveOnce(() => navigation.goBack())}
       />
       <View style={styles.countBox}>
         <VMText testID="filter-count" fontSize={40} style={styles.count}>

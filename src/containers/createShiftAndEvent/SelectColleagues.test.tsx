@@ -205,25 +205,57 @@ describe('SelectColleagues', () => {
     ]);
   });
 
-  it('from the position selector, Done goes back past it; FILTERS opens the filter screen', () => {
-    const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
+  it.each([
+    ['Done', 'colleagues-done', { 1: true }],
+    ['the back arrow', 'colleagues-back', {}],
+  ])(
+    'from the position selector, %s closes the picker and the selector together, once',
+    (_name, testID, selected) => {
+      const navigation = {
+        ...fakeNavigation(),
+        dispatch: jest.fn(),
+        getState: () => ({
+          routes: [
+            { key: 'Main-1' },
+            { key: 'form-3' },
+            { key: 'selector-7' },
+            { key: 'picker-9' },
+          ],
+        }),
+      };
+      renderScreen(SelectColleagues as never, {
+        state: colleagueState({ users: [user(1, 'A')], staff: { 1: inDept }, selected }),
+        params: {
+          ...WINDOW,
+          type: 'open-shift',
+          fromPositionSelector: true,
+          parentKey: 'selector-7',
+        },
+        navigation: navigation as never,
+      });
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(navigation.dispatch.mock.calls).toEqual([[{ type: 'POP', payload: { count: 2 } }]]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('FILTERS opens the filter screen; a way out does nothing while another screen is on top', () => {
+    const navigation = fakeNavigation();
     renderScreen(SelectColleagues as never, {
       state: colleagueState({ users: [user(1, 'A')], staff: { 1: inDept }, selected: { 1: true } }),
-      params: {
-        ...WINDOW,
-        type: 'open-shift',
-        fromPositionSelector: true,
-        parentKey: 'selector-7',
-      },
-      navigation: navigation as never,
+      params: { ...WINDOW, type: 'open-shift' },
+      navigation,
     });
     fireEvent.press(screen.getByTestId('colleagues-filters'));
     expect(navigation.navigate).toHaveBeenCalledWith('Filter', { type: 'open-shift' });
+    navigation.isFocused.mockReturnValue(false);
     fireEvent.press(screen.getByTestId('colleagues-done'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'GO_BACK', source: 'selector-7' }),
-    );
     expect(navigation.goBack).not.toHaveBeenCalled();
+    navigation.isFocused.mockReturnValue(true);
+    fireEvent.press(screen.getByTestId('colleagues-done'));
+    fireEvent.press(screen.getByTestId('colleagues-done'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the information window explains the groups', () => {

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { pickerLoad } from './selectColleagues/pickerLoads';
@@ -27,6 +26,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { ActionsOverlay, VMText, VMTouchable, colors, fonts, sizes } from '../../components';
 import { GatedRow, usePhotoGate } from '../../components/lists/photoGate';
 import { LIST_WINDOW, sectionRowLayout } from '../../components/lists/rowLayout';
+import { popThrough, useLeaveOnce } from '../../navigation/leaving';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -113,18 +113,22 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
     );
   };
 
-  const leave = () => {
-    if (type === 'split-shift' && extraData) {
-      for (const pick of splitPick(extraData.order, extraData.exclude, selected, allUsers)) {
-        callRouteCallback(extraData.handleUpdateStaff, pick);
+  const leaveOnce = useLeaveOnce(navigation);
+  const leave = () =>
+    leaveOnce(() => {
+      if (type === 'split-shift' && extraData) {
+        for (const pick of splitPick(extraData.order, extraData.exclude, selected, allUsers)) {
+          callRouteCallback(extraData.handleUpdateStaff, pick);
+        }
       }
-    }
-    if (params.fromPositionSelector && params.parentKey) {
-      navigation.dispatch({ ...CommonActions.goBack(), source: params.parentKey });
-    } else {
-      navigation.goBack();
-    }
-  };
+      // From the position selector, back past it to the form.
+      const through =
+        params.fromPositionSelector && params.parentKey
+          ? popThrough(navigation.getState().routes, params.parentKey)
+          : undefined;
+      if (through) navigation.dispatch(through);
+      else navigation.goBack();
+    });
 
   const photos = usePhotoGate();
   const renderItem = ({ item }: { item: PickerRow }) =>

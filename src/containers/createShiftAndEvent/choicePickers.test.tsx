@@ -125,10 +125,21 @@ describe('SelectPods', () => {
       'pod-row-3',
     ]);
     fireEvent.press(screen.getByTestId('pod-row-3-press'));
-    fireEvent.press(screen.getByTestId('sub-header-back'));
+    pressTwice('sub-header-back');
     expect(s.chosen).not.toHaveBeenCalled();
     expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['sub-header-back', 'sub-header-right'])(
+    '%s does nothing while another screen is on top',
+    (testID) => {
+      const s = open({ podId: 1 });
+      s.navigation.isFocused.mockReturnValue(false);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(s.chosen).not.toHaveBeenCalled();
+      expect(s.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('SelectPositions', () => {

@@ -55,7 +55,11 @@ function setup(summary: Record<string, unknown>, staff: Record<string, StaffMemb
           swapGroupId: 50,
           statusId,
           targetUserId: 7,
-          targetShift: { shiftId: 900, start: pending.originatingShiftStart },
+          targetShift: {
+            shiftId: 900,
+            start: pending.originatingShiftStart,
+            end: pending.originatingShiftEnd,
+          },
         },
       ],
     });
@@ -132,13 +136,19 @@ describe('ToBeOnCallDetails', () => {
     expect(buttons()).toBeNull();
   });
 
-  it('the status follows the last press; each press sends again', () => {
+  it.each([
+    ['Approve then Decline, the Approve taken', ['approve', 'decline'], 18, 'Approved'],
+    ['Decline then Approve, the Decline taken', ['decline', 'approve'], 19, 'Denied'],
+  ])('%s and the other refused: the status is the decision taken', (_n, presses, taken, status) => {
     const s = setup(pending);
-    fireEvent.press(screen.getByTestId('tobeoncall-approve'));
-    fireEvent.press(screen.getByTestId('tobeoncall-decline'));
-    expect(s.sent.map((a) => (a as { statusId: number }).statusId)).toEqual([18, 19]);
-    s.answer(18);
-    expect(text('tobeoncall-status')).toBe('Denied');
+    for (const button of presses) fireEvent.press(screen.getByTestId(`tobeoncall-${button}`));
+    expect(s.sent.map((a) => (a as { statusId: number }).statusId)).toEqual(
+      presses.map((p) => (p === 'approve' ? 18 : 19)),
+    );
+    s.answer(taken);
+    s.deliver(t.UPDATE_AVAILABLE_TO_BE_ON_CALL_ERROR, new Error('refused'));
+    expect(text('tobeoncall-status')).toBe(status);
+    expect(buttons()).toBeNull();
   });
 
   it('a failed decision changes nothing: the buttons stay', () => {

@@ -6,7 +6,7 @@ import { decisionText } from '../../types/requestStatusText';
 /** Where an offer shown on its screen stands. */
 export type OfferOutcome =
   | { kind: 'open' }
-  /** Decided on this screen: the last decision pressed here. */
+  /** Decided on this screen: the last decision pressed here (the service may have taken another). */
   | { kind: 'decided'; statusId: SwapDecision }
   /** Left the pending list without a decision made here (decided elsewhere, or a reload). */
   | { kind: 'left' };
@@ -15,11 +15,14 @@ type Offer = Pick<RequestSummary, 'originatingShiftStart' | 'originatingShiftEnd
   userId?: unknown;
 };
 
-/** The answered entry of the on-call history that stands for the offer: same person, same period. */
+/**
+ * The answered entry of the on-call history that stands for the offer: same person, same period;
+ * the latest such entry, as an answer to a decision is appended.
+ */
 function historyEntryOf(offer: Offer, history: ToBeOnCallPart): RequestSummary | undefined {
   return history.ids
     .map((id) => history.data[id])
-    .find(
+    .findLast(
       (entry) =>
         entry !== undefined &&
         sameId(entry.userId ?? entry.targetUserIds?.[0], offer.userId) &&
@@ -29,8 +32,9 @@ function historyEntryOf(offer: Offer, history: ToBeOnCallPart): RequestSummary |
 }
 
 /**
- * The status line: "Approved" or "Denied" only for a decision made here; for an offer that left
- * otherwise, the status of its history entry once the history lists it, else the one it had.
+ * The status line once the offer has left the pending list: the status of its history entry,
+ * which holds the decision the service took (a refused press is not taken); without one, the
+ * last decision pressed here, or the status it had.
  */
 export function offerStatusText(
   shown: string,
@@ -38,8 +42,8 @@ export function offerStatusText(
   offer: Offer,
   history: ToBeOnCallPart,
 ): string {
-  if (outcome.kind === 'decided') return decisionText(outcome.statusId);
   if (outcome.kind === 'open') return shown;
   const entry = historyEntryOf(offer, history);
-  return typeof entry?.statusText === 'string' ? entry.statusText : shown;
+  if (typeof entry?.statusText === 'string') return entry.statusText;
+  return outcome.kind === 'decided' ? decisionText(outcome.statusId) : shown;
 }

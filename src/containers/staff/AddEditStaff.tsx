@@ -23,8 +23,8 @@ import {
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
-import { popThrough } from './form/useStaffSend';
 import { useFormSend, type FormSend } from '../formKit/useFormSend';
+import { popThrough } from '../../navigation/leaving';
 import { clearAddEditStaff } from '../../actions/clearActions';
 import {
   addExistingStaff,

@@ -147,6 +147,32 @@ describe('StaffProfile', () => {
     );
   });
 
+  it.each([
+    [
+      'a phone number',
+      { mobileNumber: 2075551002 },
+      'profile-phone',
+      '2075551002',
+      'tel:2075551002',
+    ],
+    ['an e-mail field', { email: 12345 }, 'profile-email', '12345', undefined],
+    ['a phone that is no number', { mobileNumber: Number.NaN }, 'profile-phone', '', undefined],
+  ])(
+    '%s sent as a number shows as its text, and a tap opens it when it can',
+    async (_n, info, id, shown, address) => {
+      const { deliver } = open(member());
+      deliver(t.GET_INDIVIDUAL_USER_PROFILE_COMPLETE, bundle(5003, info as never));
+      fireEvent.press(screen.getByTestId('profile-tabs-bar-tab-1'));
+      expect(text(id)).toBe(shown);
+      opened.length = 0;
+      fireEvent.press(screen.getByTestId(`${id}-button`));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(opened).toEqual(address ? [address] : []);
+    },
+  );
+
   it('shows the empty texts of a member never stored', () => {
     const { deliver } = open(member({ active: false }));
     deliver(t.GET_INDIVIDUAL_USER_PROFILE_ERROR, new Error('x'));

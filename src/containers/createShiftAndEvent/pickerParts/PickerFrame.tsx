@@ -1,14 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOnce } from './useOnce';
 import { VMSubHeader, colors } from '../../../components';
+import { useLeaveOnce, type FocusAware } from '../../../navigation/leaving';
 import { callRouteCallback } from '../../../navigation/routeCallbacks';
 import type { MainNavigation, MainRouteName } from '../../../navigation/types';
 
 export interface PickerFrameProps {
   route: MainRouteName;
   title: string;
-  navigation: MainNavigation;
+  navigation: MainNavigation & FocusAware;
   /** A bold "Save" at the right; none when the picker hands back on a tap. */
   save?: { disabled: boolean; onPress: () => void };
   children: ReactNode;
@@ -16,6 +16,7 @@ export interface PickerFrameProps {
 
 /** A picker screen: its header (the back arrow hands nothing back) over its list. */
 export function PickerFrame({ route, title, navigation, save, children }: PickerFrameProps) {
+  const leaveOnce = useLeaveOnce(navigation);
   return (
     <View style={styles.screen} testID={`screen-${route}`}>
       <VMSubHeader
@@ -23,7 +24,7 @@ export function PickerFrame({ route, title, navigation, save, children }: Picker
         rightItemText={save ? 'Save' : undefined}
         rightItemBold={Boolean(save)}
         rightItemDisabled={save?.disabled}
-        onLeftPress={() => navigation.goBack()}
+        onLeftPress={() => leaveOnce(() => navigation.goBack())}
         onRightPress={() => save?.onPress()}
       />
       {children}
@@ -32,15 +33,18 @@ export function PickerFrame({ route, title, navigation, save, children }: Picker
 }
 
 /** Hands a choice to the opener's route callback and goes back, once per opening. */
-export function useHandBack<V>(navigation: MainNavigation, callbackId: string | undefined) {
-  const once = useOnce();
+export function useHandBack<V>(
+  navigation: MainNavigation & FocusAware,
+  callbackId: string | undefined,
+) {
+  const leaveOnce = useLeaveOnce(navigation);
   return useCallback(
     (value: V) =>
-      once(() => {
+      leaveOnce(() => {
         callRouteCallback(callbackId, value);
         navigation.goBack();
       }),
-    [once, callbackId, navigation],
+    [leaveOnce, callbackId, navigation],
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useHandBack } from './PickerFrame';
 import { useTimePicking } from './useTimePicking';
+import type { FocusAware } from '../../../navigation/leaving';
 import type { MainNavigation } from '../../../navigation/types';
 import type { ShiftTimeChoice } from '../../../navigation/params/createShiftParams';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
@@ -25,7 +26,7 @@ export function useTypePickerControls(options: {
   dispatch: (event: SetTimeEvent) => void;
   state: PickerTimes & { selectedShiftTypeId: number };
   updateShiftTime: string;
-  navigation: MainNavigation;
+  navigation: MainNavigation & FocusAware;
 }) {
   const { catalogue, dispatch, state, updateShiftTime, navigation } = options;
   // A time set from a dialog opened earlier still goes with the catalogue of the moment.

@@ -44,6 +44,7 @@ function SelectColleaguesSubHeader({ type, anyTicked, onLeave }: SelectColleague
             testID="colleagues-back"
             accessibilityLabel="Back"
             onPress={onLeave}
+            firstClickOnly
             style={styles.back}
           >
             <MaterialIcons name="arrow-back" size={30} color={colors.white} />
@@ -60,6 +61,7 @@ function SelectColleaguesSubHeader({ type, anyTicked, onLeave }: SelectColleague
             testID="colleagues-info"
             accessibilityLabel="Info"
             onPress={() => setInfoOpen(true)}
+            firstClickOnly
           >
             <Image source={icons.info} style={styles.icon} />
           </VMTouchable>

@@ -5,7 +5,7 @@ import VMTouchable from '../../../components/VMTouchable';
 import { colors } from '../../../components/theme';
 import { contactService } from '../../../platform/contact';
 import type { StaffMember } from '../../../types/department';
-import { employmentTypeText, hireDateText, isOn } from './profileRules';
+import { contactText, employmentTypeText, hireDateText, isOn } from './profileRules';
 
 export interface DetailProfileProps {
   data: StaffMember | null;
@@ -58,8 +58,8 @@ function DetailProfile({ data }: DetailProfileProps) {
       </View>
     );
   }
-  const email = text(data.email);
-  const phone = text(data.mobileNumber);
+  const email = contactText(data.email);
+  const phone = contactText(data.mobileNumber);
   return (
     <ScrollView testID="profile-details">
       <Item id="fte" caption="FTE Status" value={employmentTypeText(data.employmentTypeId)} />

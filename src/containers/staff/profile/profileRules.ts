@@ -19,6 +19,12 @@ export function wholeNumber(v: unknown): number | undefined {
   return undefined;
 }
 
+/** A contact field as text: the service may send a phone number (or an e-mail field) as a number. */
+export function contactText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
 const EMPLOYMENT_TYPES: Record<number, string> = { 0: 'Full Time', 1: 'Part Time', 2: 'Per Diem' };
 
 export function employmentTypeText(id: unknown): string {

@@ -26,6 +26,20 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+jest.mock('react-native-keyboard-controller', () => {
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  // A scroll view of its own name, so that tests can find the keyboard-aware one.
+  const KeyboardAwareScrollView = React.forwardRef(function KeyboardAwareScrollView(
+    props: object,
+    ref: unknown,
+  ) {
+    return React.createElement(ScrollView, { ...props, ref });
+  });
+  const KeyboardProvider = ({ children }: { children?: unknown }) =>
+    React.createElement(View, { style: { flex: 1 } }, children);
+  return { KeyboardAwareScrollView, KeyboardProvider };
+});
 
 /*
  * The preset's native constants name React Native 1000.0.0, so libraries that branch on the

@@ -38,6 +38,7 @@ import VMMainNavigator from '../../navigation/VMMainNavigator';
 import { AlertHost, showAlert } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { createRecordingCrashReportClient, crashlytics } from '../../platform/crashReporting';
+import { takeLaunchLink } from '../../platform/incomingLinks';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
 import { createAppUpdates } from '../../platform/updates';
@@ -160,6 +161,10 @@ export default function VMMobile() {
       },
       { senderId: GOOGLE_SENDER_ID, requestPermissions: true },
     );
+
+    // A signed-in manager's launch link opens nothing, then or after a later sign-out.
+    const atLaunch = readRootValues(store.getState());
+    if (atLaunch.isLoggedIn && atLaunch.token) void takeLaunchLink();
 
     let stopped = false;
     void checkStateVersion(keyValueStore, REDUCER_VERSION, () => dispatch(resetToken())).then(

@@ -3,6 +3,7 @@ require('./jest/zone');
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],

@@ -124,6 +124,37 @@ describe('editing a shift in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('keeps a shift moved to another worksite there when only its note changes', async () => {
+    let shift: DevShift | undefined;
+    let icuDepartmentId = 0;
+    app = await openSchedule((db) => {
+      const icu = db.departments.get(ICU)!;
+      icu.record.parentManagedDepartmentId = MED_SURG;
+      icuDepartmentId = icu.record.departmentId;
+      // Moved to the ICU by an earlier edit: its worksite changed, its managed department did not.
+      [shift] = planDay(db, dayIn(undefined), [
+        {
+          userId: staffOf(db)[0]!.userId,
+          start: '07:00',
+          end: '19:00',
+          flags: { hospitalId: icu.record.hospitalId, departmentId: icuDepartmentId },
+        },
+      ]);
+    });
+    const page = app.page;
+    await openFromSheet(page, shift!.shiftId, 'edit');
+    await onScreen(page, 'EditShift', 'event-options-notes').fill('Bring the badge');
+    await onScreen(page, 'EditShift', 'sub-header-right').click();
+    const path = `/managedDepartments/${MED_SURG}/shifts/${shift!.shiftId}`;
+    await eventually(() => requestsTo(app, 'PUT', path).length === 1);
+    expect(requestsTo(app, 'PUT', path)[0]!.body.shift).toMatchObject({
+      managedDepartmentId: String(MED_SURG),
+      departmentId: String(icuDepartmentId),
+      notes: 'Bring the badge',
+    });
+    expect(app.errors).toEqual([]);
+  });
+
   it('moves a night shift onto the night the clocks go forward, ahead of UTC', async () => {
     const zone = 'Europe/Berlin';
     let shift: DevShift | undefined;

@@ -1,5 +1,12 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
+import type { FormValue } from '../formParse';
+import type {
+  Received,
+  ShiftRemovalBody,
+  ShiftSplitBody,
+  ShiftUpdateFields,
+} from '../../src/types/requestBodies';
 import { errorReply, ok, type Router } from '../router';
 import { newId } from '../requestRecords';
 import { TIME_FORMAT } from '../seed/schedule';
@@ -18,7 +25,7 @@ import {
 import { publishedShifts } from './scheduleEvents';
 
 /** The shift fields an update may change; the rest of the sent record is the app's own view. */
-const SHIFT_FIELDS_SET = [
+const SHIFT_FIELDS_SET: readonly string[] = [
   'userId',
   'start',
   'end',
@@ -34,7 +41,7 @@ const SHIFT_FIELDS_SET = [
   'isNocturnal',
   'positionId',
   'podId',
-];
+] satisfies (keyof ShiftUpdateFields)[];
 
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -55,12 +62,13 @@ export function registerScheduleRoutes(router: Router): void {
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
     );
     if (!shift) return errorReply('That shift could not be found.');
-    const at = dayjs(text(ctx.body.splitDateTime));
+    const body: Received<keyof ShiftSplitBody, FormValue> = ctx.body;
+    const at = dayjs(text(body.splitDateTime));
     const splitAt = at.isValid() ? at.format(TIME_FORMAT) : '';
     if (!splitAt || splitAt <= shift.start || splitAt >= shift.end) {
       return errorReply('The split time must fall inside the shift.');
     }
-    const [userIdA, userIdB] = [num(ctx.body.userIdA), num(ctx.body.userIdB)];
+    const [userIdA, userIdB] = [num(body.userIdA), num(body.userIdB)];
     if (!Number.isInteger(userIdA) || !Number.isInteger(userIdB) || userIdA === userIdB) {
       return errorReply('Please choose two different people.');
     }
@@ -103,7 +111,8 @@ export function registerScheduleRoutes(router: Router): void {
   router.delete('/managedDepartments/:id/shifts', (ctx) => {
     const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    const raw = ctx.body.shiftIds;
+    const body: Received<keyof ShiftRemovalBody, FormValue> = ctx.body;
+    const raw = body.shiftIds;
     const ids = (Array.isArray(raw) ? raw : [raw]).map(num).filter((n) => !Number.isNaN(n));
     const before = ctx.db.shifts.length;
     ctx.db.shifts = ctx.db.shifts.filter(

@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 import type { DevDb } from '../db';
 import { TIME_FORMAT } from '../seed/schedule';
-import type { DevDepartment, DevRecord, DevShift, DevStaffRow } from '../seed/types';
+import type { DevDepartment, DevShift, DevStaffRow } from '../seed/types';
+import type { Received, ScheduleEvent } from '../../src/types/requestBodies';
+
+/** A draft event as the app sent it. */
+type SentEvent = Received<keyof ScheduleEvent>;
 import { num, text } from './access';
 
 /*
@@ -12,7 +16,7 @@ import { num, text } from './access';
 
 const EVENT_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/;
 
-function timesOf(event: DevRecord, day: string): { start: string; end: string } | undefined {
+function timesOf(event: SentEvent, day: string): { start: string; end: string } | undefined {
   const start = EVENT_TIME.exec(text(event.start));
   const end = EVENT_TIME.exec(text(event.end));
   const on = dayjs(day);
@@ -26,7 +30,7 @@ function timesOf(event: DevRecord, day: string): { start: string; end: string } 
 }
 
 /** The base type and the department's own type of an event's `type` and `shiftTypeId`. */
-function typesOf(event: DevRecord): { shiftTypeId: number; managedShiftTypeId: number | null } {
+function typesOf(event: SentEvent): { shiftTypeId: number; managedShiftTypeId: number | null } {
   const type = num(event.type) || 0;
   const own = num(event.shiftTypeId);
   if (type === 0) return { shiftTypeId: 0, managedShiftTypeId: Number.isFinite(own) ? own : 0 };
@@ -39,7 +43,7 @@ const idOrNull = (v: unknown) => (typeof v === 'number' && v !== -1 ? v : null);
 export function publishedShifts(
   db: DevDb,
   department: DevDepartment,
-  events: readonly DevRecord[],
+  events: readonly SentEvent[],
   rules: { nextId: () => number; mayUse: (row: DevStaffRow) => boolean },
 ): DevShift[] {
   const { nextId, mayUse } = rules;

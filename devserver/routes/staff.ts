@@ -1,6 +1,7 @@
 import { errorReply, ok, type RequestContext, type Router } from '../router';
 import { newId } from '../requestRecords';
 import type { DevStaffRow } from '../seed/types';
+import type { NewStaffData, Received } from '../../src/types/requestBodies';
 import { guard, guardManaged, mayRead, mayReadRecord, num, plain, text } from './access';
 
 /** The fields a staff write may set. */
@@ -35,7 +36,10 @@ function roster(ctx: RequestContext, id: number) {
   return ctx.db.staff.filter((row) => row.managedDepartmentId === id);
 }
 
-function staffRecord(ctx: RequestContext) {
+/** The staff record of a write, by the fields of the app's new and edited records. */
+function staffRecord(
+  ctx: RequestContext,
+): Received<keyof NewStaffData | 'managedDepartmentStaffId'> | undefined {
   const record = plain(ctx.body.staff);
   return record !== null && typeof record === 'object' && !Array.isArray(record)
     ? (record as Record<string, unknown>)

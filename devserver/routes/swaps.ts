@@ -1,4 +1,5 @@
 import type { DevDb } from '../db';
+import type { FormValue } from '../formParse';
 import { errorReply, ok, type RequestContext, type Router } from '../router';
 import {
   legsOf,
@@ -24,6 +25,7 @@ import {
   text,
   truthy,
 } from './access';
+import type { Received, UnownedSwapField } from '../../src/types/requestBodies';
 import { SwapStatus } from '../../src/types/requests';
 import { isRecord } from '../../src/types/guards';
 
@@ -135,7 +137,7 @@ interface RequestTarget {
   place?: number;
 }
 
-function targetsOf(body: RequestContext['body']): RequestTarget[] {
+function targetsOf(body: Received<'targets', FormValue>): RequestTarget[] {
   const raw = body.targets;
   const items = Array.isArray(raw) ? raw.map(text) : text(raw).split(';');
   return items
@@ -320,7 +322,7 @@ export function registerSwapRoutes(router: Router): void {
 
   router.put('/swaps/unowned', (ctx) => {
     if (!ctx.sessionUserId) return notSignedIn();
-    const b = ctx.body;
+    const b: Received<UnownedSwapField, FormValue> = ctx.body;
     const department = departmentOfRequest(ctx.db, num(b.hospitalId), num(b.departmentId));
     if (
       !department ||

@@ -16,6 +16,7 @@ import {
   updateExistingShift,
   updateManagedDepartmentStaff,
 } from './departmentActions';
+import { editedStaff, newStaff, openShiftBody } from '../testing/requestBodies';
 import { testServices } from '../testing/services';
 import { startService } from '../testing/standInService';
 import type { DevDb } from '../../devserver/db';
@@ -35,6 +36,11 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const SESSION = 'userId=1001&clientToken=test-token';
+/** The fields of the test kit's new member, form-encoded under `staff`. */
+const STAFF_FIELDS =
+  'staff%5BfirstName%5D=A&staff%5BlastName%5D=B&staff%5Bemail%5D=a.b%40velmora.example' +
+  '&staff%5BisCharge%5D=false&staff%5BisEligibleForSwap%5D=true' +
+  '&staff%5BsendEmailInvite%5D=false&staff%5BsendSMSWelcome%5D=false';
 const enc = encodeURIComponent;
 
 type Operation = (
@@ -241,13 +247,13 @@ const cases: [string, (db: DevDb) => Call][] = [
         db.staff.filter((s) => s.managedDepartmentId === 7).map((s) => s.userId),
       );
       const other = db.staff.find((s) => s.managedDepartmentId === 12 && !inSeven.has(s.userId))!;
-      const staff = { employmentTypeId: 1 };
+      const staff = newStaff({ employmentTypeId: 1 });
       return {
         operation: addExistingStaff(7, other.userId, staff),
         method: 'PUT',
         path: `/managedDepartments/7/staff/add_existing/${other.userId}`,
         rawQuery: SESSION,
-        rawBody: 'staff%5BemploymentTypeId%5D=1',
+        rawBody: `${STAFF_FIELDS}&staff%5BemploymentTypeId%5D=1`,
         complete: t.ADD_EXISTING_STAFF_COMPLETE,
         payload: { managedDepartmentId: 7, staff: expect.any(Array) },
         startPayload: staff,
@@ -258,13 +264,20 @@ const cases: [string, (db: DevDb) => Call][] = [
     'updateManagedDepartmentStaff',
     (db) => {
       const row = db.staff.find((s) => s.managedDepartmentId === 7)!;
-      const staff = { managedDepartmentStaffId: row.managedDepartmentStaffId, notes: 'Nights' };
+      const staff = editedStaff(row.userId, {
+        managedDepartmentStaffId: row.managedDepartmentStaffId,
+        notes: 'Nights',
+      });
       return {
         operation: updateManagedDepartmentStaff(7, staff),
         method: 'POST',
         path: '/managedDepartments/7/staff',
         rawQuery: SESSION,
-        rawBody: `staff%5BmanagedDepartmentStaffId%5D=${row.managedDepartmentStaffId}&staff%5Bnotes%5D=Nights`,
+        rawBody:
+          `staff%5BuserId%5D=${row.userId}&staff%5BfirstName%5D=A&staff%5BlastName%5D=B` +
+          '&staff%5Bemail%5D=a.b%40velmora.example&staff%5BmobileNumber%5D=false' +
+          '&staff%5BisCharge%5D=false&staff%5BisEligibleForSwap%5D=true' +
+          `&staff%5BmanagedDepartmentStaffId%5D=${row.managedDepartmentStaffId}&staff%5Bnotes%5D=Nights`,
         complete: t.UPDATE_MANAGED_DEPARTMENT_STAFF_COMPLETE,
         payload: { managedDepartmentId: 7, staffProfile: staff, staff: expect.any(Array) },
         startPayload: staff,
@@ -319,7 +332,7 @@ describe('a failed new request', () => {
       actions.push(action);
       return action;
     }) as never;
-    await createUnownedSwap({ typeId: 4, hospitalId: 999, departmentId: 999 }, 'open-shift')(
+    await createUnownedSwap(openShiftBody({ hospitalId: 999, departmentId: 999 }), 'open-shift')(
       dispatch,
       (() => ({ currentManagedDepartment: { managedDepartmentId: 7 } })) as never,
       services,

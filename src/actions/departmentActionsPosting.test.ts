@@ -1,19 +1,12 @@
 import * as t from './actionTypes';
 import { checkHasEventsThenPublish, saveAndPublishSchedule } from './departmentActions';
 import { recorder, withStandInService } from '../testing/operationTests';
+import { scheduleEvent } from '../testing/requestBodies';
 
 const { services, server, last } = withStandInService();
 
 describe('saving and publishing the schedule', () => {
-  const event = {
-    days: ['2027-02-01'],
-    start: '2027-02-01 07:00:00',
-    end: '2027-02-01 19:00:00',
-    type: 0,
-    shiftTypeId: 701,
-    managedDepartmentStaffIds: [3001],
-    targetManagedDepartmentId: 7,
-  };
+  const event = scheduleEvent();
   const publication = {
     managedDepartmentId: 7,
     managedScheduleId: 607,

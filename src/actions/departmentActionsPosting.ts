@@ -3,19 +3,26 @@ import { fillShift } from './completions';
 import { typedAction } from './createAction';
 import { actionOf, defined, operation, resultOf, runOperation } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
-import type { CreationKind, DepartmentRef } from '../types/department';
-import type { Shift } from '../types/shift';
-import type { PostedFlexOffExtra } from './payloads/requests';
+import type { DepartmentRef } from '../types/department';
+import type {
+  CreationKind,
+  ScheduleEvent,
+  ShiftRemovalBody,
+  ShiftSplitBody,
+  ShiftUpdate,
+  UnownedSwapBodies,
+  UnownedSwapExtra,
+} from '../types/requestBodies';
 import { decodeCreatedGroups } from '../types/requestReplies';
 import { decodeDraftEvents } from '../types/departmentReplies';
 import type { AddEventState } from '../reducers/addEvent';
 import type { AppDispatch, AppServices, GetState } from '../store/types';
 
-/** Posts a new open shift, call shift or flex-off. */
-export const createUnownedSwap = (
-  request: Record<string, unknown>,
-  kind: CreationKind | string,
-  extraData?: PostedFlexOffExtra,
+/** Posts a new open shift, call shift or flex-off: the kind's body, and a flex-off's extras. */
+export const createUnownedSwap = <K extends CreationKind>(
+  request: UnownedSwapBodies[K],
+  kind: K,
+  ...[extraData]: UnownedSwapExtra<K>
 ) =>
   operation((getState) => {
     // A flex-off's list entry needs the department it was posted from, as it was when sent.
@@ -47,12 +54,9 @@ const shiftsDeleted = typedAction(t.DELETE_SHIFT_COMPLETE);
 const draftEventsChecked = typedAction(t.CHECK_IF_MANAGED_DEPARTMENT_HAS_DRAFT_EVENTS_COMPLETE);
 const scheduleSaved = typedAction(t.SAVE_SCHEDULE_COMPLETE);
 
-export interface ShiftSplit {
+export interface ShiftSplit extends ShiftSplitBody {
   managedDepartmentId: number | string;
   shiftId: number | string;
-  userIdA: number | string;
-  userIdB: number | string;
-  splitDateTime: string;
 }
 
 export const splitShift = (split: ShiftSplit) =>
@@ -74,7 +78,7 @@ export const splitShift = (split: ShiftSplit) =>
 
 export interface ShiftEdit {
   managedDepartmentId: number | string;
-  shift: Shift;
+  shift: ShiftUpdate;
   sendNotifications?: boolean;
 }
 
@@ -90,10 +94,8 @@ export const updateExistingShift = (edit: ShiftEdit) =>
     complete: (reply) => shiftUpdated({ ...resultOf(reply) }),
   }));
 
-export interface ShiftRemoval {
+export interface ShiftRemoval extends ShiftRemovalBody {
   managedDepartmentId: number | string;
-  shiftIds: unknown;
-  sendNotifications?: boolean;
 }
 
 export const deleteExistingShift = (removal: ShiftRemoval) =>
@@ -123,7 +125,7 @@ export interface SchedulePublication {
   managedDepartmentId: number | string;
   /** The schedule the screen knows from its opening check; null when that check failed. */
   managedScheduleId: number | string | null;
-  events: unknown[];
+  events: ScheduleEvent[];
   sendNotifications?: boolean;
 }
 

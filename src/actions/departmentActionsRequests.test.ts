@@ -12,6 +12,7 @@ import {
   splitShift,
   updateSwap,
 } from './departmentActions';
+import { flexOffBody, openShiftBody } from '../testing/requestBodies';
 import { recorder, withStandInService } from '../testing/operationTests';
 
 const { services, server, last } = withStandInService();
@@ -184,34 +185,24 @@ describe('decisions', () => {
 });
 
 describe('new requests and shift edits', () => {
-  const flexOff = {
-    typeId: 14,
-    quota: 1,
-    hospitalId: 1,
-    departmentId: 7,
-    'targets[0]': '5001,1',
+  const extra = { start: '2027-02-01 07:00', end: '2027-02-01', targets: [] };
+  const posting = (kind: 'flex-off' | 'open-shift', shiftId: number) => {
+    if (kind === 'open-shift') {
+      const request = openShiftBody();
+      return { request, operation: createUnownedSwap(request, kind) };
+    }
+    const request = flexOffBody(`5001,${shiftId}`);
+    return { request, operation: createUnownedSwap(request, kind, extra) };
   };
 
   it.each([
     ['flex-off', true],
     ['open-shift', false],
-  ])('a %s completion carries the request (flex-off extras: %p)', async (kind, extras) => {
+  ] as const)('a %s completion carries the request (flex-off extras: %p)', async (kind, extras) => {
     const shift = server().db.shifts.find((s) => s.userId === 5001 && s.shiftTypeId === 0)!;
-    const request =
-      kind === 'flex-off'
-        ? { ...flexOff, 'targets[0]': `5001,${shift.shiftId}` }
-        : {
-            start: '2027-02-01 07:00',
-            end: '2027-02-01 19:00',
-            typeId: 4,
-            quota: 1,
-            hospitalId: 1,
-            departmentId: 7,
-            targets: '5001;5002',
-          };
-    const extra = { start: '2027-02-01 07:00', end: '2027-02-01', targets: [] };
+    const { request, operation } = posting(kind, shift.shiftId);
     const r = recorder({ currentManagedDepartment: { managedDepartmentId: 7 } });
-    await createUnownedSwap(request, kind, extra)(r.dispatch, r.getState, services);
+    await operation(r.dispatch, r.getState, services);
     expect(r.actions[0]).toEqual({ type: t.CREATE_UNOWNED_SWAP, payload: { type: kind } });
     const payload = r.actions[1]!.payload as {
       type: string;
@@ -234,9 +225,24 @@ describe('new requests and shift edits', () => {
   ])('a posting answered with %s ends as a failure', async (_case, reply) => {
     services.api = { ...services.api, put: async () => reply };
     const r = recorder({ currentManagedDepartment: { managedDepartmentId: 7 } });
-    await createUnownedSwap({ typeId: 4 }, 'open-shift')(r.dispatch, r.getState, services);
+    await createUnownedSwap(openShiftBody(), 'open-shift')(r.dispatch, r.getState, services);
     expect(r.types()).toEqual([t.CREATE_UNOWNED_SWAP, t.CREATE_UNOWNED_SWAP_ERROR]);
     expect(r.actions[1]!.payload).toMatchObject({ type: 'open-shift' });
+  });
+
+  it('names each kind with its body: a misspelt kind or field, or a mismatch, does not compile', () => {
+    // The type check of the test run holds these; nothing is dispatched.
+    const refused = [
+      // @ts-expect-error a kind the service does not know
+      () => createUnownedSwap(openShiftBody(), 'open_shift'),
+      // @ts-expect-error an open shift's body is not a call shift's
+      () => createUnownedSwap(openShiftBody(), 'call-shift'),
+      // @ts-expect-error a flex-off goes with its day and targets
+      () => createUnownedSwap(flexOffBody('5001,1'), 'flex-off'),
+      // @ts-expect-error a misspelt field of the body
+      () => createUnownedSwap({ ...openShiftBody(), quotta: 2 }, 'open-shift'),
+    ];
+    expect(refused).toHaveLength(4);
   });
 
   it('wraps a failed split as {error} and deletes shifts with a body of ids', async () => {

@@ -7,6 +7,7 @@ import {
   resetUserPassword,
   temporaryPassword,
 } from './departmentActions';
+import { newStaff } from '../testing/requestBodies';
 import { recorder, withStandInService } from '../testing/operationTests';
 import { createHash } from 'node:crypto';
 
@@ -57,7 +58,7 @@ describe('staff and account', () => {
   it('a link completes with the linked account id beside the staff list', async () => {
     const other = server().db.staff.find((s) => s.managedDepartmentId === 12)!;
     const r = recorder();
-    await addExistingStaff(7, other.userId, { firstName: 'A' })(r.dispatch, r.getState, services);
+    await addExistingStaff(7, other.userId, newStaff())(r.dispatch, r.getState, services);
     expect(r.types()[1]).toBe(t.ADD_EXISTING_STAFF_COMPLETE);
     const payload = r.actions[1]!.payload as { linkedUserId: unknown; staff: unknown[] };
     expect(payload.linkedUserId).toBe(other.userId);
@@ -67,11 +68,13 @@ describe('staff and account', () => {
   it('completes an addition of someone with an account with existingUser set', async () => {
     const other = server().db.staff.find((s) => s.managedDepartmentId === 12)!;
     const r = recorder();
-    const staff = { firstName: 'A', lastName: 'B', email: other.email };
+    const staff = newStaff({ email: other.email });
     await addManagedDepartmentStaff(7, staff)(r.dispatch, r.getState, services);
     expect(r.actions[0]).toEqual({ type: t.ADD_MANAGED_DEPARTMENT_STAFF, payload: staff });
     expect(last().rawBody).toBe(
-      `staff%5BfirstName%5D=A&staff%5BlastName%5D=B&staff%5Bemail%5D=${encodeURIComponent(other.email)}`,
+      `staff%5BfirstName%5D=A&staff%5BlastName%5D=B&staff%5Bemail%5D=${encodeURIComponent(other.email)}` +
+        '&staff%5BisCharge%5D=false&staff%5BisEligibleForSwap%5D=true' +
+        '&staff%5BsendEmailInvite%5D=false&staff%5BsendSMSWelcome%5D=false',
     );
     expect(r.types()[1]).toBe(t.ADD_MANAGED_DEPARTMENT_STAFF_COMPLETE);
     expect(r.actions[1]!.payload).toMatchObject({

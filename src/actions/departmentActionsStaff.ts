@@ -9,6 +9,7 @@ import {
 import { decodedWith, defined, operation } from './departmentActionsRunner';
 import { segment, type Reply } from '../api';
 import { decodeProfileBundle, decodeStaffWriteReply } from '../types/staff';
+import type { EditedStaffRecord, NewStaffData } from '../types/requestBodies';
 
 const staffPath = (id: number | string) => `/managedDepartments/${segment(id)}/staff`;
 
@@ -45,7 +46,7 @@ export const loadIndividualUserProfile = (
 /** Adds a new member; the reply names an `existingUser` when the person already has an account. */
 export const addManagedDepartmentStaff = (
   managedDepartmentId: number | string,
-  staff: StaffRecord,
+  staff: NewStaffData,
 ) =>
   operation(() => ({
     start: t.ADD_MANAGED_DEPARTMENT_STAFF,
@@ -58,7 +59,7 @@ export const addManagedDepartmentStaff = (
 export const addExistingStaff = (
   managedDepartmentId: number | string,
   userId: number | string,
-  staff: StaffRecord,
+  staff: NewStaffData,
 ) =>
   operation(() => ({
     start: t.ADD_EXISTING_STAFF,
@@ -78,7 +79,7 @@ export const addExistingStaff = (
 
 export const updateManagedDepartmentStaff = (
   managedDepartmentId: number | string,
-  staff: StaffRecord,
+  staff: EditedStaffRecord,
 ) =>
   operation(() => ({
     start: t.UPDATE_MANAGED_DEPARTMENT_STAFF,

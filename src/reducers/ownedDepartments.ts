@@ -2,7 +2,7 @@ import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import type { OwnedDepartment } from '../types/department';
 import { sameId } from './departmentBundle';
-import { listOfWhere } from '../types/decode';
+import { decodeOwnedDepartment } from '../types/staffRecords';
 import { isRecord } from '../types/guards';
 
 export interface OwnedDepartmentsState {
@@ -42,7 +42,11 @@ function displayNameOf(
 
 function fromLogin(state: OwnedDepartmentsState, payload: unknown): OwnedDepartmentsState {
   if (!isRecord(payload)) return state;
-  const worksites = listOfWhere(payload.worksites, isRecord) as OwnedDepartment[];
+  const worksites: OwnedDepartment[] = [];
+  for (const entry of Array.isArray(payload.worksites) ? payload.worksites : []) {
+    const worksite = decodeOwnedDepartment(entry);
+    if (worksite) worksites.push(worksite);
+  }
   const oneHospital = distinct(worksites.map((w) => w.hospitalId)) <= 1;
   const oneDepartmentName = distinct(worksites.map((w) => w.departmentName)) <= 1;
   const ids: number[] = [];

@@ -65,7 +65,8 @@ export function byDay(records: Iterable<Shift>): ShiftsState['store'] {
 
 /**
  * A restored slice in today's shape: a store written by an older version, which keyed the
- * records by id alone, is filed by day; anything else that is not a record of days is dropped.
+ * records by id alone, is filed by day; anything else that is not a record of days of shifts is
+ * dropped.
  */
 export function restoreShiftStore(store: unknown): ShiftsState['store'] {
   if (!isRecord(store)) return {};
@@ -73,9 +74,13 @@ export function restoreShiftStore(store: unknown): ShiftsState['store'] {
   if (values.every(isShift)) return byDay(values);
   const out: ShiftsState['store'] = {};
   for (const [day, bucket] of Object.entries(store)) {
-    if (isRecord(bucket) && dayOf(`${day} 00:00:00`) === day) {
-      out[day] = bucket as DayShiftStore;
+    if (!isRecord(bucket) || dayOf(`${day} 00:00:00`) !== day) continue;
+    // Entries that are no shifts, or are filed under another id, are dropped.
+    const shifts: DayShiftStore = {};
+    for (const [key, shift] of Object.entries(bucket)) {
+      if (isShift(shift) && String(shift.shiftId) === key) shifts[shift.shiftId] = shift;
     }
+    out[day] = shifts;
   }
   return out;
 }

@@ -1,6 +1,12 @@
 import type { SliceTransform } from './persistence';
 import { restoreShiftStore } from '../reducers/shifts';
 import { restoreUi, type UiState } from '../reducers/ui';
+import { isRecord } from '../types/guards';
+import {
+  restoreOwnedDepartments,
+  restoreShiftLists,
+  restoreStaffDirectory,
+} from './restoreEntries';
 import type { RootState } from './types';
 
 /** The slices kept on the device, under the key `root`. A slice counts once its reducer joins. */
@@ -42,11 +48,14 @@ export const persistTransforms: Partial<Record<(typeof PERSISTED_SLICES)[number]
     },
     shifts: {
       // Older versions kept the records by id alone; they are filed under their days.
+      // Day lists that are no lists, and entries that are no shifts, are dropped.
       in: (slice) =>
-        slice !== null && typeof slice === 'object'
-          ? { ...slice, store: restoreShiftStore('store' in slice ? slice.store : undefined) }
+        isRecord(slice)
+          ? { ...restoreShiftLists(slice), store: restoreShiftStore(slice.store) }
           : slice,
     },
+    staffDirectory: { in: restoreStaffDirectory },
+    ownedDepartments: { in: restoreOwnedDepartments },
     ui: {
       in: (slice) => restoreUi(slice as UiState),
     },

@@ -225,8 +225,6 @@ export interface OwnedDepartment {
 
 /** The literals with which the API layer names request kinds in detail loads and decisions. */
 export type DecisionKind = 'openShift' | 'flexOff' | 'mixSwap';
-/** The literals with which new requests are posted. */
-export type CreationKind = 'open-shift' | 'flex-off' | 'call-shift';
 
 /** The argument of the department-bound operations: only its id is read. */
 export interface DepartmentRef {

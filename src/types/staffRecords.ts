@@ -1,9 +1,13 @@
-/** Roster records as the department load and the stored record hold them, read field by field. */
-import type { StaffMember } from './department';
+/**
+ * Roster rows and the manager's departments as the replies and the stored record hold them, read
+ * field by field.
+ */
+import type { OwnedDepartment, StaffMember } from './department';
 import {
   flagField,
   idField,
   idOrNullField,
+  listField,
   readFields,
   textField,
   textListField,
@@ -53,4 +57,28 @@ export function decodeStaffMember(v: unknown): StaffMember | undefined {
   if (!isStaffMember(v)) return undefined;
   const read = readFields(v, STAFF_MEMBER_FIELDS);
   return isStaffMember(read) ? read : undefined;
+}
+
+const OWNED_DEPARTMENT_FIELDS: Readonly<Record<string, FieldReader>> = {
+  hospitalId: idField,
+  hospitalName: textField,
+  departmentName: textField,
+  ownerId: idField,
+  permissionIds: listField((v) => (isId(v) ? v : undefined)),
+  parentManagedDepartmentId: idOrNullField,
+  displayName: textField,
+};
+
+function isOwnedDepartment(v: unknown): v is OwnedDepartment {
+  return isRecord(v) && isId(v.managedDepartmentId);
+}
+
+/**
+ * A department of the sign-in's worksites with its fields checked: a field of the wrong type is
+ * left out. Undefined for a record without a number id.
+ */
+export function decodeOwnedDepartment(v: unknown): OwnedDepartment | undefined {
+  if (!isOwnedDepartment(v)) return undefined;
+  const read = readFields(v, OWNED_DEPARTMENT_FIELDS);
+  return isOwnedDepartment(read) ? read : undefined;
 }

@@ -38,10 +38,26 @@ describe('the guard of the first draw', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
-  it('leaves a crash after the first draw alone: nothing is cleared', async () => {
+  it('clears after a crash in the first seconds, not only of the first frame', async () => {
     const reset = jest.fn(async () => undefined);
     render(
-      <FirstDrawBoundary onFirstDrawCrash={reset}>
+      <FirstDrawBoundary onFirstDrawCrash={reset} watchMs={1000}>
+        <Child crashNow={() => false} />
+      </FirstDrawBoundary>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    fireEvent.press(screen.getByTestId('crash-later'));
+    await act(async () => undefined);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('first-draw-failed-message')).toBeTruthy();
+  });
+
+  it('leaves a crash after the first seconds alone: nothing is cleared', async () => {
+    const reset = jest.fn(async () => undefined);
+    render(
+      <FirstDrawBoundary onFirstDrawCrash={reset} watchMs={1}>
         <Child crashNow={() => false} />
       </FirstDrawBoundary>,
     );

@@ -7,7 +7,15 @@ import { colors } from '../theme';
 export const FIRST_DRAW_FAILED_MESSAGE =
   'The data saved on this device could not be read, so it was cleared. Please sign in again.';
 
+/**
+ * How long after restoration a crash is taken for the stored record's: screens draw parts of
+ * what was restored only after interactions and loads (the Staff tab, the drawer's list).
+ */
+const FIRST_SECONDS_MS = 5000;
+
 interface Props {
+  /** How long the watch lasts; `FIRST_SECONDS_MS` unless a test says otherwise. */
+  watchMs?: number;
   /** Clears what was restored and signs out; the app is drawn again once it has finished. */
   onFirstDrawCrash: () => Promise<void>;
   children: ReactNode;
@@ -21,9 +29,9 @@ interface State {
 }
 
 /**
- * Catches a crash of the first draw after restoration, which a damaged stored record can cause
+ * Catches a crash in the first seconds after restoration, which a damaged stored record can cause
  * at every start: the record and the session are cleared and the app starts again signed out,
- * with a message saying so. A crash after the first draw is not this boundary's to handle.
+ * with a message saying so. A later crash is not this boundary's to handle.
  */
 export class FirstDrawBoundary extends Component<Props, State> {
   state: State = { failure: null, firstDrawFailed: false, clearing: false };
@@ -36,10 +44,9 @@ export class FirstDrawBoundary extends Component<Props, State> {
   }
 
   componentDidMount() {
-    // The first draw ends once its effects have run.
     this.timer = setTimeout(() => {
       this.firstDraw = false;
-    }, 0);
+    }, this.props.watchMs ?? FIRST_SECONDS_MS);
   }
 
   componentWillUnmount() {

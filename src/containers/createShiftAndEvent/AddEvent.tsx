@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   buildScheduleEvent,
@@ -25,15 +24,11 @@ import {
 } from './fields';
 import { useFormOpenClose } from './formLifecycle';
 import { useFormSend } from '../formKit/useFormSend';
-import { DAY, shiftWindow } from './formTimes';
+import { initialShiftTime, pickerWindow, SELECT_DATE } from './formTimes';
 import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
-import {
-  initialShiftTime,
-  SELECT_DATE,
-  SELECT_POD,
-  SELECT_SHIFT_POSITION,
-} from './posting/shiftTime';
+import { SELECT_POD } from './podRules';
+import { SELECT_SHIFT_POSITION } from './posting/openShiftRules';
 import {
   checkHasEventsThenPublish,
   checkIfManagedDepartmentHasDraftEvents,
@@ -122,7 +117,6 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
   const typeId = shiftTime.shiftTypeId;
   const working = isWorkingType(typeId, shiftTypes);
   const dated = shiftTime.dateText !== SELECT_DATE;
-  const day = dayjs(shiftTime.selectedDate).format(DAY);
   const positionId = requirements.isShiftPositionRequired ? form.positionId : null;
 
   // The draft check, the save and the publish are one send.
@@ -203,7 +197,7 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
           onPress={() =>
             navigation.navigate('SelectColleagues', {
               type: 'event',
-              ...shiftWindow(day, shiftTime.startTimeText, shiftTime.endTimeText),
+              ...pickerWindow(shiftTime),
               shiftPositionId: positionId,
             })
           }

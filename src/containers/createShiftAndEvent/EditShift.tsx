@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
@@ -24,7 +23,7 @@ import { isWorkingType, SICK_TYPE } from './eventTypes';
 import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
 import { useFormOpenClose } from './formLifecycle';
 import { useFormSend } from '../formKit/useFormSend';
-import { DAY, shiftWindow } from './formTimes';
+import { pickerWindow } from './formTimes';
 import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
 import { openDateDialog, usePickerSheets } from './pickerSheets';
 import { deleteExistingShift, updateExistingShift } from '../../actions/departmentActions';
@@ -105,7 +104,6 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   const { shiftTime } = form;
   const typeId = shiftTime.shiftTypeId;
   const working = isWorkingType(typeId, shiftTypes);
-  const day = dayjs(shiftTime.selectedDate).format(DAY);
   const departmentId = department.managedDepartmentId ?? record.managedDepartmentId ?? 0;
 
   const save = () =>
@@ -146,7 +144,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
       : () =>
           navigation.navigate('SelectColleagues', {
             type: 'reassign',
-            ...shiftWindow(day, shiftTime.startTimeText, shiftTime.endTimeText),
+            ...pickerWindow(shiftTime),
             shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
           });
   const banner = readOnlyBanner(record);

@@ -19,12 +19,9 @@ import {
   type CallShiftForm,
 } from './posting/callShiftRules';
 import { landOnRequest, staffRowText } from './posting/postingScreen';
-import {
-  initialShiftTime,
-  SELECT_POD,
-  SELECT_SHIFT_POSITION,
-  shiftWindow,
-} from './posting/shiftTime';
+import { initialShiftTime, SELECT_DATE, shiftWindow } from './formTimes';
+import { SELECT_POD } from './podRules';
+import { SELECT_SHIFT_POSITION } from './posting/openShiftRules';
 import { usePostingFields } from './posting/usePostingFields';
 import { useFormOpenClose } from './formLifecycle';
 import { useFormSend } from '../formKit/useFormSend';
@@ -87,7 +84,7 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
   );
 
   const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const noDate = form.shiftTime.dateText === 'Select Date';
+  const noDate = form.shiftTime.dateText === SELECT_DATE;
   const noType = form.shiftTime.shiftTypeId === -1;
 
   const handleCreateCallShift = () =>

@@ -20,7 +20,7 @@ import {
   withSwitch,
   type OpenShiftSwitch,
 } from './posting/openShiftRules';
-import { initialShiftTime, shiftWindow } from './posting/shiftTime';
+import { initialShiftTime, SELECT_DATE, shiftWindow } from './formTimes';
 import { landOnRequest, staffRowText } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
 import { useFormOpenClose } from './formLifecycle';
@@ -91,7 +91,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
   );
 
   const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const noDate = form.shiftTime.dateText === 'Select Date';
+  const noDate = form.shiftTime.dateText === SELECT_DATE;
   const noType = form.shiftTime.shiftTypeId === -1;
 
   const handleCreateOpenShift = () =>

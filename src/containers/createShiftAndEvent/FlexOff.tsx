@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,7 +7,8 @@ import {
   View,
 } from 'react-native';
 import { DateField, StaffField } from './fields';
-import { DAY, formDateText, localTime } from './formTimes';
+import { localDayOf } from './formTimes';
+import { formDateText, parseLocalDay } from '../../utils/localTime';
 import { useFormOpenClose } from './formLifecycle';
 import { landOnRequest } from './posting/postingScreen';
 import { useFormSend } from '../formKit/useFormSend';
@@ -78,9 +78,9 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
   );
   const changeDay = useCallback(
     (date: Date) => {
-      const dateText = formDateText(dayjs(date));
+      const dateText = formDateText(date);
       if (dateText === latest.current.dateText) return;
-      change({ dateText, selectedDate: dayjs(date).format(DAY) }, true);
+      change({ dateText, selectedDate: localDayOf(date) }, true);
     },
     [change],
   );
@@ -114,7 +114,7 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
       const { body, extraData } = buildFlexOffRequest(form, department, targets);
       return createUnownedSwap(body, 'flex-off', extraData);
     });
-  const selectedDate = localTime(form.selectedDate)?.toDate() ?? new Date();
+  const selectedDate = parseLocalDay(form.selectedDate)?.toDate() ?? new Date();
 
   return (
     <View style={styles.screen} testID="screen-FlexOff">

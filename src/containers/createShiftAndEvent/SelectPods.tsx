@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { isPodAvailable, podsOf } from './choicePickers/choicePickerRules';
+import { podsOf } from './choicePickers/choicePickerRules';
+import { podAvailableOn } from './podRules';
 import ChoiceRow from './pickerParts/ChoiceRow';
 import { PickerFrame, useHandBack } from './pickerParts/PickerFrame';
 import type { PodChoice } from '../../navigation/params/createShiftParams';
@@ -38,7 +39,7 @@ function SelectPods({ navigation, route }: MainScreenProps<'SelectPods'>) {
             testID={`pod-row-${String(item.data.podId)}`}
             label={item.name}
             checked={String(item.data.podId) === String(selected)}
-            unavailable={!isPodAvailable(item, date)}
+            unavailable={!podAvailableOn(item, date)}
             onPress={() => setSelected(item.data.podId)}
           />
         )}

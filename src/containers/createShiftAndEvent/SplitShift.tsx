@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { DAY_TIME, formDateText, periodTimes } from './formTimes';
+import { periodTimes } from './formTimes';
+import { DAY_TIME, formDateText } from '../../utils/localTime';
 import { useFormOpenClose } from './formLifecycle';
 import { useFormSend } from '../formKit/useFormSend';
 import { openTimeDialog, timeOnToday, usePickerSheets } from './pickerSheets';
@@ -82,7 +83,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   const pickTime = useCallback(
     (hour: number, minute: number, fromSheet: boolean) => {
       if (!w || !time) return;
-      const candidate = candidateTime(hour, minute);
+      const candidate = candidateTime(w, selectedDate, hour, minute);
       if (!validateTime(w, selectedDate, candidate)) {
         showAlert('Error', outsideShiftMessage(w), [{ text: 'OK' }]);
         return;

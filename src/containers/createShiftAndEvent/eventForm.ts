@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formDateText } from './formTimes';
+import { localDayOf } from './formTimes';
+import { formDateText } from '../../utils/localTime';
 import { needsWorksitePods, NO_POD, validatePod } from './podRules';
 import type { EventFields } from './eventTypes';
 import type { EventSwitchKey } from './options/AddEventOptions';
@@ -42,10 +42,10 @@ export function useEventForm<F extends EventFields>(initial: () => F) {
   const changeDate = useCallback(
     (date: Date) => {
       const { form: f, pods: p, requirements: r } = latest.current;
-      const dateText = formDateText(dayjs(date));
+      const dateText = formDateText(date);
       if (dateText === f.shiftTime.dateText) return;
       const chosen = { podId: f.podId, podText: f.podText };
-      const { podId, podText } = validatePod(dayjs(date).format('YYYY-MM-DD'), chosen, p, r);
+      const { podId, podText } = validatePod(localDayOf(date), chosen, p, r);
       change({ shiftTime: { ...f.shiftTime, dateText, selectedDate: date }, podId, podText });
     },
     [change],

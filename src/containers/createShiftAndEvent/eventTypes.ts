@@ -1,4 +1,4 @@
-import type { ShiftTime } from './posting/shiftTime';
+import type { ShiftTime } from './formTimes';
 import type { ShiftTypesState } from '../../reducers/shiftTypes';
 
 /** A type id chosen in the event-type picker. */

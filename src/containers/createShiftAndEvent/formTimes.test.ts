@@ -1,9 +1,62 @@
-import { dayAt, endDayOf, formDateText, localTime, nextDay, shiftWindow } from './formTimes';
+import {
+  endDayOf,
+  endsNextDay,
+  nextDay,
+  pickerWindow,
+  shiftWindow,
+  type ShiftTime,
+} from './formTimes';
+import { inTimeZone } from '../../testing/timeZone';
+import { localDayAt, parseLocalDay } from '../../utils/localTime';
 
-describe('form times', () => {
+const time = (selectedDate: Date, startTimeText: string, endTimeText: string): ShiftTime => ({
+  dateText: 'March 5th 2019',
+  selectedDate,
+  shiftTypeId: 5,
+  startTimeText,
+  endTimeText,
+});
+
+describe('the shift window', () => {
+  it.each([
+    ['a night shift ends the next day', '19:00', '07:00', '2019-03-05 19:00', '2019-03-06 07:00'],
+    ['equal times end the same day', '07:00', '07:00', '2019-03-05 07:00', '2019-03-05 07:00'],
+    ['a day shift', '07:00', '15:30', '2019-03-05 07:00', '2019-03-05 15:30'],
+  ])('%s', (_name, from, to, start, end) => {
+    expect(shiftWindow(time(new Date(2019, 2, 5, 14, 22), from, to))).toEqual({ start, end });
+  });
+
+  it('counts the next day on the calendar across month ends', () => {
+    expect(shiftWindow(time(new Date(2027, 0, 31), '23:00', '00:30')).end).toBe('2027-02-01 00:30');
+  });
+
+  it('is what the colleague picker is opened with', () => {
+    expect(pickerWindow(time(new Date(2027, 9, 30), '22:00', '06:00'))).toEqual({
+      shiftStart: '2027-10-30 22:00',
+      shiftEnd: '2027-10-31 06:00',
+    });
+  });
+
+  it('compares times as times, not as text', () => {
+    expect(endsNextDay('9:00', '10:00')).toBe(false);
+    expect(endsNextDay('10:00', '09:00')).toBe(true);
+  });
+
+  it.each([
+    ['19:00', '07:00', '2027-03-14', 11],
+    ['07:00', '19:00', '2027-03-13', 12],
+    ['07:00', '07:00', '2027-03-13', 0],
+  ])(
+    '%s to %s on the eve of the clocks going forward ends on %s, %s hours on',
+    (start, end, day, hours) => {
+      expect(endDayOf('2027-03-13', start, end)).toBe(day);
+      expect(localDayAt(day, end)?.diff(localDayAt('2027-03-13', start), 'hour')).toBe(hours);
+    },
+  );
+
   // Jest runs in America/New_York, so the nights the clocks change there are 23 and 25 hours long.
   const hoursBetween = (from: string, to: string) =>
-    dayAt(to, '00:00')?.diff(dayAt(from, '00:00'), 'hour');
+    parseLocalDay(to)?.diff(parseLocalDay(from), 'hour');
 
   it.each([
     ['a plain day', '2027-01-05', '2027-01-06', 24],
@@ -19,30 +72,23 @@ describe('form times', () => {
     expect(hoursBetween(day, next)).toBe(hours);
   });
 
-  it.each([
-    ['19:00', '07:00', '2027-03-14', 11],
-    ['07:00', '19:00', '2027-03-13', 12],
-    ['07:00', '07:00', '2027-03-13', 0],
-  ])(
-    '%s to %s on the eve of the clocks going forward ends on %s, %s hours on',
-    (start, end, day, hours) => {
-      expect(endDayOf('2027-03-13', start, end)).toBe(day);
-      expect(dayAt(day, end)?.diff(dayAt('2027-03-13', start), 'hour')).toBe(hours);
-    },
-  );
-
-  it('reads server days as local time and shows them with an ordinal', () => {
-    const at = localTime('2019-12-18 22:30:00');
-    expect(at?.hour()).toBe(22);
-    expect(at && formDateText(at)).toBe('December 18th 2019');
-    expect(localTime('18/12/2019')).toBeUndefined();
-    expect(dayAt('2027-03-28', '03:00')?.format('YYYY-MM-DD')).toBe('2027-03-28');
+  it('a day the calendar lacks has no next day', () => {
+    expect(nextDay('2027-02-31')).toBe('2027-02-31');
   });
+});
 
-  it('a window across midnight ends on the next calendar day', () => {
-    expect(shiftWindow('2027-10-30', '22:00', '06:00')).toEqual({
-      shiftStart: '2027-10-30 22:00',
-      shiftEnd: '2027-10-31 06:00',
-    });
+describe.each([
+  ['America/New_York', '2027-03-13', '2027-11-06'],
+  ['Europe/Berlin', '2027-03-27', '2027-10-30'],
+])('nights of clock changes in %s', (zone, springEve, autumnEve) => {
+  inTimeZone(zone);
+
+  it.each([
+    ['the spring night', springEve],
+    ['the autumn night', autumnEve],
+  ])('%s keeps its calendar days', (_name, eve) => {
+    const window = shiftWindow(time(new Date(`${eve}T19:00:00`), '19:00', '07:00'));
+    expect(window.start).toBe(`${eve} 19:00`);
+    expect(window.end).toBe(`${nextDay(eve)} 07:00`);
   });
 });

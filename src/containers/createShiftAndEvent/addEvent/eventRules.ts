@@ -1,30 +1,11 @@
 import type { RequirementsState } from '../../../reducers/requirements';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
-import { DAY, nextDay, withSeconds } from '../formTimes';
+import { localDayOf, endsNextDay, nextDay, SELECT_DATE, withSeconds } from '../formTimes';
 import { POD_REQUIRED, POSITION_REQUIRED } from '../posting/openShiftRules';
-import { endsNextDay, SELECT_DATE } from '../posting/shiftTime';
 import type { EventFields } from '../eventTypes';
-import dayjs from 'dayjs';
+import type { ScheduleEvent } from '../../../types/requestBodies';
 import { hasType, isWorkingType, subTypeBase, type ChosenTypeId } from '../eventTypes';
-
-/** One event as sent to the department's managed schedule. */
-export interface ScheduleEvent {
-  days: [string];
-  start: string;
-  end: string;
-  type: number;
-  shiftTypeId: number;
-  isCharge: boolean;
-  isPreceptor: boolean;
-  isOvertime: boolean;
-  managedDepartmentStaffIds: number[];
-  targetManagedDepartmentId: number;
-  notes: string;
-  isNocturnal: boolean;
-  positionId: number | null;
-  podId: number | null;
-}
 
 /** The add-event form's fields. */
 export type EventForm = EventFields;
@@ -77,7 +58,7 @@ export function buildScheduleEvent(form: EventForm, ctx: EventContext): Schedule
     .map((userId) => ctx.staff[userId]?.managedDepartmentStaffId)
     .filter((id): id is number => typeof id === 'number');
   return {
-    days: [dayjs(shiftTime.selectedDate).format(DAY)],
+    days: [localDayOf(shiftTime.selectedDate)],
     start: `${d} ${withSeconds(start)}`,
     end: `${endsNextDay(start, end) ? nextDay(d) : d} ${withSeconds(end)}`,
     ...eventTypeOf(shiftTime.shiftTypeId, ctx.shiftTypes),

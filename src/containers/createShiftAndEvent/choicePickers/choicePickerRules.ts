@@ -34,32 +34,6 @@ export function worksiteRows(list: WorksiteList): WorksiteRow[] {
   }));
 }
 
-const WEEKDAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
-
-/** A local "YYYY-MM-DD HH:mm:ss" as an instant; undefined when it is no such text. */
-function localTime(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
-  if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
-  return new Date(y!, mo! - 1, d!, h || 0, mi || 0, s || 0).getTime();
-}
-
-/**
- * Whether a pod is in service on a day (the instant the form passes): its name, weekdays
- * included, holds the day's two-letter code, and its recurrence has begun and not yet ended.
- */
-export function isPodAvailable(entry: PodEntry, date: number): boolean {
-  const code = WEEKDAY_CODES[new Date(date).getDay()];
-  if (!code || !entry.name.includes(code)) return false;
-  const recurrence = entry.data.recurrence;
-  const start = localTime(recurrence?.start);
-  const end = localTime(recurrence?.end);
-  if (start !== undefined && start > date) return false;
-  if (end !== undefined && end <= date) return false;
-  return true;
-}
-
 /** The pods of one department, in load order. */
 export function podsOf(pods: PodsState, managedDepartmentId: number | undefined): PodEntry[] {
   const list: PodEntry[] = [];

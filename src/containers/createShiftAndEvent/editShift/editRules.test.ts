@@ -188,6 +188,67 @@ describe('edit shift rules', () => {
   });
 
   it.each([
+    ['a loaded position and pod show their names', 3, 5, ['Nurse - RN', 3, 'Pod A [MO]', 5]],
+    [
+      'a position the app has not loaded keeps its id',
+      77,
+      null,
+      ['Select Shift Position', 77, 'Select Pod', -1],
+    ],
+    [
+      'a pod of a worksite still loading keeps its id',
+      null,
+      88,
+      ['Select Shift Position', -1, 'Select Pod', 88],
+    ],
+  ])('%s', (_name, positionId, podId, [positionText, position, podText, pod]) => {
+    const pods = {
+      pods: {
+        5: {
+          name: 'Pod A [MO]',
+          managedDepartmentId: 101,
+          data: { podId: 5, podName: 'Pod A' },
+        },
+      },
+    };
+    const form = initialEditForm({ ...record, positionId, podId }, { ...ctx, pods });
+    expect([form.positionText, form.positionId, form.podText, form.podId]).toEqual([
+      positionText,
+      position,
+      podText,
+      pod,
+    ]);
+    const sent = buildEditedShift(record, form, {
+      ...save,
+      requirements: { isShiftPositionRequired: true, isShiftPodRequired: true },
+    });
+    expect([sent.positionId, sent.podId]).toEqual([position, pod]);
+  });
+
+  const moved = {
+    ...record,
+    hospitalId: 2,
+    departmentId: 20,
+    worksiteInfo: worksites['2-20'],
+  } as EditShiftRecord;
+
+  it.each([
+    ['a shift at home starts from its own department', record, 101, [1, 10]],
+    ['a shift moved to another worksite starts from that worksite', moved, 202, [2, 20]],
+    [
+      'a worksite record that names no managed department leaves the shift its own',
+      { ...moved, worksiteInfo: { ...worksites['2-20'], managedDepartmentId: undefined } },
+      101,
+      [2, 20],
+    ],
+  ])('%s, and a changed note keeps it there', (_name, rec, worksite, ids) => {
+    const form = initialEditForm(rec, ctx);
+    expect(form.worksiteManagedDepartmentId).toBe(worksite);
+    const sent = buildEditedShift(rec, { ...form, notes: 'Bring badge' }, save);
+    expect([sent.hospitalId, sent.departmentId, sent.managedDepartmentId]).toEqual([...ids, 101]);
+  });
+
+  it.each([
     ['an edit-locked shift', { editLocked: 1 }, { readOnly: true, splitLocked: false }, true],
     ['a training shift', { isTraining: true }, { readOnly: true, splitLocked: false }, false],
     [

@@ -6,11 +6,15 @@ import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
 import type { StaffPositionsState } from '../../../reducers/staffPositions';
 import type { Shift } from '../../../types/shift';
+import type { ShiftUpdate } from '../../../types/requestBodies';
 import { isSickDay } from '../../../types/shift';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
 import { on } from '../../schedule/calendar/overlayRules';
 import { isWorkingType, SICK_TYPE, subTypeBase, type ChosenTypeId } from '../eventTypes';
-import { DAY, endDayOf, formDateText, localTime, periodTimes, withSeconds } from '../formTimes';
+import { localDayOf, endDayOf, periodTimes, withSeconds } from '../formTimes';
+import { SELECT_POD } from '../podRules';
+import { SELECT_SHIFT_POSITION } from '../posting/openShiftRules';
+import { formDateText, parseLocalDay } from '../../../utils/localTime';
 import type { EventFields } from '../eventTypes';
 
 /** The route record: the schedule's day row with the day shown. */
@@ -56,9 +60,18 @@ export interface EditContext {
 
 const idOr = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : -1);
 
+/**
+ * The worksite the shift is at: the day row's worksite when the shift is at another one (a shift
+ * moved there keeps its own managed department), else its managed department.
+ */
+function worksiteOf(record: EditShiftRecord): number | undefined {
+  const moved = record.worksiteInfo?.managedDepartmentId;
+  return typeof moved === 'number' ? moved : record.managedDepartmentId;
+}
+
 export function initialEditForm(record: EditShiftRecord, ctx: EditContext): EditForm {
   const [startTimeText, endTimeText] = periodTimes(record.shiftTimePeriod);
-  const day = localTime(record.date ?? '') ?? dayjs().startOf('day');
+  const day = parseLocalDay(record.date) ?? dayjs().startOf('day');
   const position = ctx.positions[String(record.positionId)];
   const pod = ctx.pods.pods[String(record.podId)];
   return {
@@ -70,19 +83,19 @@ export function initialEditForm(record: EditShiftRecord, ctx: EditContext): Edit
       startTimeText,
       endTimeText,
     },
-    worksiteManagedDepartmentId: record.managedDepartmentId,
+    worksiteManagedDepartmentId: worksiteOf(record),
     sendNotificationIsOn: true,
     chargeShiftIsOn: on(record.isCharge),
     overTimeIsOn: on(record.isOvertime),
     preceptorShiftIsOn: on(record.isPreceptor),
     nocturnalIsOn: on(record.isNocturnal),
     notes: shiftNotes(record, ctx.storedShift, ctx.staff),
-    positionText: position
-      ? `${position.title} - ${position.abbreviation}`
-      : 'Select Shift Position',
-    positionId: position ? idOr(record.positionId) : -1,
-    podText: pod ? pod.name : 'Select Pod',
-    podId: pod ? idOr(record.podId) : -1,
+    // A position or pod the app has not loaded (another worksite's pods come later) keeps its
+    // id; only the row's text falls back.
+    positionText: position ? `${position.title} - ${position.abbreviation}` : SELECT_SHIFT_POSITION,
+    positionId: idOr(record.positionId),
+    podText: pod ? pod.name : SELECT_POD,
+    podId: idOr(record.podId),
   };
 }
 
@@ -130,9 +143,13 @@ export interface SaveContext {
  * times, type, person, flags, notes, worksite, position and pod. A worksite that is not among the
  * pool worksites leaves the record's own hospital and department.
  */
-export function buildEditedShift(record: EditShiftRecord, form: EditForm, ctx: SaveContext) {
+export function buildEditedShift(
+  record: EditShiftRecord,
+  form: EditForm,
+  ctx: SaveContext,
+): ShiftUpdate {
   const { shiftTime } = form;
-  const day = dayjs(shiftTime.selectedDate).format(DAY);
+  const day = localDayOf(shiftTime.selectedDate);
   const start = shiftTime.startTimeText;
   const end = shiftTime.endTimeText;
   const worksite = Object.values(ctx.poolWorksites).find(

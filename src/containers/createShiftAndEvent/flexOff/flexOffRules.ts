@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 import type { CurrentManagedDepartmentState } from '../../../reducers/currentManagedDepartment';
 import { FULL_FLEX_OFF_TYPE_ID, PARTIAL_FLEX_OFF_TYPE_ID } from '../../../types/requests';
+import type { FlexOffBody, FlexOffExtra, FlexOffTarget } from '../../../types/requestBodies';
+import { flag } from '../posting/openShiftRules';
 import type { ShiftSheetRecord } from '../../../navigation/params/createShiftParams';
-import { DAY, DAY_TIME, formDateText, localTime, periodTimes } from '../formTimes';
+import { localDayOf, periodTimes } from '../formTimes';
+import { DAY_TIME, formDateText, localDayAt, parseLocalDay } from '../../../utils/localTime';
 
 /** The route record: the schedule's day row with the day shown. */
 export type FlexOffRecord = ShiftSheetRecord;
@@ -30,12 +33,12 @@ export function initialFlexOffForm(
   record: Pick<FlexOffRecord, 'date' | 'shiftTimePeriod'>,
 ): FlexOffForm {
   const [start] = periodTimes(record.shiftTimePeriod);
-  const day = localTime(record.date) ?? dayjs().startOf('day');
+  const day = parseLocalDay(record.date) ?? dayjs().startOf('day');
   return {
     startTimeText: start,
     startTime: timeParts(start),
     dateText: formDateText(day),
-    selectedDate: day.format(DAY),
+    selectedDate: localDayOf(day.toDate()),
     fullFlexOffIsOn: true,
     sendNotificationIsOn: false,
     autoApproveIsOn: false,
@@ -58,25 +61,19 @@ export function quotaAccepted(form: Pick<FlexOffForm, 'autoApproveIsOn' | 'quota
   return Number.isInteger(form.quota) && form.quota >= 1 && form.quota <= 300;
 }
 
-export interface FlexOffTarget {
-  userId: number;
-  shiftId?: number;
-  [field: string]: unknown;
-}
-
 /** The request body and the facts kept beside it for the new request's entry. */
 export function buildFlexOffRequest(
   form: FlexOffForm,
   department: Pick<CurrentManagedDepartmentState, 'hospitalId' | 'departmentId'>,
   targets: readonly FlexOffTarget[],
-) {
+): { body: FlexOffBody; extraData: FlexOffExtra } {
   const start = `${form.selectedDate} ${form.startTimeText}`;
-  const body: Record<string, unknown> = {
+  const body: FlexOffBody = {
     typeId: form.fullFlexOffIsOn ? FULL_FLEX_OFF_TYPE_ID : PARTIAL_FLEX_OFF_TYPE_ID,
     quota: form.quota,
-    sendNotifications: form.sendNotificationIsOn ? 1 : 0,
+    sendNotifications: flag(form.sendNotificationIsOn),
     expireWhenQuotaHasBeenMet: false,
-    autoCompleteMethodId: form.autoApproveIsOn ? 1 : 0,
+    autoCompleteMethodId: flag(form.autoApproveIsOn),
     hospitalId: department.hospitalId,
     departmentId: department.departmentId,
   };
@@ -90,7 +87,7 @@ export function buildFlexOffRequest(
 /** The colleague picker's window: from the day's start time for twelve hours. */
 export function flexOffWindow(form: Pick<FlexOffForm, 'selectedDate' | 'startTimeText'>) {
   const shiftStart = `${form.selectedDate} ${form.startTimeText}`;
-  const at = localTime(shiftStart);
+  const at = localDayAt(form.selectedDate, form.startTimeText);
   // Twelve hours of elapsed time, as the service counts the window.
   return { shiftStart, shiftEnd: at ? at.add(12, 'hour').format(DAY_TIME) : shiftStart };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import CreateOpenShiftOptions from './CreateOpenShiftOptions';
 import { withSwitch, initialOpenShiftForm, type OpenShiftSwitch } from './openShiftRules';
-import { initialShiftTime } from './shiftTime';
+import { initialShiftTime } from '../formTimes';
 import { supportChat } from '../../../platform/supportChat';
 import { initialRequirementsState, type RequirementsState } from '../../../reducers/requirements';
 

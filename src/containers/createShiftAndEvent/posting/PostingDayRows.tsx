@@ -1,6 +1,6 @@
 import type { CallShiftForm } from './callShiftRules';
 import { openPostingDateDialog } from './postingScreen';
-import { SELECT_DATE, shiftTimeChoice } from './shiftTime';
+import { SELECT_DATE, shiftTimeChoice } from '../formTimes';
 import type { MainNavigation } from '../../../navigation/types';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import { getShiftTypeText } from '../../../utils/shiftTypeUtils';

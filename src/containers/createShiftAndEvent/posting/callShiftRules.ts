@@ -1,6 +1,7 @@
 import type { OpenShiftForm, Requirements } from './openShiftRules';
-import { POD_REQUIRED, POSITION_REQUIRED } from './openShiftRules';
-import { SELECT_DATE, shiftWindow } from './shiftTime';
+import { flag, POD_REQUIRED, POSITION_REQUIRED } from './openShiftRules';
+import type { CallShiftBody } from '../../../types/requestBodies';
+import { SELECT_DATE, shiftWindow } from '../formTimes';
 import { CALL_SHIFT_TYPE_ID } from '../../../types/requests';
 
 /** The call-shift form holds the open-shift form's fields but the worksite, quota and switches. */
@@ -50,7 +51,7 @@ export function callShiftRequest(
   requirements: Requirements,
   department: { hospitalId?: number; departmentId?: number },
   targets: string[],
-) {
+): CallShiftBody {
   const { start, end } = shiftWindow(form.shiftTime);
   return {
     start,
@@ -67,7 +68,7 @@ export function callShiftRequest(
     targets,
     positionId: requirements.isShiftPositionRequired ? form.positionId : null,
     podId: requirements.isShiftPodRequired ? form.podId : null,
-    isNocturnal: requirements.isShiftNocturnalRequired && form.nocturnalIsOn ? 1 : 0,
+    isNocturnal: flag(requirements.isShiftNocturnalRequired && form.nocturnalIsOn),
     ...(form.notes === '' ? {} : { notes: form.notes }),
   };
 }

@@ -1,13 +1,11 @@
-import {
-  SELECT_DATE,
-  SELECT_POD,
-  SELECT_SHIFT_POSITION,
-  shiftWindow,
-  type ShiftTime,
-} from './shiftTime';
+import { SELECT_DATE, shiftWindow, type ShiftTime } from '../formTimes';
+import { SELECT_POD } from '../podRules';
 import type { RequirementsState } from '../../../reducers/requirements';
 import type { PoolWorksite } from '../../../types/department';
+import type { Bit, OpenShiftBody } from '../../../types/requestBodies';
 import { OPEN_SHIFT_TYPE_ID } from '../../../types/requests';
+
+export const SELECT_SHIFT_POSITION = 'Select Shift Position';
 
 /** What the open-shift form holds while the manager fills it in. */
 export interface OpenShiftForm {
@@ -160,10 +158,10 @@ export interface OpenShiftContext {
   hasChildWorksites: boolean;
 }
 
-const flag = (on: boolean) => (on ? 1 : 0);
+export const flag = (on: boolean): Bit => (on ? 1 : 0);
 
 /** The new open shift as the service expects it, fields in this order. */
-export function openShiftRequest(form: OpenShiftForm, ctx: OpenShiftContext) {
+export function openShiftRequest(form: OpenShiftForm, ctx: OpenShiftContext): OpenShiftBody {
   const { requirements } = ctx;
   const { start, end } = shiftWindow(form.shiftTime);
   const place = ctx.hasChildWorksites && ctx.worksite ? ctx.worksite : ctx.department;

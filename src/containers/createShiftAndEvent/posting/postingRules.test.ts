@@ -21,7 +21,8 @@ import {
   type OpenShiftForm,
   type Requirements,
 } from './openShiftRules';
-import { formDateText, initialShiftTime, type ShiftTime } from './shiftTime';
+import { initialShiftTime, type ShiftTime } from '../formTimes';
+import { formDateText } from '../../../utils/localTime';
 
 const REQ: Requirements = initialRequirementsState;
 const DAY = new Date(2019, 2, 5);

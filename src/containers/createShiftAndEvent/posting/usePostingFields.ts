@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { CallShiftForm } from './callShiftRules';
-import { formDateText, podAvailableOn, SELECT_POD } from './shiftTime';
+import { podAvailableOn, SELECT_POD } from '../podRules';
+import { formDateText } from '../../../utils/localTime';
 import { clearSelectedUsers } from '../../../actions/uiActions';
 import { useRouteCallback } from '../../../navigation/routeCallbacks';
 import type { PodEntry } from '../../../reducers/pods';

@@ -8,6 +8,8 @@ import {
   valueOf,
   type SplitWindow,
 } from './splitRules';
+import { nextDay } from '../formTimes';
+import { inTimeZone } from '../../../testing/timeZone';
 
 const day = splitWindow('2027-01-05', '07:00 : 19:00') as SplitWindow;
 const night = splitWindow('2027-01-05', '19:00 : 07:00') as SplitWindow;
@@ -69,7 +71,7 @@ describe('split rules', () => {
   });
 
   it('a picked minute is floored to five; the slider follows the picked time', () => {
-    expect(candidateTime(10, 13)).toBe('10:10');
+    expect(candidateTime(day, '2027-01-05', 10, 13)).toBe('10:10');
     expect(valueOf(night, '2027-01-05', '01:00')).toBe(0.5);
     expect(valueOf(day, '2027-01-05', '10:00')).toBe(0.25);
   });
@@ -100,5 +102,34 @@ describe('split rules', () => {
     ],
   ])('%s', (_name, side, value, first, hours) => {
     expect(proposedHours(side, 12, day, value, first)).toBe(hours);
+  });
+});
+
+describe.each([
+  ['America/New_York', '2027-03-13', '2027-11-06'],
+  ['Europe/Berlin', '2027-03-27', '2027-10-30'],
+])('nights of clock changes in %s', (zone, springEve, autumnEve) => {
+  inTimeZone(zone);
+  const spring = () => splitWindow(springEve, '19:00 : 07:00') as SplitWindow;
+
+  it.each([
+    ['the spring night lasts 11 hours', springEve, 660],
+    ['the autumn night lasts 13 hours', autumnEve, 780],
+  ])('%s', (_name, eve, minutes) => {
+    const w = splitWindow(eve, '19:00 : 07:00') as SplitWindow;
+    expect([w.total, w.lengthHours]).toEqual([minutes, minutes / 60]);
+  });
+
+  it('the slider reads the clock: three quarters of the spring night is 04:15', () => {
+    expect(splitTimeAt(spring(), 0.75).text).toBe('04:15');
+  });
+
+  it('a picked time in the skipped hour shows as the time Save sends', () => {
+    const shown = candidateTime(spring(), springEve, 2, 30);
+    expect(shown).toBe('03:30');
+    expect(splitRequest(spring(), springEve, shown, 12, 14)).toEqual({
+      ok: true,
+      body: { userIdA: 12, userIdB: 14, splitDateTime: `${nextDay(springEve)} 03:30` },
+    });
   });
 });

@@ -1,6 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { formatTime } from '../../../utils/formatUtils';
-import { dayAt, DAY_TIME, periodTimes } from '../formTimes';
+import type { ShiftSplitBody } from '../../../types/requestBodies';
+import { nextDay, periodTimes } from '../formTimes';
+import { DAY_TIME, localDayAt, TIME } from '../../../utils/localTime';
 
 /** The shift being split, fixed when the screen opens. */
 export interface SplitWindow {
@@ -15,10 +17,13 @@ export interface SplitWindow {
 /** The shift's start and end from its day and "HH:mm : HH:mm" period; an earlier end is the next day's. */
 export function splitWindow(date: string, period: string): SplitWindow | undefined {
   const [startText, endText] = periodTimes(period);
-  const originalStart = dayAt(date, startText);
-  let originalEnd = dayAt(date, endText);
-  if (!originalStart || !originalEnd) return undefined;
-  if (originalEnd.isBefore(originalStart)) originalEnd = originalEnd.add(1, 'day');
+  const originalStart = localDayAt(date, startText);
+  const sameDayEnd = localDayAt(date, endText);
+  if (!originalStart || !sameDayEnd) return undefined;
+  const originalEnd = sameDayEnd.isBefore(originalStart)
+    ? localDayAt(nextDay(date), endText)
+    : sameDayEnd;
+  if (!originalEnd) return undefined;
   const total = originalEnd.diff(originalStart, 'minute');
   return { originalStart, originalEnd, total, lengthHours: total / 60 };
 }
@@ -35,9 +40,18 @@ export function splitTimeAt(
   return { text: formatTime(at.hour(), minute), hour: at.hour(), minute };
 }
 
-/** A picked time as the split candidate: the minute floored to five. */
-export function candidateTime(hour: number, minute: number): string {
-  return formatTime(hour, floorFive(minute));
+/**
+ * A picked time as the split candidate: the minute floored to five, and read as the clocks show
+ * it at the split (a time in the hour they skip reads as the time that will be sent).
+ */
+export function candidateTime(
+  w: SplitWindow,
+  selectedDate: string,
+  hour: number,
+  minute: number,
+): string {
+  const text = formatTime(hour, floorFive(minute));
+  return splitDateTime(w, selectedDate, text)?.format(TIME) ?? text;
 }
 
 /** The split date-time of a time of day: on the shift's day, or the next when that is earlier. */
@@ -46,9 +60,9 @@ export function splitDateTime(
   selectedDate: string,
   time: string,
 ): Dayjs | undefined {
-  const at = dayAt(selectedDate, time);
+  const at = localDayAt(selectedDate, time);
   if (!at) return undefined;
-  return at.isBefore(w.originalStart) ? at.add(1, 'day') : at;
+  return at.isBefore(w.originalStart) ? localDayAt(nextDay(selectedDate), time) : at;
 }
 
 const strictlyInside = (w: SplitWindow, at: Dayjs) =>
@@ -56,9 +70,10 @@ const strictlyInside = (w: SplitWindow, at: Dayjs) =>
 
 /** A split time is valid strictly inside the shift, on its day or the next. */
 export function validateTime(w: SplitWindow, selectedDate: string, time: string): boolean {
-  const at = dayAt(selectedDate, time);
-  if (!at) return false;
-  return strictlyInside(w, at) || strictlyInside(w, at.add(1, 'day'));
+  const at = localDayAt(selectedDate, time);
+  const nextDayAt = localDayAt(nextDay(selectedDate), time);
+  if (!at || !nextDayAt) return false;
+  return strictlyInside(w, at) || strictlyInside(w, nextDayAt);
 }
 
 export function outsideShiftMessage(w: SplitWindow): string {
@@ -101,9 +116,7 @@ export function splitRequest(
   time: string,
   userIdA: number,
   userIdB: number,
-):
-  | { ok: true; body: { userIdA: number; userIdB: number; splitDateTime: string } }
-  | { ok: false; alert: string } {
+): { ok: true; body: ShiftSplitBody } | { ok: false; alert: string } {
   const at = splitDateTime(w, selectedDate, time);
   if (!at || !validateTime(w, selectedDate, time))
     return { ok: false, alert: outsideShiftMessage(w) };

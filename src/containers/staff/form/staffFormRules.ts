@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import type { StaffMember } from '../../../types/department';
+import type { EditedStaffRecord, NewStaffData } from '../../../types/requestBodies';
 import type { AddEditStaffState } from '../../../reducers/addEditStaff';
 import { isRecord, sameId } from '../../../types/guards';
-import { FORM_DATE_FORMAT, parseFormDate, parseLocalTime } from '../../../utils/localTime';
+import { formDateText, parseFormDate, parseLocalTime, SERVER_TIME } from '../../../utils/localTime';
 import { isOn, wholeNumber } from '../profile/profileRules';
 
 export type StaffFormType = 'add' | 'edit';
@@ -79,7 +80,7 @@ export function initialFormState(
     phoneHasError: false,
     notes: text(staff.notes),
     positionId: positionId === undefined || positionId === 0 ? -1 : positionId,
-    dateText: hired ? hired.format(FORM_DATE_FORMAT) : '',
+    dateText: hired ? formDateText(hired) : '',
     selectedDate: hired ? hired.toDate() : now,
     employmentTypeId: employmentTypeId ?? -1,
     chargeTrainedIsOn: isOn(staff.isCharge),
@@ -89,23 +90,6 @@ export function initialFormState(
     iosDate: hired ? hired.toDate() : now,
     iosKey: 'start',
   };
-}
-
-/** The record sent to add a member, in the service's key order. */
-export interface NewStaffData {
-  firstName: string;
-  lastName: string;
-  email: string;
-  isCharge: boolean;
-  isEligibleForSwap: boolean;
-  sendEmailInvite: boolean;
-  sendSMSWelcome: boolean;
-  mobileNumber?: string;
-  hired?: string;
-  notes?: string;
-  positionId?: number;
-  employmentTypeId?: number;
-  [field: string]: unknown;
 }
 
 export function buildNewStaffData(form: StaffFormState): NewStaffData {
@@ -131,28 +115,28 @@ export function buildNewStaffData(form: StaffFormState): NewStaffData {
  * The member's stored record with the form's values: an emptied phone goes as false, a cleared
  * note, hire date, job title or employment type is left out, and so is every empty field.
  */
-export function buildEditedRecord(
-  staff: StaffMember,
-  form: StaffFormState,
-): Record<string, unknown> {
-  const record: Record<string, unknown> = { ...staff };
-  record.firstName = form.firstName;
-  record.lastName = form.lastName;
-  record.email = form.email;
-  record.mobileNumber = form.phone !== '' ? form.phone : false;
-  record.isCharge = form.chargeTrainedIsOn;
-  record.isEligibleForSwap = !form.restrictedUserIsOn;
+export function buildEditedRecord(staff: StaffMember, form: StaffFormState): EditedStaffRecord {
   const hired = parseFormDate(form.dateText);
-  record.hired = hired ? hired.startOf('day').format('YYYY-MM-DD HH:mm:ss') : undefined;
-  record.notes = form.notes !== '' ? form.notes : undefined;
-  record.positionId = form.positionId !== -1 ? form.positionId : undefined;
-  record.employmentTypeId = form.employmentTypeId !== -1 ? form.employmentTypeId : undefined;
-  const out: Record<string, unknown> = {};
+  // Spreading the stored record first keeps its fields in the order they were loaded.
+  const record: EditedStaffRecord = {
+    ...staff,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    email: form.email,
+    mobileNumber: form.phone !== '' ? form.phone : false,
+    isCharge: form.chargeTrainedIsOn,
+    isEligibleForSwap: !form.restrictedUserIsOn,
+    hired: hired ? hired.startOf('day').format(SERVER_TIME) : undefined,
+    notes: form.notes !== '' ? form.notes : undefined,
+    positionId: form.positionId !== -1 ? form.positionId : undefined,
+    employmentTypeId: form.employmentTypeId !== -1 ? form.employmentTypeId : undefined,
+  };
   for (const [key, value] of Object.entries(record)) {
-    if (value === undefined || value === null || key === 'ManagedDepartmentStaffFields') continue;
-    out[key] = value;
+    if (value === undefined || value === null || key === 'ManagedDepartmentStaffFields') {
+      delete record[key];
+    }
   }
-  return out;
+  return record;
 }
 
 function filled(v: unknown): boolean {
@@ -236,7 +220,7 @@ export function staffOutcome(send: OutcomeInputs): StaffOutcome {
 /** A picked day as the form shows it, and the day at 00:00 local time. */
 export function pickedDay(date: Date): { dateText: string; selectedDate: Date } {
   const day = dayjs(date).startOf('day');
-  return { dateText: day.format(FORM_DATE_FORMAT), selectedDate: day.toDate() };
+  return { dateText: formDateText(day), selectedDate: day.toDate() };
 }
 
 export function existingAccountMessage(form: Pick<StaffFormState, 'firstName' | 'lastName'>) {

@@ -31,6 +31,11 @@ const noRawText = {
       importNames: ['Text'],
       message: 'Draw text with VMText from src/components.',
     },
+    {
+      // The package's index brings the glyph maps of every icon family into the bundle.
+      name: '@expo/vector-icons',
+      message: "Import the one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+    },
   ],
 };
 

@@ -33,7 +33,11 @@ describe('avatars in the browser', () => {
     expect(requestsTo(app, 'GET', `/users/${u2}/photo`)).toHaveLength(1);
     expect(requestsTo(app, 'GET', `/users/${u3}/photo`)).toHaveLength(0);
     const [photo] = requestsTo(app, 'GET', `/users/${u2}/photo`);
-    expect(photo?.query).toEqual({ clientToken: expect.any(String), userId: '1001' });
+    expect(photo?.query).toEqual({
+      clientToken: expect.any(String),
+      userId: '1001',
+      checksum: `chk${u2}`,
+    });
     // A plain GET: none of the API's fixed headers.
     expect(Object.keys(photo?.headers ?? {}).some((h) => h.toLowerCase().startsWith('x-'))).toBe(
       false,

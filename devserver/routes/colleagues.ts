@@ -5,12 +5,15 @@ import { contactNumbers } from '../seed/colleagues';
 import { TIME_FORMAT } from '../seed/schedule';
 import type { DevShift, DevStaffRow } from '../seed/types';
 import { guard, mayRead, maySeePerson, num, text, truthy } from './access';
+import { indexColleagues, type ColleagueIndex } from './colleagueIndex';
 
 function listOfNumbers(v: unknown): number[] {
   if (Array.isArray(v)) return v.map(num).filter((n) => !Number.isNaN(n));
   const n = num(v);
   return Number.isNaN(n) ? [] : [n];
 }
+
+const DAY_FIRST = /^\d{4}-\d{2}-\d{2}/;
 
 /** Seconds two spans share; times are local "YYYY-MM-DD HH:mm[:ss]". */
 function overlapSeconds(shift: DevShift, start: string, end: string): number {
@@ -24,13 +27,13 @@ function overlapSeconds(shift: DevShift, start: string, end: string): number {
  * "8.00", counting only shifts of the departments `counts` admits.
  */
 function scheduledHoursOf(
-  db: DevDb,
+  shifts: readonly DevShift[],
   userId: number,
   start: string,
   counts: (managedDepartmentId: number) => boolean,
 ): string {
   const end = dayjs(start).add(7, 'day').format(TIME_FORMAT);
-  const minutes = db.shifts
+  const minutes = shifts
     .filter(
       (s) =>
         s.userId === userId &&
@@ -68,29 +71,49 @@ interface Window {
 }
 
 /**
+ * A test that a shift lies on days wholly outside the window, cheap enough to run before the
+ * exact overlap on every shift of every candidate; it lets everything through for a window
+ * whose ends do not start with their days.
+ */
+function outsideDays(w: Window): (shift: DevShift) => boolean {
+  if (!DAY_FIRST.test(w.start) || !DAY_FIRST.test(w.end)) return () => false;
+  const first = w.start.slice(0, 10);
+  const last = w.end.slice(0, 10);
+  return (s) => s.start.slice(0, 10) > last || s.end.slice(0, 10) < first;
+}
+
+/**
  * A row's shifts in the window: its work and events in that row's department, and the person's
  * availability entries (which belong to no one department).
  */
-function shiftsOfRow(db: DevDb, row: DevStaffRow, w: Window): DevShift[] {
+function shiftsOfRow(index: ColleagueIndex, row: DevStaffRow, w: Window): DevShift[] {
+  const outside = outsideDays(w);
   const inWindow = (s: DevShift) =>
     s.userId === row.userId &&
     (w.types.length === 0 || w.types.includes(s.shiftTypeId)) &&
+    !outside(s) &&
     overlapSeconds(s, w.start, w.end) >= Math.max(1, w.minimumSeconds);
   return [
-    ...db.shifts.filter((s) => inWindow(s) && s.managedDepartmentId === row.managedDepartmentId),
-    ...db.availability.filter(inWindow),
+    ...index
+      .shiftsOf(row.userId)
+      .filter((s) => inWindow(s) && s.managedDepartmentId === row.managedDepartmentId),
+    ...index.availabilityOf(row.userId).filter(inWindow),
   ];
 }
 
-function candidate(ctx: RequestContext, viewer: string, row: DevStaffRow, start: string) {
+function candidate(index: ColleagueIndex, row: DevStaffRow, start: string) {
   return {
     ...row,
     ...contactNumbers(row),
-    UserCredentials: ctx.db.userCredentials.filter((c) => c.userId === row.userId),
-    scheduledHours: scheduledHoursOf(ctx.db, row.userId, start, (id) =>
-      mayRead(ctx.db, viewer, id),
+    UserCredentials: [...index.credentialsOf(row.userId)],
+    scheduledHours: scheduledHoursOf(index.shiftsOf(row.userId), row.userId, start, (id) =>
+      index.mayRead(id),
     ),
   };
+}
+
+function indexFor(ctx: RequestContext, viewer: string): ColleagueIndex {
+  return indexColleagues(ctx.db, (id) => mayRead(ctx.db, viewer, id));
 }
 
 export function registerColleagueRoutes(router: Router): void {
@@ -105,12 +128,13 @@ export function registerColleagueRoutes(router: Router): void {
       types: listOfNumbers(b.includeShiftIds),
       minimumSeconds: num(b.minimumOverlappingSeconds) || 0,
     };
+    const index = indexFor(ctx, g.userId);
     const users = candidateRows(ctx.db, g.id, !truthy(b.excludeStaffPoolColleagues)).flatMap(
       (row) => {
-        const Shifts = shiftsOfRow(ctx.db, row, window);
+        const Shifts = shiftsOfRow(index, row, window);
         if (Shifts.length === 0 && !truthy(b.includeNotBusyUsers)) return [];
         const record: Record<string, unknown> = {
-          ...candidate(ctx, g.userId, row, window.start),
+          ...candidate(index, row, window.start),
           Shifts,
         };
         if (!truthy(b.includeCredentials)) delete record.UserCredentials;
@@ -131,9 +155,10 @@ export function registerColleagueRoutes(router: Router): void {
       types: [],
       minimumSeconds: 0,
     };
+    const index = indexFor(ctx, g.userId);
     const users = candidateRows(ctx.db, g.id, true).map((row) => {
-      const record = candidate(ctx, g.userId, row, window.start);
-      return row.active ? { ...record, Shifts: shiftsOfRow(ctx.db, row, window) } : record;
+      const record = candidate(index, row, window.start);
+      return row.active ? { ...record, Shifts: shiftsOfRow(index, row, window) } : record;
     });
     return ok({ users });
   });
@@ -150,7 +175,7 @@ export function registerColleagueRoutes(router: Router): void {
       .filter((userId) => maySeePerson(ctx.db, g.userId, userId))
       .map((userId) => ({
         userId,
-        scheduledHours: scheduledHoursOf(ctx.db, userId, start, counts),
+        scheduledHours: scheduledHoursOf(ctx.db.shifts, userId, start, counts),
       }));
     return ok({ users });
   });

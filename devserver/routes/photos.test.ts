@@ -4,14 +4,21 @@
 import { get } from 'node:http';
 import { startDevServer, type DevServer } from '../server';
 
-function fetchStatus(url: string): Promise<{ status: number; size: number }> {
+function fetchReply(url: string): Promise<{ status: number; size: number; cache?: string }> {
   return new Promise((resolve, reject) => {
     get(url, (res) => {
       let size = 0;
       res.on('data', (c: Buffer) => (size += c.length));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, size }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, size, cache: res.headers['cache-control'] }),
+      );
     }).on('error', reject);
   });
+}
+
+async function fetchStatus(url: string): Promise<{ status: number; size: number }> {
+  const { status, size } = await fetchReply(url);
+  return { status, size };
 }
 
 describe('the photo download', () => {
@@ -52,5 +59,22 @@ describe('the photo download', () => {
       );
     }
     expect((await fetchStatus(`${server.url}/users/999999/photo?${q}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['at its checksum address', (c: string) => `&checksum=${c}`, 'max-age=31536000'],
+    ['without a checksum', () => '', undefined],
+    ['with an old checksum', () => '&checksum=chk0', undefined],
+  ])('a photo asked for %s is kept by the browser: %s', async (_, extra, kept) => {
+    const { token, userId } = session();
+    const row = server.db.staff.find((r) => r.imageChecksum === `chk${r.userId}`);
+    if (!row) throw new Error('the seed has staff with photos');
+    const q = `clientToken=${encodeURIComponent(token)}&userId=${userId}`;
+    const res = await fetchReply(
+      `${server.url}/users/${row.userId}/photo?${q}${extra(`chk${row.userId}`)}`,
+    );
+    expect(res.status).toBe(200);
+    if (kept) expect(res.cache).toContain(kept);
+    else expect(res.cache).toBeUndefined();
   });
 });

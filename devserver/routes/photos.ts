@@ -12,14 +12,18 @@ function photoChecksumOf(db: DevDb, userId: string): string | null {
   return db.staff.some((row) => row.userId === id && row.imageChecksum === stored) ? stored : null;
 }
 
+/** A photo asked for at its checksum's address never changes, so the browser may keep it. */
+const KEEP_FOR_A_YEAR = { 'Cache-Control': 'private, max-age=31536000, immutable' };
+
 export function registerPhotoRoutes(router: Router): void {
   // The photo of a person: a plain GET with the session in the query, no fixed headers.
-  router.get('/users/:userId/photo', ({ params, db, sessionUserId }) => {
+  router.get('/users/:userId/photo', ({ params, query, db, sessionUserId }) => {
     if (!sessionUserId) return { status: 403, json: { error: true, msg: 'Forbidden.' } };
     if (!maySeePerson(db, sessionUserId, params.userId))
       return { status: 404, json: { error: true, msg: 'Not found.' } };
     const checksum = photoChecksumOf(db, params.userId ?? '');
     if (!checksum) return { status: 404, json: { error: true, msg: 'Not found.' } };
-    return { contentType: 'image/jpeg', bytes: photoBytes(checksum) };
+    const headers = query.checksum === checksum ? KEEP_FOR_A_YEAR : undefined;
+    return { contentType: 'image/jpeg', bytes: photoBytes(checksum), headers };
   });
 }

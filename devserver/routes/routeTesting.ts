@@ -10,6 +10,7 @@ export function callRoute(
   method: string,
   path: string,
   body: FormRecord = {},
+  query: FormRecord = {},
 ): RouteReply {
   const router = new Router();
   register(router);
@@ -19,7 +20,7 @@ export function callRoute(
     method,
     path,
     params: found.params,
-    query: {},
+    query,
     body,
     headers: {},
     db,

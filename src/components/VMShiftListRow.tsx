@@ -1,11 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { memo, useCallback } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Avatar from './avatar/Avatar';
+import { memoByValue } from './lists/memoByValue';
 import VMText from './VMText';
 import VMTouchable from './VMTouchable';
 import { colors } from './theme';
-import { rowLook, type RequestTab, type RowPicture } from './shiftListRowRules';
+import {
+  REQUEST_ROW_HEIGHT,
+  TALL_REQUEST_ROW_HEIGHT,
+  rowLook,
+  type RequestTab,
+  type RowPicture,
+} from './shiftListRowRules';
 import { icons } from '../img';
 import type { MainNavigation } from '../navigation/types';
 import type { PoolWorksite } from '../types/department';
@@ -132,14 +139,14 @@ function VMShiftListRow({
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 70,
+    height: REQUEST_ROW_HEIGHT,
     paddingHorizontal: 15,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  tallRow: { minHeight: 86 },
+  tallRow: { height: TALL_REQUEST_ROW_HEIGHT },
   inboxRule: { borderBottomColor: colors.rule, backgroundColor: colors.white },
   dashboardRule: { borderBottomColor: colors.dashboardRule },
   picture: { width: 64, alignItems: 'flex-start', justifyContent: 'center' },
@@ -172,4 +179,4 @@ const styles = StyleSheet.create({
   arrow: { width: 9, height: 15, marginLeft: 10 },
 });
 
-export default memo(VMShiftListRow);
+export default memoByValue(VMShiftListRow, ['swapGroup', 'poolWorksites']);

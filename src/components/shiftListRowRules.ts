@@ -6,7 +6,7 @@ import {
   type RequestSummary,
   type RequestTab,
 } from '../types/requests';
-import { sameId } from '../types/guards';
+import { isRecord, sameId } from '../types/guards';
 import { swapListText } from '../types/requestStatusText';
 
 /** The inbox list a row stands in. */
@@ -111,6 +111,21 @@ function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | und
   );
   if (!site) return undefined;
   return site.departmentDisplayName ? site.departmentDisplayName : '-';
+}
+
+/** Fixed row heights, so that the inbox's lists can place any row without measuring. */
+export const REQUEST_ROW_HEIGHT = 70;
+export const TALL_REQUEST_ROW_HEIGHT = 86;
+
+const NOT_OPEN_SHIFTS = new Set(['Swap', 'Giveaway', 'ToBeOnCall', 'CallShift', 'FlexOff']);
+
+/** A row's height: taller when an open shift shows the worksite it was posted from. */
+export function requestRowHeight(entry: RequestSummary | null | undefined, ctx: RowContext) {
+  if (!isRecord(entry)) return 0;
+  const openShift = !NOT_OPEN_SHIFTS.has(String(entry.typeText));
+  return openShift && openShiftWorksite(entry, ctx) !== undefined
+    ? TALL_REQUEST_ROW_HEIGHT
+    : REQUEST_ROW_HEIGHT;
 }
 
 function text(value: unknown): string {

@@ -1,51 +1,44 @@
-import { afterInteractionsQueue, beginInteraction } from './interactions';
+import { createInteractions, idleQueue, type IdleRequest } from './interactions';
 
-describe('the phone queue after interactions', () => {
-  let idle: (() => void)[];
-  const queueOf = (maxWaitMs?: number) =>
-    afterInteractionsQueue(maxWaitMs, (task) => void idle.push(task));
+/** An idle callback that runs only when the test says the thread is idle. */
+function heldIdle() {
+  const requests: { run: () => void; timeoutMs: number }[] = [];
+  const request: IdleRequest = (run, timeoutMs) => requests.push({ run, timeoutMs });
+  return {
+    request,
+    requests,
+    idle() {
+      requests.shift()?.run();
+    },
+  };
+}
 
-  beforeEach(() => {
-    idle = [];
-    jest.useFakeTimers();
-  });
+describe('the queue that runs tasks once the thread is idle', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds tasks until the runtime is idle, then runs them first in, first out', () => {
-    const queue = queueOf();
+  it('holds tasks until the thread is idle, then runs them first in, first out', () => {
+    const idle = heldIdle();
+    const queue = idleQueue(1000, idle.request, createInteractions());
     const ran: string[] = [];
     queue.enqueue(() => ran.push('a'));
     queue.enqueue(() => ran.push('b'));
     expect(ran).toEqual([]);
-    expect(idle).toHaveLength(1);
+    expect(idle.requests).toEqual([{ run: expect.any(Function), timeoutMs: 1000 }]);
 
     queue.enqueue(() => ran.push('c'));
-    idle.shift()!();
+    idle.idle();
     expect(ran).toEqual(['a', 'b', 'c']);
 
     queue.enqueue(() => ran.push('d'));
-    expect(idle).toHaveLength(1);
-    idle.shift()!();
+    expect(idle.requests).toHaveLength(1);
+    idle.idle();
     expect(ran).toEqual(['a', 'b', 'c', 'd']);
   });
 
-  it('waits for every running interaction to end, and an end said twice counts once', () => {
-    const queue = queueOf();
-    const ran: string[] = [];
-    const endFirst = beginInteraction();
-    const endSecond = beginInteraction();
-    queue.enqueue(() => ran.push('reply'));
-    endFirst();
-    endFirst();
-    expect(idle).toHaveLength(0);
-    endSecond();
-    expect(idle).toHaveLength(1);
-    idle.shift()!();
-    expect(ran).toEqual(['reply']);
-  });
-
   it('goes on after a task that throws, and runs tasks queued while draining', () => {
-    const queue = queueOf();
+    const idle = heldIdle();
+    const queue = idleQueue(1000, idle.request, createInteractions());
     const ran: string[] = [];
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     queue.enqueue(() => {
@@ -55,24 +48,86 @@ describe('the phone queue after interactions', () => {
       ran.push('second');
       queue.enqueue(() => ran.push('queued meanwhile'));
     });
-    idle.shift()!();
+    idle.idle();
     expect(ran).toEqual(['second', 'queued meanwhile']);
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 
-  it('runs the tasks after the longest wait when an interaction never ends', () => {
-    const queue = queueOf(1000);
+  it('waits for the running interactions to end, then for the thread to be idle again', () => {
+    const idle = heldIdle();
+    const interactions = createInteractions();
+    const queue = idleQueue(1000, idle.request, interactions);
     const ran: string[] = [];
-    const end = beginInteraction();
+    const endSlide = interactions.begin();
+    const endOther = interactions.begin();
     queue.enqueue(() => ran.push('reply'));
+    idle.idle();
+    expect(ran).toEqual([]);
+    expect(idle.requests).toHaveLength(0);
+
+    endSlide();
+    endSlide();
+    expect(idle.requests).toHaveLength(0);
+    endOther();
+    expect(ran).toEqual([]);
+    idle.idle();
+    expect(ran).toEqual(['reply']);
+  });
+
+  it.each([
+    ['an interaction never ends', true],
+    ['the thread is never idle', false],
+  ])('runs the tasks after the longest wait when %s', (_name, interactionLeftOpen) => {
+    const idle = heldIdle();
+    const interactions = createInteractions();
+    if (interactionLeftOpen) interactions.begin();
+    const queue = idleQueue(1000, idle.request, interactions);
+    const ran: string[] = [];
+    queue.enqueue(() => ran.push('reply'));
+    if (interactionLeftOpen) idle.idle();
     jest.advanceTimersByTime(999);
     expect(ran).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(ran).toEqual(['reply']);
-    // The late end of the interaction runs nothing twice.
-    end();
-    idle.forEach((task) => task());
+    // A late idle callback runs nothing twice.
+    idle.idle();
     expect(ran).toEqual(['reply']);
+  });
+
+  it('falls back to a zero-delay timer where the platform has no idle callback', () => {
+    const own = globalThis.requestIdleCallback;
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    try {
+      const queue = idleQueue(1000, undefined, createInteractions());
+      const ran: string[] = [];
+      queue.enqueue(() => ran.push('reply'));
+      expect(ran).toEqual([]);
+      jest.advanceTimersByTime(0);
+      expect(ran).toEqual(['reply']);
+    } finally {
+      if (own) globalThis.requestIdleCallback = own;
+    }
+  });
+
+  it("uses the platform's idle callback with the longest wait as its timeout", () => {
+    const own = globalThis.requestIdleCallback;
+    const calls: { timeout?: number }[] = [];
+    const request = jest.fn((run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      calls.push({ timeout: options?.timeout });
+      run({ didTimeout: false, timeRemaining: () => 50 });
+      return 1;
+    });
+    globalThis.requestIdleCallback = request;
+    try {
+      const queue = idleQueue(700, undefined, createInteractions());
+      const ran: string[] = [];
+      queue.enqueue(() => ran.push('reply'));
+      expect(ran).toEqual(['reply']);
+      expect(calls).toEqual([{ timeout: 700 }]);
+    } finally {
+      if (own) globalThis.requestIdleCallback = own;
+      else Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
   });
 });

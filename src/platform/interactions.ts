@@ -14,43 +14,74 @@ function runGuarded(task: () => void): void {
   }
 }
 
-/**
- * Interactions the app marks as running (the drawer's movement): queued work waits until every
- * one has ended. `beginInteraction` returns the function that ends it; ending twice is harmless.
- */
-let running = 0;
-const onAllEnded = new Set<() => void>();
+/** Asks for `run` once the JavaScript thread is idle, or after `timeoutMs` at the latest. */
+export type IdleRequest = (run: () => void, timeoutMs: number) => void;
 
-export function beginInteraction(): () => void {
-  running += 1;
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    running -= 1;
-    if (running > 0) return;
-    const waiting = [...onAllEnded];
-    onAllEnded.clear();
-    for (const run of waiting) run();
+/**
+ * The platform's idle callback (native on the phone, the browser's own on the web); where there
+ * is none, a zero-delay timer, which still lets the running work finish first.
+ */
+const platformIdle: IdleRequest = (run, timeoutMs) => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => run(), { timeout: timeoutMs });
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+/** Interactions the app runs itself (a panel sliding), which queued tasks wait for. */
+export interface Interactions {
+  readonly running: number;
+  /** Marks an interaction as running; the returned function ends it (once). */
+  begin(): () => void;
+  /** Calls `listener` once when no interaction is running any more. */
+  whenDone(listener: () => void): void;
+}
+
+export function createInteractions(): Interactions {
+  let running = 0;
+  let listeners: (() => void)[] = [];
+  return {
+    get running() {
+      return running;
+    },
+    begin() {
+      running += 1;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        running -= 1;
+        if (running > 0) return;
+        const waiting = listeners;
+        listeners = [];
+        for (const listener of waiting) listener();
+      };
+    },
+    whenDone(listener) {
+      if (running === 0) listener();
+      else listeners.push(listener);
+    },
   };
 }
 
-/** Runs `task` once no interaction is running and the runtime is idle. */
-type IdleScheduler = (task: () => void) => void;
+const appInteractions = createInteractions();
 
-const whenIdle: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-  else setTimeout(task, 0);
-};
+/** Marks one of the app's own interactions as running; call the result when it ends. */
+export function beginInteraction(): () => void {
+  return appInteractions.begin();
+}
 
 /**
- * The app's queue: one drain at a time, once the running interactions have ended and the
- * runtime is idle, so order is first in, first out. An interaction that is never ended must not
- * hold a reply back for good, so a drain also runs once `maxWaitMs` have passed.
+ * The app's queue: one drain at a time, so order is first in, first out. A drain waits for the
+ * running interactions to end and then for the thread to be idle. An interaction that is never
+ * ended (a handle left open) must not hold a reply back for good, so a drain also runs once
+ * `maxWaitMs` have passed.
  */
-export function afterInteractionsQueue(
+export function idleQueue(
   maxWaitMs = 1000,
-  idle: IdleScheduler = whenIdle,
+  requestIdle: IdleRequest = platformIdle,
+  interactions: Interactions = appInteractions,
 ): InteractionQueue {
   const tasks: (() => void)[] = [];
   let scheduled = false;
@@ -71,13 +102,16 @@ export function afterInteractionsQueue(
         if (ran) return;
         ran = true;
         clearTimeout(fallback);
-        onAllEnded.delete(ready);
         drain();
       };
-      const ready = () => idle(once);
+      const whenIdle = () =>
+        requestIdle(() => {
+          if (ran) return;
+          if (interactions.running > 0) interactions.whenDone(whenIdle);
+          else once();
+        }, maxWaitMs);
       const fallback = setTimeout(once, maxWaitMs);
-      if (running === 0) ready();
-      else onAllEnded.add(ready);
+      whenIdle();
     },
   };
 }
@@ -111,7 +145,7 @@ export function heldQueue(): HeldQueue {
 
 const inTests = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
 
-let current: InteractionQueue = inTests ? immediateQueue : afterInteractionsQueue();
+let current: InteractionQueue = inTests ? immediateQueue : idleQueue();
 
 /** Queues a task to run after the running interactions. */
 export function runAfterInteractions(task: () => void): void {

@@ -1,44 +1,26 @@
-import {
-  createPhotoCache,
-  fetchPhotoOverHttp,
-  type PhotoCacheService,
-  type PhotoStore,
-} from './photoCacheService';
+import { isSafeChecksum, type PhotoCacheService } from './photoCacheService';
 
-/** In the browser photos live in memory for the page's life, as object URLs. */
-function memoryStore(): PhotoStore {
-  const entries = new Map<string, { body: Uint8Array<ArrayBuffer>; uri?: string }>();
+/**
+ * In the browser a photo is an image at its address, which the browser fetches and keeps in
+ * its own cache; nothing is downloaded into the page's memory. The checksum rides along in the
+ * address, so that a new photo of a person is a new address rather than a stale cached one,
+ * and every avatar of one checksum shows the address first used for it: one download each.
+ */
+function browserPhotos(): PhotoCacheService {
+  const addresses = new Map<string, string>();
   return {
-    status(name) {
-      const entry = entries.get(name);
-      return entry
-        ? { exists: true, isFile: true, size: entry.body.byteLength }
-        : { exists: false, isFile: false, size: 0 };
-    },
-    uri(name) {
-      const entry = entries.get(name);
-      if (!entry) return '';
-      entry.uri ??= URL.createObjectURL(new Blob([entry.body], { type: 'image/jpeg' }));
-      return entry.uri;
-    },
-    ensureFolder: () => undefined,
-    writeTemp(name, body) {
-      entries.set(name, { body: body.slice() });
-    },
-    commit(tempName, name) {
-      const entry = entries.get(tempName);
-      entries.delete(tempName);
-      if (entry) entries.set(name, entry);
-    },
-    remove(name) {
-      const entry = entries.get(name);
-      if (entry?.uri) URL.revokeObjectURL(entry.uri);
-      entries.delete(name);
+    lookup(checksum, url) {
+      if (!isSafeChecksum(checksum)) return Promise.resolve({ kind: 'unavailable' });
+      // Per session too: an address of an earlier session would be refused.
+      const key = `${checksum}?${url.split('?')[1] ?? ''}`;
+      let uri = addresses.get(key);
+      if (uri === undefined) {
+        uri = `${url}&checksum=${checksum}`;
+        addresses.set(key, uri);
+      }
+      return Promise.resolve({ kind: 'file', uri });
     },
   };
 }
 
-export const photoCacheService: PhotoCacheService = createPhotoCache(
-  memoryStore(),
-  fetchPhotoOverHttp,
-);
+export const photoCacheService: PhotoCacheService = browserPhotos();

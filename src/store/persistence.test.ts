@@ -80,7 +80,7 @@ describe('restoring and writing the app store', () => {
     return { store, storage, timers, persistor };
   }
 
-  it('replaces stored slices whole and brings the refreshing flags back off', async () => {
+  it('replaces stored slices whole and brings the refreshing and picker-sheet flags back off', async () => {
     const { store } = await start({
       ui: {
         ...initialUiState,
@@ -89,6 +89,8 @@ describe('restoring and writing the app store', () => {
         fillShiftModalVisible: true,
         calendarStaffRefreshing: true,
         staffProfileRefreshing: true,
+        datePickerIOSVisible: true,
+        timePickerIOSVisible: true,
       },
     });
     expect(store.getState().ui).toEqual({
@@ -143,7 +145,7 @@ describe('restoring and writing the app store', () => {
   it('writes nothing until a persisted slice changes, then once per burst', async () => {
     const { store, storage, timers } = await start({ ui: { ...initialUiState, tab: 'calendar' } });
     expect(timers.pending).toBe(0);
-    for (let i = 0; i < 100; i += 1) store.dispatch(setDrawerVisibility(i % 2 === 0));
+    for (let i = 0; i < 101; i += 1) store.dispatch(setDrawerVisibility(i % 2 === 0));
     expect(timers.pending).toBe(1);
     await timers.runAll();
     expect(storage.writes).toBe(1);
@@ -152,7 +154,40 @@ describe('restoring and writing the app store', () => {
     const joined = PERSISTED_SLICES.filter((key) => key in store.getState());
     expect(Object.keys(written).sort()).toEqual([...joined].sort());
     expect(joined).toEqual(expect.arrayContaining(['accountSettings', 'ui']));
-    expect(written.ui.drawerVisible).toBe(false);
+    expect(written.ui.drawerVisible).toBe(true);
+  });
+
+  it('writes nothing after a burst that ends as the record stands', async () => {
+    const { store, storage, timers } = await start({ ui: { ...initialUiState, tab: 'calendar' } });
+    for (let i = 0; i < 100; i += 1) store.dispatch(setDrawerVisibility(i % 2 === 0));
+    await timers.runAll();
+    expect(storage.writes).toBe(0);
+  });
+
+  it('writes nothing for a reload that brings the same content in new objects', async () => {
+    const list = (state = { ids: [1, 2] }, action: { type: string }) =>
+      action.type === 'reload' ? { ids: [1, 2] } : state;
+    const store = createStore(persistableReducer(combineReducers({ list }) as never));
+    const storage = createFileStorageDouble(JSON.stringify({ list: { ids: [1, 2] } }));
+    const timers = manualTimers();
+    const persistor = persistStore(store as never, { slices: ['list'], storage, ...timers });
+    await persistor.restored();
+    store.dispatch({ type: 'reload' } as never);
+    await timers.runAll();
+    expect(storage.writes).toBe(0);
+    store.dispatch({ type: 'other' } as never);
+    expect(timers.pending).toBe(0);
+  });
+
+  it('encodes again only the slices that changed', async () => {
+    const { store, timers } = await start({ ui: { ...initialUiState, tab: 'calendar' } });
+    const stringify = jest.spyOn(JSON, 'stringify');
+    store.dispatch(setDrawerVisibility(true));
+    await timers.runAll();
+    const encoded = stringify.mock.calls.map(([value]) => value);
+    stringify.mockRestore();
+    expect(encoded).toContainEqual(expect.objectContaining({ drawerVisible: true }));
+    expect(encoded).not.toContainEqual(expect.objectContaining({ token: expect.anything() }));
   });
 
   it('keeps 50 ms between two writes', async () => {

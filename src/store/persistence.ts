@@ -6,7 +6,8 @@ import { isRecord } from '../types/guards';
 /**
  * Keeps chosen slices of the store in one text record: restored once at start, then written
  * back (throttled) whenever one of them changes. Each slice's JSON text is cached, so a write
- * re-serialises only the slices that changed since the last one.
+ * re-serialises only the slices that changed since the last one, and a change that leaves
+ * every text as it was (a reload of the same data) writes nothing.
  */
 
 export const RESTORE_PERSISTED_STATE = '@@persistence/RESTORE';
@@ -91,25 +92,34 @@ function holdsSession(record: PersistedRecord | null): boolean {
   return isRecord(slice) && Boolean(slice.token);
 }
 
-/** Picks the record to restore: the file record, or the older one when only it holds a session. */
-export async function chooseRecord(
+/** The record to restore, and whether it is the one file storage holds. */
+async function pickRecord(
   storage: Pick<RecordStorage, 'read'>,
   legacy?: Pick<RecordStorage, 'read'>,
-): Promise<PersistedRecord | null> {
+): Promise<{ record: PersistedRecord | null; stored: boolean }> {
   let record: PersistedRecord | null = null;
   try {
     record = decode(await storage.read());
   } catch {
     record = null;
   }
-  if (holdsSession(record) || !legacy) return record;
+  const fromFile = { record, stored: record !== null };
+  if (holdsSession(record) || !legacy) return fromFile;
   try {
     const older = decode(await legacy.read());
-    if (holdsSession(older)) return older;
+    if (holdsSession(older)) return { record: older, stored: false };
   } catch {
     // The older copy cannot be read: the file record (or nothing) stands.
   }
-  return record;
+  return fromFile;
+}
+
+/** Picks the record to restore: the file record, or the older one when only it holds a session. */
+export async function chooseRecord(
+  storage: Pick<RecordStorage, 'read'>,
+  legacy?: Pick<RecordStorage, 'read'>,
+): Promise<PersistedRecord | null> {
+  return (await pickRecord(storage, legacy)).record;
 }
 
 export interface PersistableStore {
@@ -118,15 +128,34 @@ export interface PersistableStore {
   subscribe(listener: () => void): () => void;
 }
 
+/** The longest a due write waits for an idle moment. */
+const IDLE_WAIT_MS = 1000;
+
+type IdleScheduler = (fn: () => void, options: { timeout: number }) => number;
+
+/**
+ * The default timer: the throttle's wait, then the next idle moment where the platform tells
+ * of one, so encoding and writing a large record does not hold up the drawing a tap started.
+ * Its handle is its own cancel.
+ */
+function idleTimer(fn: () => void, ms: number): () => void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void })
+    .cancelIdleCallback;
+  let idleHandle: number | undefined;
+  const handle = setTimeout(() => {
+    if (idle) idleHandle = idle(fn, { timeout: IDLE_WAIT_MS });
+    else fn();
+  }, ms);
+  return () => {
+    clearTimeout(handle);
+    if (idleHandle !== undefined) cancelIdle?.(idleHandle);
+  };
+}
+
 export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
   const throttleMs = options.throttleMs ?? 50;
-  // The default timer's handle is its own cancel.
-  const setTimer =
-    options.setTimer ??
-    ((fn: () => void, ms: number) => {
-      const handle = setTimeout(fn, ms);
-      return () => clearTimeout(handle);
-    });
+  const setTimer = options.setTimer ?? idleTimer;
   const now = options.now ?? Date.now;
   const clearTimer =
     options.clearTimer ??
@@ -170,10 +199,21 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     return changed;
   };
 
-  /** The whole record; only the slices that changed since the last write are encoded again. */
-  const compose = (): string => {
-    for (const key of dirty) texts.set(key, sliceText(key, written.get(key)));
+  /** Whether storage may hold something other than the current texts. */
+  let unsaved = false;
+
+  /** Encodes the slices that changed; notes whether any text came out different. */
+  const encode = () => {
+    for (const key of dirty) {
+      const text = sliceText(key, written.get(key));
+      if (texts.get(key) !== text) unsaved = true;
+      texts.set(key, text);
+    }
     dirty.clear();
+  };
+
+  /** The whole record from the slices' texts. */
+  const compose = (): string => {
     const parts: string[] = [];
     for (const [key, text] of texts) parts.push(`${JSON.stringify(key)}:${text}`);
     return `{${parts.join(',')}}`;
@@ -184,11 +224,15 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   const write = async (): Promise<void> => {
     timer = undefined;
     pending = false;
+    encode();
+    if (!unsaved) return;
     lastWrite = now();
+    unsaved = false;
     try {
       await options.storage.write(compose());
       failing = false;
     } catch {
+      unsaved = true;
       // The next change writes the whole record again; the failure is reported once.
       if (!failing) options.onWriteFailed?.();
       failing = true;
@@ -206,7 +250,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     if (refresh()) schedule();
   };
 
-  const apply = (record: PersistedRecord | null) => {
+  const apply = (record: PersistedRecord | null, stored: boolean) => {
     let repair = false;
     if (record) {
       const state = store.getState();
@@ -225,17 +269,22 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     }
     // What was just restored is what storage holds: no write until something changes.
     refresh();
-    for (const key of dirty) texts.set(key, sliceText(key, written.get(key)));
-    dirty.clear();
+    encode();
+    // Until file storage holds a record, the first change writes one, whatever it changed.
+    unsaved = !stored;
     restored = true;
     unsubscribe = store.subscribe(onChange);
-    if (repair) schedule();
+    if (repair) {
+      unsaved = true;
+      schedule();
+    }
     resolveRestored();
     listeners.forEach((l) => l());
   };
 
   void (async () => {
-    let record = await chooseRecord(options.storage, options.legacy);
+    const picked = await pickRecord(options.storage, options.legacy);
+    let record = picked.record;
     if (record && options.beforeApply) {
       try {
         record = await options.beforeApply(record);
@@ -243,7 +292,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
         // Keep the record as read.
       }
     }
-    if (!stopped) apply(record);
+    if (!stopped) apply(record, picked.stored);
   })();
 
   return {

@@ -17,6 +17,7 @@ import {
 } from './AvatarPieces';
 import { choosePicture, photoAddress, type PhotoState } from './avatarRules';
 import { API_URL } from '../../config/settings';
+import { usePhotosAllowed } from '../lists/photoGate';
 import { photoCacheService } from '../../platform/photoCache';
 import { useAppSelector } from '../../store/hooks';
 import { selectAvatarPerson, selectPhotoSession } from '../../selectors/avatar';
@@ -47,6 +48,7 @@ function Avatar({
   const w = size || 40;
   const person = useAppSelector((s) => selectAvatarPerson(s, userId), shallowEqual);
   const manager = useAppSelector(selectPhotoSession, shallowEqual);
+  const allowed = usePhotosAllowed();
   const [ready, setReady] = useState(false);
   const [photo, setPhoto] = useState<{ userId: string; state: PhotoState }>({
     userId: String(userId),
@@ -62,7 +64,8 @@ function Avatar({
 
   const picture = choosePicture(ready, person, photoState);
   const checksum = person?.imageChecksum ?? '';
-  const needsLookup = picture.kind === 'waiting';
+  // In a list, a row's photo waits until the row has been seen at rest.
+  const needsLookup = picture.kind === 'waiting' && allowed;
 
   useEffect(() => {
     if (!needsLookup || !checksum) return;
@@ -101,8 +104,15 @@ function Avatar({
   const circle = { width: w, height: w, borderRadius: w / 2 };
   let image: ReactNode;
   if (picture.kind === 'photo') {
+    // A photo the image cannot show (refused, missing, not a picture) gives the initials.
+    const failed = () => setPhoto({ userId: String(userId), state: { kind: 'unavailable' } });
     image = (
-      <Image testID="avatar-photo" source={{ uri: picture.uri }} style={[circle, imageStyle]} />
+      <Image
+        testID="avatar-photo"
+        source={{ uri: picture.uri }}
+        style={[circle, imageStyle]}
+        onError={failed}
+      />
     );
   } else if (picture.kind === 'offline') {
     image = <OfflineAvatar imageSize={w} imageStyle={imageStyle} smsEnabled={picture.smsEnabled} />;

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import {
   markedTitles,
@@ -10,6 +10,7 @@ import {
   usersToUntick,
   type MarkStore,
 } from './posting/positionSelectorRules';
+import PositionRow, { POSITION_ROW_HEIGHT } from './posting/PositionRow';
 import { usePositionSearch } from './posting/usePositionSearch';
 import {
   loadAvailableToWork,
@@ -19,7 +20,7 @@ import {
 } from '../../actions/selectableUsersActions';
 import VMSubHeader from '../../components/VMSubHeader';
 import VMText from '../../components/VMText';
-import VMTouchable from '../../components/VMTouchable';
+import { LIST_WINDOW, flatRowLayout } from '../../components/lists/rowLayout';
 import { colors, fonts } from '../../components/theme';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alertsService';
@@ -32,6 +33,8 @@ import {
 import { selectCurrentDepartment, selectRequirements } from '../../selectors/postingForms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { normalize } from '../../utils/formatUtils';
+
+const layout = flatRowLayout<number>(() => POSITION_ROW_HEIGHT);
 
 const NEXT_ALERT =
   'Position Type is required, please at least select one position type to continue.';
@@ -102,6 +105,8 @@ export default function FillShiftPositionSelector({
     [ids, positions, search.applied],
   );
 
+  const onToggle = useCallback((id: number) => setMarks((m) => toggleMark(m, id)), []);
+
   const handleNext = () => {
     const titles = markedTitles(marks, ids, positions);
     if (titles.length === 0) {
@@ -155,41 +160,22 @@ export default function FillShiftPositionSelector({
           data={rows}
           keyExtractor={(id) => String(id)}
           extraData={marks}
+          {...LIST_WINDOW}
+          getItemLayout={layout}
           ListEmptyComponent={
             <VMText fontSize={16} style={styles.center} testID="position-not-listed">
               {notListedText(search.applied)}
             </VMText>
           }
-          renderItem={({ item: id }) => {
-            const marked = marks[String(id)] === true;
-            const count = listed.positionGroup[String(id)]?.length ?? 0;
-            return (
-              <VMTouchable
-                testID={`position-row-${id}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={positions[String(id)]?.title || '-'}
-                accessibilityState={{ checked: marked }}
-                onPress={() => setMarks((m) => toggleMark(m, id))}
-                style={[styles.row, marked && styles.rowMarked]}
-              >
-                <View style={styles.rowTexts}>
-                  <VMText fontSize={17} style={styles.title}>
-                    {positions[String(id)]?.title || '-'}
-                  </VMText>
-                  <VMText fontSize={14} style={styles.count} testID={`position-count-${id}`}>
-                    {`${count} staff members`}
-                  </VMText>
-                </View>
-                <View testID={`position-mark-${id}`} accessibilityState={{ checked: marked }}>
-                  <MaterialIcons
-                    name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
-                    size={22}
-                    color={colors.navy}
-                  />
-                </View>
-              </VMTouchable>
-            );
-          }}
+          renderItem={({ item: id }) => (
+            <PositionRow
+              id={id}
+              title={positions[String(id)]?.title || '-'}
+              count={listed.positionGroup[String(id)]?.length ?? 0}
+              marked={marks[String(id)] === true}
+              onToggle={onToggle}
+            />
+          )}
         />
       )}
     </View>
@@ -214,16 +200,4 @@ const styles = StyleSheet.create({
     ...fonts.text(),
   },
   center: { textAlign: 'center', marginTop: 32, color: colors.textGrey },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
-  },
-  rowMarked: { backgroundColor: colors.markedRow },
-  rowTexts: { flex: 1 },
-  title: { color: colors.text },
-  count: { color: colors.textGrey, marginTop: 2 },
 });

@@ -1,9 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { pickerLoad } from './selectColleagues/pickerLoads';
-import SelectColleaguesSectionHeader from './selectColleagues/SelectColleaguesSectionHeader';
-import SelectColleaguesStaffRow from './selectColleagues/SelectColleaguesStaffRow';
+import SelectColleaguesSectionHeader, {
+  SECTION_HEADER_HEIGHT,
+} from './selectColleagues/SelectColleaguesSectionHeader';
+import SelectColleaguesStaffRow, {
+  ROW_HEIGHT,
+  TALL_ROW_HEIGHT,
+} from './selectColleagues/SelectColleaguesStaffRow';
 import SelectColleaguesSubHeader from './selectColleagues/SelectColleaguesSubHeader';
 import {
   buildSections,
@@ -19,6 +24,8 @@ import {
 } from '../../actions/selectableUsersActions';
 import { DEFAULT_ERROR_MESSAGE } from '../../api/ApiError';
 import { ActionsOverlay, VMText, VMTouchable, colors, fonts, sizes } from '../../components';
+import { GatedRow, usePhotoGate } from '../../components/lists/photoGate';
+import { LIST_WINDOW, sectionRowLayout } from '../../components/lists/rowLayout';
 import { popThrough, useLeaveOnce } from '../../navigation/leaving';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
@@ -38,6 +45,17 @@ import { useRisingEdge } from '../../utils/useRisingEdge';
 
 const NO_STAFF = 'No staff are available during the specified date and time.';
 const TIER_ALERT = 'Please select at least one Tier filter to use the "Select All" option';
+
+const rowKey = (item: PickerRow) => (item.kind === 'user' ? String(item.user.userId) : '-1');
+
+/** Rows of the picker's list by type: a flex-off staff row is taller. */
+const layouts = {
+  tall: sectionRowLayout<PickerRow>({
+    header: SECTION_HEADER_HEIGHT,
+    row: (item) => (item.kind === 'user' ? TALL_ROW_HEIGHT : ROW_HEIGHT),
+  }),
+  usual: sectionRowLayout<PickerRow>({ header: SECTION_HEADER_HEIGHT, row: () => ROW_HEIGHT }),
+};
 
 /** The staff picker of every form that sends something to chosen colleagues. */
 function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagues'>) {
@@ -112,14 +130,17 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
       else navigation.goBack();
     });
 
+  const photos = usePhotoGate();
   const renderItem = ({ item }: { item: PickerRow }) =>
     item.kind === 'user' ? (
-      <SelectColleaguesStaffRow
-        user={item.user}
-        type={type}
-        checked={selected[String(item.user.userId)] === true}
-        onToggle={onToggle}
-      />
+      <GatedRow gate={photos.gate} rowKey={rowKey(item)}>
+        <SelectColleaguesStaffRow
+          user={item.user}
+          type={type}
+          checked={selected[String(item.user.userId)] === true}
+          onToggle={onToggle}
+        />
+      </GatedRow>
     ) : (
       <View style={styles.placeholder} testID="colleague-placeholder">
         <VMText fontSize={14} style={styles.placeholderText}>
@@ -139,8 +160,11 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
         testID="colleague-list"
         sections={sections}
         extraData={selected}
+        {...LIST_WINDOW}
         initialNumToRender={16}
-        keyExtractor={(item) => (item.kind === 'user' ? String(item.user.userId) : '-1')}
+        getItemLayout={type === 'flex-off' ? layouts.tall : layouts.usual}
+        {...photos.listProps}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <SelectColleaguesSectionHeader
@@ -177,7 +201,7 @@ function SelectColleagues({ navigation, route }: MainScreenProps<'SelectColleagu
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   listEnd: { paddingBottom: sizes.actionsOverlayHeight },
-  placeholder: { height: 60, justifyContent: 'center', paddingHorizontal: 16 },
+  placeholder: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   placeholderText: { color: colors.textGrey },
   empty: { padding: 24, textAlign: 'center', color: colors.textGrey },
   filters: {

@@ -122,7 +122,7 @@ function setup(state: Partial<RootState> = preloaded()) {
   return { store, loads, navigation, openControlPanel };
 }
 
-/** Lets the tabs settle: interactions end at once in tests, then the 200 ms pass. */
+/** Lets the tab view finish a page change. */
 async function settle() {
   await act(async () => {
     jest.advanceTimersByTime(250);
@@ -142,16 +142,8 @@ describe('Requests', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows a spinner per tab until the screen settles, then PENDING and the drawn neighbour', async () => {
+  it('draws PENDING and the drawn neighbour at once, with no wait for the screen to settle', () => {
     setup();
-    expect(screen.getByTestId('requests-tab-waiting-Pending')).toBeTruthy();
-    expect(screen.queryByTestId('request-row-1')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(150);
-    });
-    expect(screen.getByTestId('requests-tab-waiting-Pending')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('requests-tab-waiting-Pending')).toBeNull();
     // PENDING by shift start, then OPEN, the neighbour, drawn ahead; HISTORY not yet.
     expect(rowTitles()).toEqual([
       'Flex Off Pending',

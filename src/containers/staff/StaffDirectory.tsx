@@ -1,21 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, RefreshControl, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import StaffDirectoryFilter from './directory/StaffDirectoryFilter';
 import {
+  SECTION_HEADER_HEIGHT,
+  SEPARATOR_HEIGHT,
   StaffDirectoryEmptyList,
   StaffDirectorySectionHeader,
   StaffDirectorySeparator,
 } from './directory/StaffDirectoryParts';
-import { DirectoryListRow } from './directory/StaffDirectoryRow';
+import { DirectoryListRow, STAFF_ROW_HEIGHT } from './directory/StaffDirectoryRow';
 import { loadManagedDepartment } from '../../actions/departmentActions';
 import {
   setStaffDirectoryFilterVisibility,
@@ -26,9 +20,10 @@ import VMMainHeader from '../../components/VMMainHeader';
 import VMRightDrawer from '../../components/VMRightDrawer';
 import VMTouchable from '../../components/VMTouchable';
 import WebRefreshButton from '../../components/WebRefreshButton';
+import { GatedRow, usePhotoGate } from '../../components/lists/photoGate';
+import { LIST_WINDOW, sectionRowLayout } from '../../components/lists/rowLayout';
 import { colors } from '../../components/theme';
 import { icons } from '../../img';
-import { runAfterInteractions } from '../../platform/interactions';
 import { supportChat } from '../../platform/supportChat';
 import {
   buildStaffSections,
@@ -46,6 +41,16 @@ import type { TabBodyProps } from '../../navigation/types';
 export const STAFF_FILTER_EVENT = 'Staff Filter Button';
 
 const keyOf = (record: DirectoryRecord) => String(record.userId);
+
+const layout = sectionRowLayout<DirectoryRecord>({
+  header: SECTION_HEADER_HEIGHT,
+  row: () => STAFF_ROW_HEIGHT,
+  separator: SEPARATOR_HEIGHT,
+});
+
+const renderSectionHeader = ({ section }: { section: StaffLetterSection }) => (
+  <StaffDirectorySectionHeader char={section.char} />
+);
 
 /**
  * The Staff tab: the roster in alphabetical sections, a search that applies on the return key,
@@ -65,19 +70,9 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
   const lockEditingStaff = useAppSelector((s) => !!s.requirements.lockEditingStaff);
 
   const [searchText, setSearchText] = useState('');
-  const [isReady, setReady] = useState(false);
+  const photos = usePhotoGate();
   // The search last applied, and the visible set it was applied to.
   const [applied, setApplied] = useState<{ users: typeof visibleUsers; text: string } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    runAfterInteractions(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Every new visible set (a filter change, a roster load) shows all of it; a search is dropped.
   const search = applied?.users === visibleUsers ? applied.text : '';
@@ -132,8 +127,12 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: DirectoryRecord }) => <DirectoryListRow item={item} onOpen={openProfile} />,
-    [openProfile],
+    ({ item }: { item: DirectoryRecord }) => (
+      <GatedRow gate={photos.gate} rowKey={keyOf(item)}>
+        <DirectoryListRow item={item} onOpen={openProfile} />
+      </GatedRow>
+    ),
+    [openProfile, photos.gate],
   );
 
   const filter = (
@@ -195,34 +194,28 @@ function StaffDirectory({ navigation, openControlPanel }: TabBodyProps) {
           color={colors.navy}
           testID="staff-directory-refresh"
         />
-        {isReady ? (
-          <SectionList
-            style={styles.fill}
-            testID="staff-directory-list"
-            sections={sections}
-            keyExtractor={keyOf}
-            initialNumToRender={8}
-            renderItem={renderItem}
-            renderSectionHeader={({ section }) => (
-              <StaffDirectorySectionHeader char={section.char} />
-            )}
-            ItemSeparatorComponent={StaffDirectorySeparator}
-            ListEmptyComponent={StaffDirectoryEmptyList}
-            stickySectionHeadersEnabled
-            keyboardShouldPersistTaps="handled"
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                testID="staff-directory-refresh-control"
-              />
-            }
-          />
-        ) : (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" testID="staff-directory-loading" />
-          </View>
-        )}
+        <SectionList
+          style={styles.fill}
+          testID="staff-directory-list"
+          sections={sections}
+          keyExtractor={keyOf}
+          {...LIST_WINDOW}
+          getItemLayout={layout}
+          {...photos.listProps}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ItemSeparatorComponent={StaffDirectorySeparator}
+          ListEmptyComponent={StaffDirectoryEmptyList}
+          stickySectionHeadersEnabled
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              testID="staff-directory-refresh-control"
+            />
+          }
+        />
       </View>
     </VMRightDrawer>
   );
@@ -242,7 +235,6 @@ const styles = StyleSheet.create({
   magnifier: { width: 18, height: 18, marginRight: 8 },
   search: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 8 },
   options: { paddingLeft: 12, paddingVertical: 8 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default memo(StaffDirectory);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import SwitchRow, { SWITCH_ROW_HEIGHT } from './SwitchRow';

@@ -36,9 +36,11 @@ function SelectColleaguesSectionHeader({
   );
 }
 
+export const SECTION_HEADER_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   header: {
-    height: 36,
+    height: SECTION_HEADER_HEIGHT,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

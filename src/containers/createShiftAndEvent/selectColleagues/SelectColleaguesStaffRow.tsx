@@ -78,9 +78,13 @@ function SelectColleaguesStaffRow({
   );
 }
 
+/** Fixed heights, so that the picker's list can place any row without measuring. */
+export const ROW_HEIGHT = 60;
+export const TALL_ROW_HEIGHT = 70;
+
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  tall: { height: 70 },
+  tall: { height: TALL_ROW_HEIGHT },
   middle: { flex: 1, marginHorizontal: 12 },
   split: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { color: colors.text },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,13 @@ import VMShiftListRow from '../../../components/VMShiftListRow';
 import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { colors } from '../../../components/theme';
-import { requestRowKey, type RequestTab } from '../../../components/shiftListRowRules';
+import { GatedRow, usePhotoGate } from '../../../components/lists/photoGate';
+import { LIST_WINDOW, flatRowLayout } from '../../../components/lists/rowLayout';
+import {
+  requestRowHeight,
+  requestRowKey,
+  type RequestTab,
+} from '../../../components/shiftListRowRules';
 import type { MainNavigation } from '../../../navigation/types';
 import type { PoolWorksite } from '../../../types/department';
 import type { RequestSummary } from '../../../types/requests';
@@ -35,6 +41,8 @@ type Rows = { tab: RequestTab; data: ShiftManagerListProps['data'] };
 
 /** On Android the list moves down while a refresh runs, so the spinner does not cover a row. */
 const ANDROID_REFRESH_OFFSET = 90;
+/** The web's refresh bar above the rows. */
+const WEB_BAR_HEIGHT = 36;
 
 /** One inbox tab's rows, with pull-to-refresh (a refresh button on the web, which has no pull). */
 function ShiftManagerList({
@@ -54,23 +62,44 @@ function ShiftManagerList({
   }
 
   const onRefresh = useCallback(() => handleRefresh(), [handleRefresh]);
+  const photos = usePhotoGate();
 
   const renderItem = useCallback<ListRenderItem<RequestSummary | null | undefined>>(
-    ({ item }) =>
+    ({ item, index }) =>
       isRecord(item) ? (
-        <VMShiftListRow
-          tab={tab}
-          swapGroup={item}
-          navigation={navigation}
-          poolWorksites={poolWorksites}
-          isInStaffPool={isInStaffPool}
-          currentManagedDepartmentId={currentManagedDepartmentId}
-        />
+        <GatedRow gate={photos.gate} rowKey={requestRowKey(item, index)}>
+          <VMShiftListRow
+            tab={tab}
+            swapGroup={item}
+            navigation={navigation}
+            poolWorksites={poolWorksites}
+            isInStaffPool={isInStaffPool}
+            currentManagedDepartmentId={currentManagedDepartmentId}
+          />
+        </GatedRow>
       ) : null,
-    [tab, navigation, poolWorksites, isInStaffPool, currentManagedDepartmentId],
+    [tab, navigation, poolWorksites, isInStaffPool, currentManagedDepartmentId, photos.gate],
   );
 
   const web = Platform.OS === 'web';
+  // With the Android refresh offset the rows move down; the layout follows them.
+  const leading =
+    (web ? WEB_BAR_HEIGHT : 0) +
+    (Platform.OS === 'android' && refreshing ? ANDROID_REFRESH_OFFSET : 0);
+  const layout = useMemo(
+    () =>
+      flatRowLayout<RequestSummary | null | undefined>(
+        (entry) =>
+          requestRowHeight(entry, {
+            tab,
+            isInStaffPool,
+            poolWorksites,
+            currentManagedDepartmentId,
+          }),
+        leading,
+      ),
+    [tab, isInStaffPool, poolWorksites, currentManagedDepartmentId, leading],
+  );
   const header = web ? (
     <View style={styles.webBar}>
       {refreshing ? (
@@ -96,6 +125,9 @@ function ShiftManagerList({
       data={rows.data}
       keyExtractor={requestRowKey}
       renderItem={renderItem}
+      {...LIST_WINDOW}
+      getItemLayout={layout}
+      {...photos.listProps}
       ListHeaderComponent={header}
       ListEmptyComponent={<ShiftManagerEmptyList tab={tab} />}
       contentContainerStyle={
@@ -112,7 +144,7 @@ function ShiftManagerList({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   androidRefreshing: { paddingTop: ANDROID_REFRESH_OFFSET },
-  webBar: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  webBar: { height: WEB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   webRefresh: { color: colors.orange },
 });
 

@@ -2,6 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import VMText from '../../../components/VMText';
 import { colors } from '../../../components/theme';
+import { normalize } from '../../../utils/formatUtils';
+
+/** Fixed heights, so that the directory's list can place any row without measuring. */
+export const SECTION_HEADER_HEIGHT = normalize(24);
+export const SEPARATOR_HEIGHT = 1;
 
 export const StaffDirectorySectionHeader = memo(function StaffDirectorySectionHeader({
   char,
@@ -38,10 +43,15 @@ export const StaffDirectorySeparator = memo(function StaffDirectorySeparator() {
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.agreement, paddingVertical: 4, paddingHorizontal: 16 },
+  header: {
+    backgroundColor: colors.agreement,
+    height: SECTION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   headerText: { color: colors.text },
   empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 12, color: colors.text },
   emptyText: { marginTop: 6, color: colors.textGrey, textAlign: 'center' },
-  separator: { height: 1, backgroundColor: colors.rule },
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors.rule },
 });

@@ -12,6 +12,9 @@ import { OnCallBadge } from '../../schedule/calendar/ShiftBadges';
 
 const ON_CALL = 1;
 
+/** A row's fixed height: the picture and a margin above and below it. */
+export const STAFF_ROW_HEIGHT = normalize(60);
+
 export interface StaffDirectoryRowProps {
   userId?: number | null;
   displayName?: string;
@@ -106,11 +109,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    height: STAFF_ROW_HEIGHT,
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  left: { width: normalize(48), alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  // The badge's spacers of a pool member's picture reach past the row's height, unseen.
+  left: {
+    width: normalize(48),
+    height: normalize(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   right: { flex: 1, justifyContent: 'center' },
   name: { ...fonts.text('500'), color: colors.text },
   title: { color: colors.textGrey },

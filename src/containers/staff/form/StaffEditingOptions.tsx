@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Modal, StyleSheet, Switch, TextInput, View } from 'react-native';
 import VMSubHeader from '../../../components/VMSubHeader';

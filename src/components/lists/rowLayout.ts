@@ -7,7 +7,7 @@
 /** How much of a long list is mounted: the first screenful, then about three screens. */
 export const LIST_WINDOW = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 12,
+  maxToRenderPerBatch: 6,
   windowSize: 3,
 } as const;
 

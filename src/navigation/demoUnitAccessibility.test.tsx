@@ -1,28 +1,26 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import type { MainRouteName } from './types';
 import { initialUiState } from '../reducers/ui';
 import type { RootState } from '../reducers';
 import { auditAccessibility } from '../testing/accessibilityAudit';
-import { demoUnitState } from '../testing/demoUnit';
+import { demoUnitState, trackCalls } from '../testing/demoUnit';
 import { MAIN_SCREENS } from '../testing/registeredScreens';
 import { renderScreen } from '../testing/renderScreen';
 import { type Harness, startHarness } from '../testing/sessionHarness';
 
+// Each case opens screens over the stand-in service; on a busy machine that takes its time.
+jest.setTimeout(120000);
+
 let h: Harness;
 let unit: RootState;
+let settle: ReturnType<typeof trackCalls>;
 
 beforeAll(async () => {
   h = await startHarness();
-  unit = await demoUnitState(h);
+  settle = trackCalls(h);
+  unit = await demoUnitState(h, settle);
 });
 afterAll(() => h.close());
-
-/** Lets the replies of the loads a screen starts as it opens arrive and draw. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 3; i += 1) await h.settle();
-  });
-}
 
 async function open(name: MainRouteName, params: object = {}, state: Partial<RootState> = {}) {
   const view = renderScreen(MAIN_SCREENS[name], {

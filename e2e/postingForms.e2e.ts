@@ -30,6 +30,22 @@ describe('the open-shift form in the browser', () => {
     await app?.close();
   });
 
+  it.each([
+    ['a past day', '2020-01-01'],
+    ['a day past the last year', '2101-01-01'],
+  ])('the date sheet refuses %s typed into its field', async (_, typed) => {
+    app = await openSignedInWith(() => undefined);
+    const page = app.page;
+    await openForm(page, 'FillOpenShift');
+    await byTestId(page, 'field-date').click();
+    const wheel = byTestId(page, 'date-picker-wheel');
+    await expect(wheel.inputValue()).resolves.toBe(dayAhead(0));
+    await wheel.fill(typed);
+    await expect(wheel.inputValue()).resolves.toBe(dayAhead(0));
+    await wheel.fill(dayAhead(3));
+    await expect(wheel.inputValue()).resolves.toBe(dayAhead(3));
+  });
+
   it('picks an open-shift position: literal search, the Next alert, then the colleague picker', async () => {
     app = await openSignedInWith((db) => requireInMedSurg(db, 'require_open_shift_position'));
     const page = app.page;

@@ -29,9 +29,13 @@ describe('validatePod', () => {
     expect(validatePod(day, chosen, pods, required)).toEqual(expected);
   });
 
-  it('keeps any choice when pods are not required, and drops a pod it does not know', () => {
+  it('keeps any choice when pods are not required', () => {
     expect(validatePod('2027-01-05', chosen, pods, { isShiftPodRequired: false })).toBe(chosen);
-    expect(validatePod('2027-01-04', { podId: 9, podText: 'X' }, pods, required)).toEqual(none);
+  });
+
+  it('keeps a pod it has not loaded, whose days it cannot check', () => {
+    const unloaded = { podId: 9, podText: 'Select Pod' };
+    expect(validatePod('2027-01-04', unloaded, pods, required)).toBe(unloaded);
   });
 });
 

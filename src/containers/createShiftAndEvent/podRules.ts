@@ -26,7 +26,9 @@ export function podAvailableOn(entry: PodEntry, date: Date | number): boolean {
 
 /**
  * The chosen pod, kept when it serves the day: its name lists the day's weekday and its
- * recurrence has begun by the day's start and not yet ended by it. Otherwise no pod.
+ * recurrence has begun by the day's start and not yet ended by it. Otherwise no pod. A pod the
+ * app has not loaded (an edited shift's, at a worksite whose pods are still loading) cannot be
+ * checked and is kept, so the shift's own pod is never replaced by none.
  */
 export function validatePod(
   day: string,
@@ -36,8 +38,9 @@ export function validatePod(
 ): { podId: number; podText: string } {
   if (!requirements.isShiftPodRequired || chosen.podId === -1) return chosen;
   const pod = pods.pods[String(chosen.podId)];
+  if (!pod) return chosen;
   const midnight = parseLocalDay(day);
-  return pod && midnight && podAvailableOn(pod, midnight.toDate()) ? chosen : NO_POD;
+  return midnight && podAvailableOn(pod, midnight.toDate()) ? chosen : NO_POD;
 }
 
 /** Whether the worksite's pods must still be loaded before its pods can be offered. */

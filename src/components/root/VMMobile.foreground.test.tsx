@@ -148,7 +148,11 @@ describe('VMMobile start-up and the return to the foreground', () => {
       expect.objectContaining({ title: 'Login Token Expired', message: 'Please log in again.' }),
     ]);
     expect(screen.getByTestId('auth-navigator')).toBeTruthy();
+    // A sign-out notes on the console that the stored session is gone.
+    const note = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => s.alerts.press('OK'));
     await waitFor(() => expect(s.store.getState().currentManager.isLoggedIn).toBe(false));
+    await waitFor(() => expect(note).toHaveBeenCalledWith('remove token'));
+    note.mockRestore();
   });
 });

@@ -13,7 +13,7 @@ describe('leaving the Schedule in the browser', () => {
     await app?.close();
   });
 
-  it('keeps nothing: after five visits the page holds what it held after one', async () => {
+  it('keeps nothing: four more visits leave the page holding what the second left', async () => {
     app = await openSignedIn();
     const page = app.page;
     const cdp = await page.context().newCDPSession(page);
@@ -29,6 +29,9 @@ describe('leaving the Schedule in the browser', () => {
       await page.locator('[data-testid^="calendar-card-"]').first().waitFor();
       await goTo(app, 'dashboard', 'tab-Dashboard');
     };
+    // What the first visit leaves (the day's replies, photos, a subtree whose release waits on
+    // later drawing) depends on how fast the replies came: count from the second.
+    await visit();
     await visit();
     const once = await held();
     for (let i = 0; i < 4; i += 1) await visit();

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { InteractionManager, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { beginInteraction } from '../platform/interactions';
 import DrawerFocusScope from './DrawerFocusScope';
 
 export interface VMRightDrawerProps {
@@ -26,15 +27,11 @@ function VMRightDrawer({
   children,
 }: VMRightDrawerProps) {
   const { width } = useWindowDimensions();
-  const interaction = useRef<ReturnType<typeof InteractionManager.createInteractionHandle> | null>(
-    null,
-  );
+  const interaction = useRef<(() => void) | null>(null);
 
   const endInteraction = () => {
-    if (interaction.current !== null) {
-      InteractionManager.clearInteractionHandle(interaction.current);
-      interaction.current = null;
-    }
+    interaction.current?.();
+    interaction.current = null;
   };
 
   // Work that waits for running interactions also waits for the panel's movement.
@@ -47,7 +44,7 @@ function VMRightDrawer({
       onClose={() => handleDrawerClose(false)}
       onTransitionStart={() => {
         endInteraction();
-        interaction.current = InteractionManager.createInteractionHandle();
+        interaction.current = beginInteraction();
       }}
       onTransitionEnd={endInteraction}
       drawerPosition="right"

@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 /**
  * A queue of tasks that run once the running animations and touch interactions have ended, in
  * the order they were queued. A task that throws is reported and does not stop the ones after it.
@@ -16,12 +14,75 @@ function runGuarded(task: () => void): void {
   }
 }
 
+/** Asks for `run` once the JavaScript thread is idle, or after `timeoutMs` at the latest. */
+export type IdleRequest = (run: () => void, timeoutMs: number) => void;
+
 /**
- * The app's queue: one drain at a time over InteractionManager, so order is first in, first out.
- * An interaction that is never ended (a looping animation, a handle left open) must not hold
- * a reply back for good, so a drain also runs once `maxWaitMs` have passed.
+ * The platform's idle callback (native on the phone, the browser's own on the web); where there
+ * is none, a zero-delay timer, which still lets the running work finish first.
  */
-export function interactionManagerQueue(maxWaitMs = 1000): InteractionQueue {
+const platformIdle: IdleRequest = (run, timeoutMs) => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => run(), { timeout: timeoutMs });
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+/** Interactions the app runs itself (a panel sliding), which queued tasks wait for. */
+export interface Interactions {
+  readonly running: number;
+  /** Marks an interaction as running; the returned function ends it (once). */
+  begin(): () => void;
+  /** Calls `listener` once when no interaction is running any more. */
+  whenDone(listener: () => void): void;
+}
+
+export function createInteractions(): Interactions {
+  let running = 0;
+  let listeners: (() => void)[] = [];
+  return {
+    get running() {
+      return running;
+    },
+    begin() {
+      running += 1;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        running -= 1;
+        if (running > 0) return;
+        const waiting = listeners;
+        listeners = [];
+        for (const listener of waiting) listener();
+      };
+    },
+    whenDone(listener) {
+      if (running === 0) listener();
+      else listeners.push(listener);
+    },
+  };
+}
+
+const appInteractions = createInteractions();
+
+/** Marks one of the app's own interactions as running; call the result when it ends. */
+export function beginInteraction(): () => void {
+  return appInteractions.begin();
+}
+
+/**
+ * The app's queue: one drain at a time, so order is first in, first out. A drain waits for the
+ * running interactions to end and then for the thread to be idle. An interaction that is never
+ * ended (a handle left open) must not hold a reply back for good, so a drain also runs once
+ * `maxWaitMs` have passed.
+ */
+export function idleQueue(
+  maxWaitMs = 1000,
+  requestIdle: IdleRequest = platformIdle,
+  interactions: Interactions = appInteractions,
+): InteractionQueue {
   const tasks: (() => void)[] = [];
   let scheduled = false;
   const drain = () => {
@@ -37,18 +98,20 @@ export function interactionManagerQueue(maxWaitMs = 1000): InteractionQueue {
       if (scheduled) return;
       scheduled = true;
       let ran = false;
-      const timers: { fallback?: ReturnType<typeof setTimeout> } = {};
       const once = () => {
         if (ran) return;
         ran = true;
-        clearTimeout(timers.fallback);
+        clearTimeout(fallback);
         drain();
       };
-      const pending = InteractionManager.runAfterInteractions(once);
-      timers.fallback = setTimeout(() => {
-        pending?.cancel?.();
-        once();
-      }, maxWaitMs);
+      const whenIdle = () =>
+        requestIdle(() => {
+          if (ran) return;
+          if (interactions.running > 0) interactions.whenDone(whenIdle);
+          else once();
+        }, maxWaitMs);
+      const fallback = setTimeout(once, maxWaitMs);
+      whenIdle();
     },
   };
 }
@@ -82,7 +145,7 @@ export function heldQueue(): HeldQueue {
 
 const inTests = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
 
-let current: InteractionQueue = inTests ? immediateQueue : interactionManagerQueue();
+let current: InteractionQueue = inTests ? immediateQueue : idleQueue();
 
 /** Queues a task to run after the running interactions. */
 export function runAfterInteractions(task: () => void): void {

@@ -9,6 +9,8 @@ import type * as fileStoragePhone from './fileStorage';
 import type * as fileStorageWeb from './fileStorage.web';
 import type * as incomingLinksPhone from './incomingLinks';
 import type * as incomingLinksWeb from './incomingLinks.web';
+import type * as keyboardAwarePhone from './keyboardAware';
+import type * as keyboardAwareWeb from './keyboardAware.web';
 import type * as otherTabsPhone from './otherTabs';
 import type * as otherTabsWeb from './otherTabs.web';
 import type * as photoCachePhone from './photoCache';
@@ -43,6 +45,7 @@ const TWINS: Record<string, true> = {
   dateTimePicker: true satisfies Covers<typeof dateTimePickerWeb, typeof dateTimePickerPhone>,
   fileStorage: true satisfies Covers<typeof fileStorageWeb, typeof fileStoragePhone>,
   incomingLinks: true satisfies Covers<typeof incomingLinksWeb, typeof incomingLinksPhone>,
+  keyboardAware: true satisfies Covers<typeof keyboardAwareWeb, typeof keyboardAwarePhone>,
   otherTabs: true satisfies Covers<typeof otherTabsWeb, typeof otherTabsPhone>,
   photoCache: true satisfies Covers<typeof photoCacheWeb, typeof photoCachePhone>,
   push: true satisfies Covers<typeof pushWeb, typeof pushPhone>,

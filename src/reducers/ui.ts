@@ -103,9 +103,12 @@ export default function ui(state: UiState = initialUiState, action: AppAction): 
   }
 }
 
-/** Applied to the stored `ui` record when it is restored. */
+/**
+ * Applied to the stored `ui` record when it is restored. A restored picker sheet has no form
+ * behind it that asked for it, so the sheet flags come back off with the refreshing ones.
+ */
 export function restoreUi(stored: UiState): UiState {
-  const restored = { ...stored };
+  const restored = { ...stored, datePickerIOSVisible: false, timePickerIOSVisible: false };
   for (const flag of REFRESHING_FLAGS) restored[flag] = false;
   return restored;
 }

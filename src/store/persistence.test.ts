@@ -80,7 +80,7 @@ describe('restoring and writing the app store', () => {
     return { store, storage, timers, persistor };
   }
 
-  it('replaces stored slices whole and brings the refreshing flags back off', async () => {
+  it('replaces stored slices whole and brings the refreshing and picker-sheet flags back off', async () => {
     const { store } = await start({
       ui: {
         ...initialUiState,
@@ -89,6 +89,8 @@ describe('restoring and writing the app store', () => {
         fillShiftModalVisible: true,
         calendarStaffRefreshing: true,
         staffProfileRefreshing: true,
+        datePickerIOSVisible: true,
+        timePickerIOSVisible: true,
       },
     });
     expect(store.getState().ui).toEqual({

@@ -20,4 +20,16 @@ describe('DateWheel', () => {
       expect.objectContaining({ mode: 'date', minimumDate: min, minuteInterval: undefined }),
     );
   });
+
+  it('hands each turn of the wheel on, through the picker callback that is not deprecated', () => {
+    const onChange = jest.fn();
+    render(<DateWheel mode="date" value={new Date(2026, 0, 1)} onChange={onChange} />);
+    const props = mockPicker.mock.calls.at(-1)?.[0] as {
+      onChange?: unknown;
+      onValueChange: (event: unknown, date: Date) => void;
+    };
+    expect(props.onChange).toBeUndefined();
+    props.onValueChange({}, new Date(2026, 0, 2));
+    expect(onChange).toHaveBeenCalledWith(new Date(2026, 0, 2));
+  });
 });

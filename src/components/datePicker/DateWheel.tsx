@@ -11,9 +11,7 @@ export default function DateWheel({ mode, value, minimumDate, onChange, testID }
       value={value}
       minimumDate={minimumDate}
       minuteInterval={mode === 'time' ? 5 : undefined}
-      onChange={(_event, date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }

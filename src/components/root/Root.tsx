@@ -7,9 +7,10 @@ import VMMobile from './VMMobile';
 import { FirstDrawBoundary } from './FirstDrawBoundary';
 import { resetStoredState, storeFactory } from '../../store';
 import { PersistGate } from '../../store/PersistGate';
+import { KeyboardRoot } from '../../platform/keyboardAware';
 
 /**
- * The app's outermost component: toolkit root, store, persistence gate, the guard of the first
+ * The app's outermost component: toolkit root, safe area, keyboard root, store, persistence gate, the guard of the first
  * draw, then the app root.
  */
 export default function Root() {
@@ -17,15 +18,17 @@ export default function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <FirstDrawBoundary onFirstDrawCrash={resetStoredState}>
-                <VMMobile />
-              </FirstDrawBoundary>
-            </PersistGate>
-          </Provider>
-        </ActionSheetProvider>
+        <KeyboardRoot>
+          <ActionSheetProvider>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <FirstDrawBoundary onFirstDrawCrash={resetStoredState}>
+                  <VMMobile />
+                </FirstDrawBoundary>
+              </PersistGate>
+            </Provider>
+          </ActionSheetProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 import AccountField from './AccountField';
 import {
   INVALID_INPUT_MESSAGE,
@@ -12,12 +12,11 @@ import {
 import { useAccountSend } from './useAccountSend';
 import { changeUserPassword } from '../../actions/departmentActions';
 import { VMText, VMTouchable } from '../../components';
-import VMSubHeader from '../../components/VMSubHeader';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../components/theme';
-import VMScreenRoot from '../../components/VMScreenRoot';
+import FormScaffold from '../formKit/FormScaffold';
 
 type Flags = Record<PasswordField, boolean>;
 const FIELDS: PasswordField[] = ['current', 'requested', 'requestedConfirm'];
@@ -66,16 +65,17 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
   };
 
   return (
-    <VMScreenRoot route="ChangePassword" innerTestID="change-password" style={styles.fill}>
-      <VMSubHeader
-        title="Change Password"
-        rightItemText="Save"
-        rightItemBold
-        rightItemDisabled={anyError}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={save}
-      />
-      {sending ? <ActivityIndicator size="large" testID="change-password-busy" /> : null}
+    <FormScaffold
+      route="ChangePassword"
+      innerTestID="change-password"
+      title="Change Password"
+      action="Save"
+      actionDisabled={anyError}
+      onAction={save}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.fill}
+    >
       {FIELDS.map((f, i) => {
         const next = FIELDS[i + 1];
         return (
@@ -117,7 +117,7 @@ export default function ChangePassword({ navigation }: { navigation: MainNavigat
           Show Password
         </VMText>
       </VMTouchable>
-    </VMScreenRoot>
+    </FormScaffold>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import AccountField from './AccountField';
 import { decideProfileSave, initialProfileForm, type ProfileForm } from './accountRules';
 import { useAccountSend } from './useAccountSend';
 import { editAccountProfile } from '../../actions/departmentActions';
-import VMSubHeader from '../../components/VMSubHeader';
 import Avatar from '../../components/avatar/Avatar';
 import { showAlert } from '../../platform/alerts';
 import type { MainNavigation } from '../../navigation/types';
@@ -13,7 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { validateEmail, validatePhone } from '../../utils/formatUtils';
 import { normalize } from '../../utils/formatUtils';
 import { colors } from '../../components/theme';
-import VMScreenRoot from '../../components/VMScreenRoot';
+import FormScaffold from '../formKit/FormScaffold';
 
 type TextKey = 'firstName' | 'lastName' | 'position' | 'email' | 'mobileNumber';
 
@@ -73,41 +72,40 @@ export default function EditAccount({ navigation }: { navigation: MainNavigation
   );
 
   return (
-    <VMScreenRoot route="EditAccount" innerTestID="edit-account" style={styles.fill}>
-      <VMSubHeader
-        title="Edit Profile"
-        rightItemText="Save"
-        rightItemBold
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={save}
-      />
-      {sending ? <ActivityIndicator size="large" testID="edit-account-busy" /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.avatarBand}>
-          <View style={styles.avatarRing}>
-            <Avatar userId={manager.userId ?? 0} size={normalize(70)} />
-          </View>
+    <FormScaffold
+      route="EditAccount"
+      innerTestID="edit-account"
+      title="Edit Profile"
+      action="Save"
+      onAction={save}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.fill}
+    >
+      <View style={styles.avatarBand}>
+        <View style={styles.avatarRing}>
+          <Avatar userId={manager.userId ?? 0} size={normalize(70)} />
         </View>
-        {field('firstName', 'First Name', 'required', 'lastName', { autoFocus: true })}
-        {field('lastName', 'Last Name', 'required', 'position')}
-        {field('position', 'Position', 'other', 'email')}
-        {field('email', 'Email', 'required', 'mobileNumber', {
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-          errorCaption: form.emailHasError ? 'Invalid Email' : null,
-          onFocus: () => setForm((f) => ({ ...f, emailHasError: false })),
-          onBlur: () => setForm((f) => ({ ...f, emailHasError: !validateEmail(f.email) })),
-        })}
-        {field('mobileNumber', 'Phone Number', 'other', null, {
-          keyboardType: 'phone-pad',
-          maxLength: 10,
-          errorCaption: form.mobileNumberHasError ? 'Invalid Phone Number' : null,
-          onFocus: () => setForm((f) => ({ ...f, mobileNumberHasError: false })),
-          onBlur: () =>
-            setForm((f) => ({ ...f, mobileNumberHasError: !validatePhone(f.mobileNumber) })),
-        })}
-      </ScrollView>
-    </VMScreenRoot>
+      </View>
+      {field('firstName', 'First Name', 'required', 'lastName', { autoFocus: true })}
+      {field('lastName', 'Last Name', 'required', 'position')}
+      {field('position', 'Position', 'other', 'email')}
+      {field('email', 'Email', 'required', 'mobileNumber', {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        errorCaption: form.emailHasError ? 'Invalid Email' : null,
+        onFocus: () => setForm((f) => ({ ...f, emailHasError: false })),
+        onBlur: () => setForm((f) => ({ ...f, emailHasError: !validateEmail(f.email) })),
+      })}
+      {field('mobileNumber', 'Phone Number', 'other', null, {
+        keyboardType: 'phone-pad',
+        maxLength: 10,
+        errorCaption: form.mobileNumberHasError ? 'Invalid Phone Number' : null,
+        onFocus: () => setForm((f) => ({ ...f, mobileNumberHasError: false })),
+        onBlur: () =>
+          setForm((f) => ({ ...f, mobileNumberHasError: !validatePhone(f.mobileNumber) })),
+      })}
+    </FormScaffold>
   );
 }
 

@@ -180,7 +180,7 @@ describe('the add event form', () => {
     r.pickType(2, '00:00', '23:59');
     r.create();
     expect(createDisabled()).toBe(true);
-    expect(screen.getByTestId('add-event-sending')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     r.create();
     await r.drafts(false);
     r.create();

@@ -1,4 +1,3 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   buildScheduleEvent,
   canCreate,
@@ -23,10 +22,11 @@ import {
   WorksiteField,
 } from './fields';
 import { useFormOpenClose } from './formLifecycle';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
 import { initialShiftTime, pickerWindow, SELECT_DATE } from './formTimes';
-import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
-import { openDateDialog, usePickerSheets } from './pickerSheets';
+import { FormOptions, formStyles, LoadingForm } from './eventFormParts';
+import { openDateDialog, usePickerSheets } from '../formKit/pickerSheets';
 import { SELECT_POD } from './podRules';
 import { SELECT_SHIFT_POSITION } from './posting/openShiftRules';
 import {
@@ -34,7 +34,6 @@ import {
   checkIfManagedDepartmentHasDraftEvents,
 } from '../../actions/departmentActions';
 import { closeAddEvent, closeAddEventAlert } from '../../actions/uiActions';
-import { VMSubHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -140,79 +139,77 @@ export default function AddEvent({ navigation }: MainScreenProps<'AddEvent'>) {
     });
 
   return (
-    <View style={styles.screen} testID="screen-AddEvent">
-      <VMSubHeader
-        title="Add Event"
-        rightItemText="Create"
-        rightItemBold
-        rightItemDisabled={!canCreate(form, tickedCount, sending)}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={create}
+    <FormScaffold
+      route="AddEvent"
+      title="Add Event"
+      action="Create"
+      actionDisabled={!canCreate(form, tickedCount, sending)}
+      onAction={create}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.screen}
+      dateSheet={{ sheets, date: shiftTime.selectedDate, onDate: changeDate }}
+    >
+      <WorksiteField
+        navigation={navigation}
+        childManagedDepartments={child}
+        floatPoolManagedDepartments={floatPool}
+        worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
+        setWorksiteManagedDepartmentId={callbacks.setWorksiteManagedDepartmentId}
       />
-      {sending ? <ActivityIndicator size="large" testID="add-event-sending" /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <WorksiteField
-          navigation={navigation}
-          childManagedDepartments={child}
-          floatPoolManagedDepartments={floatPool}
-          worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
-          setWorksiteManagedDepartmentId={callbacks.setWorksiteManagedDepartmentId}
-        />
-        <DateField
-          dateText={shiftTime.dateText}
-          selectedDate={shiftTime.selectedDate}
-          openIOSDatePicker={sheets.openDateSheet}
-          showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
-        />
-        <ShiftTypeField
-          shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
-          onPress={() =>
-            navigation.navigate(
-              'SelectEventTypes',
-              eventTypePickerParams('event', form, callbacks.updateShiftTime),
-            )
-          }
-        />
-        <PositionField
-          isRequired={working && requirements.isShiftPositionRequired}
-          positionText={form.positionText}
-          onPress={() =>
-            navigation.navigate('SelectPositions', {
-              positionId: form.positionId,
-              updatePosition: callbacks.updatePosition,
-            })
-          }
-        />
-        <PodField
-          isRequired={working && requirements.isShiftPodRequired}
-          podText={form.podText}
-          disabled={!dated}
-          onPress={() =>
-            navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
-          }
-        />
-        <StaffField
-          staffText={staffSelectedText(tickedCount)}
-          disabled={!dated}
-          onPress={() =>
-            navigation.navigate('SelectColleagues', {
-              type: 'event',
-              ...pickerWindow(shiftTime),
-              shiftPositionId: positionId,
-            })
-          }
-        />
-        <FormOptions
-          type="event"
-          form={form}
-          working={working}
-          requirements={requirements}
-          handleNotes={handleNotes}
-          handleSwitch={handleSwitch}
-        />
-      </ScrollView>
-      <FormDateSheet date={shiftTime.selectedDate} sheets={sheets} changeDate={changeDate} />
-    </View>
+      <DateField
+        dateText={shiftTime.dateText}
+        selectedDate={shiftTime.selectedDate}
+        openIOSDatePicker={sheets.openDateSheet}
+        showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
+      />
+      <ShiftTypeField
+        shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
+        onPress={() =>
+          navigation.navigate(
+            'SelectEventTypes',
+            eventTypePickerParams('event', form, callbacks.updateShiftTime),
+          )
+        }
+      />
+      <PositionField
+        isRequired={working && requirements.isShiftPositionRequired}
+        positionText={form.positionText}
+        onPress={() =>
+          navigation.navigate('SelectPositions', {
+            positionId: form.positionId,
+            updatePosition: callbacks.updatePosition,
+          })
+        }
+      />
+      <PodField
+        isRequired={working && requirements.isShiftPodRequired}
+        podText={form.podText}
+        disabled={!dated}
+        onPress={() =>
+          navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
+        }
+      />
+      <StaffField
+        staffText={staffSelectedText(tickedCount)}
+        disabled={!dated}
+        onPress={() =>
+          navigation.navigate('SelectColleagues', {
+            type: 'event',
+            ...pickerWindow(shiftTime),
+            shiftPositionId: positionId,
+          })
+        }
+      />
+      <FormOptions
+        type="event"
+        form={form}
+        working={working}
+        requirements={requirements}
+        handleNotes={handleNotes}
+        handleSwitch={handleSwitch}
+      />
+    </FormScaffold>
   );
 }
 

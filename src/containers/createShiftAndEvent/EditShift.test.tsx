@@ -234,7 +234,7 @@ describe('the edit shift screen', () => {
     fireEvent.press(screen.getByTestId('edit-delete'));
     act(() => alerts.press('Confirm'));
     expect([r.updates().length, r.deletes()]).toEqual([1, []]);
-    expect(screen.getByTestId('edit-sending')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     await r.api.fail();
     expect(alerts.shown.at(-1)?.title).toBe('Error');
     act(() => alerts.press('OK'));

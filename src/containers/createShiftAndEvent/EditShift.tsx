@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   buildEditedShift,
   deleteConfirmation,
@@ -22,14 +21,14 @@ import {
 import { isWorkingType, SICK_TYPE } from './eventTypes';
 import { DateField, PodField, PositionField, ShiftTypeField, WorksiteField } from './fields';
 import { useFormOpenClose } from './formLifecycle';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
 import { pickerWindow } from './formTimes';
-import { FormDateSheet, FormOptions, formStyles, LoadingForm } from './eventFormParts';
-import { openDateDialog, usePickerSheets } from './pickerSheets';
+import { FormOptions, formStyles, LoadingForm } from './eventFormParts';
+import { openDateDialog, usePickerSheets } from '../formKit/pickerSheets';
 import { deleteExistingShift, updateExistingShift } from '../../actions/departmentActions';
 import { fillEditShiftData } from '../../actions/selectableUsersActions';
 import { closeEditShift, closeEditShiftAlert } from '../../actions/uiActions';
-import { VMSubHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -152,86 +151,79 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
     picked && picked.userId === selectedUserId ? picked.scheduledHours : undefined;
 
   return (
-    <View style={styles.screen} testID="screen-EditShift">
-      <VMSubHeader
-        title={readOnly ? 'Event Detail' : 'Edit Event'}
-        rightItemText={readOnly ? '' : 'Save'}
-        rightItemBold
-        rightItemDisabled={readOnly || sending}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={save}
+    <FormScaffold
+      route="EditShift"
+      title={readOnly ? 'Event Detail' : 'Edit Event'}
+      action={readOnly ? '' : 'Save'}
+      actionDisabled={readOnly || sending}
+      onAction={save}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.screen}
+      above={banner ? <ReadOnlyBanner text={banner.text} spinner={banner.spinner} /> : null}
+      dateSheet={{ sheets, date: shiftTime.selectedDate, onDate: changeDate, noMinimumDate: true }}
+    >
+      <EditUserRow
+        userId={selectedUserId}
+        title={userRowTitle(selectedUserId, record, roster)}
+        hoursText={scheduledHoursText(pickedHours ?? form.selectedUser.scheduledHour)}
+        onPress={reassign}
       />
-      {sending ? <ActivityIndicator size="large" testID="edit-sending" /> : null}
-      {banner ? <ReadOnlyBanner text={banner.text} spinner={banner.spinner} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <EditUserRow
-          userId={selectedUserId}
-          title={userRowTitle(selectedUserId, record, roster)}
-          hoursText={scheduledHoursText(pickedHours ?? form.selectedUser.scheduledHour)}
-          onPress={reassign}
-        />
-        <WorksiteField
-          navigation={navigation}
-          childManagedDepartments={child}
-          floatPoolManagedDepartments={floatPool}
-          worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
-          setWorksiteManagedDepartmentId={callbacks.setWorksiteManagedDepartmentId}
-          disabled={readOnly}
-        />
-        <DateField
-          dateText={shiftTime.dateText}
-          selectedDate={shiftTime.selectedDate}
-          disabled={readOnly || splitLocked}
-          openIOSDatePicker={sheets.openDateSheet}
-          showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
-        />
-        <ShiftTypeField
-          shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
-          disabled={readOnly || splitLocked}
-          onPress={() =>
-            navigation.navigate(
-              'SelectEventTypes',
-              eventTypePickerParams(
-                'shift',
-                form,
-                callbacks.updateShiftTime,
-                selectedUserId !== record.userId,
-              ),
-            )
-          }
-        />
-        <PositionField
-          isRequired={working && requirements.isShiftPositionRequired}
-          positionText={form.positionText}
-          disabled
-        />
-        <PodField
-          isRequired={working && requirements.isShiftPodRequired}
-          podText={form.podText}
-          disabled={readOnly || splitLocked}
-          onPress={() =>
-            navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
-          }
-        />
-        <FormOptions
-          type="shift"
-          form={form}
-          working={working}
-          requirements={requirements}
-          readOnly={readOnly}
-          splitLocked={splitLocked}
-          handleNotes={handleNotes}
-          handleSwitch={handleSwitch}
-        />
-        {readOnly || splitLocked ? null : <DeleteButton onPress={remove} />}
-      </ScrollView>
-      <FormDateSheet
-        date={shiftTime.selectedDate}
-        sheets={sheets}
-        changeDate={changeDate}
-        noMinimumDate
+      <WorksiteField
+        navigation={navigation}
+        childManagedDepartments={child}
+        floatPoolManagedDepartments={floatPool}
+        worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
+        setWorksiteManagedDepartmentId={callbacks.setWorksiteManagedDepartmentId}
+        disabled={readOnly}
       />
-    </View>
+      <DateField
+        dateText={shiftTime.dateText}
+        selectedDate={shiftTime.selectedDate}
+        disabled={readOnly || splitLocked}
+        openIOSDatePicker={sheets.openDateSheet}
+        showAndroidDatePicker={(request) => openDateDialog(request, changeDate)}
+      />
+      <ShiftTypeField
+        shiftTypeText={eventTypeText(shiftTypes, shiftTime)}
+        disabled={readOnly || splitLocked}
+        onPress={() =>
+          navigation.navigate(
+            'SelectEventTypes',
+            eventTypePickerParams(
+              'shift',
+              form,
+              callbacks.updateShiftTime,
+              selectedUserId !== record.userId,
+            ),
+          )
+        }
+      />
+      <PositionField
+        isRequired={working && requirements.isShiftPositionRequired}
+        positionText={form.positionText}
+        disabled
+      />
+      <PodField
+        isRequired={working && requirements.isShiftPodRequired}
+        podText={form.podText}
+        disabled={readOnly || splitLocked}
+        onPress={() =>
+          navigation.navigate('SelectPods', podPickerParams(form, callbacks.updatePod))
+        }
+      />
+      <FormOptions
+        type="shift"
+        form={form}
+        working={working}
+        requirements={requirements}
+        readOnly={readOnly}
+        splitLocked={splitLocked}
+        handleNotes={handleNotes}
+        handleSwitch={handleSwitch}
+      />
+      {readOnly || splitLocked ? null : <DeleteButton onPress={remove} />}
+    </FormScaffold>
   );
 }
 

@@ -1,16 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PositionField, StaffField } from './fields';
 import PostingDayRows from './posting/PostingDayRows';
-import { usePickerSheets } from './pickerSheets';
+import { usePickerSheets } from '../formKit/pickerSheets';
 import CreateCallShiftOptions from './posting/CreateCallShiftOptions';
-import PostingDateSheet from './posting/PostingDateSheet';
 import {
   callOrder,
   callShiftProblem,
@@ -24,10 +17,10 @@ import { SELECT_POD } from './podRules';
 import { SELECT_SHIFT_POSITION } from './posting/openShiftRules';
 import { usePostingFields } from './posting/usePostingFields';
 import { useFormOpenClose } from './formLifecycle';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
 import { createUnownedSwap } from '../../actions/departmentActions';
 import { closeFillCallShift, closeFillCallShiftAlert } from '../../actions/uiActions';
-import VMSubHeader from '../../components/VMSubHeader';
 import { colors } from '../../components/theme';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alertsService';
@@ -102,68 +95,64 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
     });
 
   return (
-    <View style={styles.screen} testID="screen-FillCallShift">
-      <VMSubHeader
-        title="Fill Call Shift"
-        rightItemText="Send"
-        rightItemBold
-        rightItemDisabled={selectedUsers === 0 || sending}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={handleCreateCallShift}
+    <FormScaffold
+      route="FillCallShift"
+      title="Fill Call Shift"
+      action="Send"
+      actionDisabled={selectedUsers === 0 || sending}
+      onAction={handleCreateCallShift}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.screen}
+      dateSheet={{ sheets, date: form.shiftTime.selectedDate, onDate: fields.onDate }}
+    >
+      <View style={styles.rows}>
+        <PostingDayRows
+          form={form}
+          shiftTypes={shiftTypes}
+          podsRequired={requirements.isShiftPodRequired}
+          navigation={navigation}
+          openDateSheet={sheets.openDateSheet}
+          onDate={fields.onDate}
+          shiftTimeCallback={fields.shiftTimeCallback}
+          podCallback={fields.podCallback}
+        />
+        <PositionField
+          isRequired={requirements.isShiftPositionRequired}
+          positionText={form.positionText}
+          disabled={noDate || noType}
+          onPress={() =>
+            navigation.navigate('SelectPositions', {
+              positionId: form.positionId,
+              updatePosition: fields.positionCallback,
+            })
+          }
+        />
+        <StaffField
+          staffText={staffRowText(selectedUsers)}
+          disabled={callShiftStaffRowDisabled(form, requirements)}
+          onPress={() =>
+            navigation.navigate('SelectColleagues', {
+              type: 'call-shift',
+              shiftStart: window.start,
+              shiftEnd: window.end,
+              shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
+            })
+          }
+        />
+      </View>
+      <CreateCallShiftOptions
+        notes={form.notes}
+        nocturnalIsOn={form.nocturnalIsOn}
+        handleNotes={fields.onNotes}
+        handleSwitch={handleSwitch}
+        requirements={requirements}
       />
-      {sending && <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />}
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.rows}>
-            <PostingDayRows
-              form={form}
-              shiftTypes={shiftTypes}
-              podsRequired={requirements.isShiftPodRequired}
-              navigation={navigation}
-              openDateSheet={sheets.openDateSheet}
-              onDate={fields.onDate}
-              shiftTimeCallback={fields.shiftTimeCallback}
-              podCallback={fields.podCallback}
-            />
-            <PositionField
-              isRequired={requirements.isShiftPositionRequired}
-              positionText={form.positionText}
-              disabled={noDate || noType}
-              onPress={() =>
-                navigation.navigate('SelectPositions', {
-                  positionId: form.positionId,
-                  updatePosition: fields.positionCallback,
-                })
-              }
-            />
-            <StaffField
-              staffText={staffRowText(selectedUsers)}
-              disabled={callShiftStaffRowDisabled(form, requirements)}
-              onPress={() =>
-                navigation.navigate('SelectColleagues', {
-                  type: 'call-shift',
-                  shiftStart: window.start,
-                  shiftEnd: window.end,
-                  shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
-                })
-              }
-            />
-          </View>
-          <CreateCallShiftOptions
-            notes={form.notes}
-            nocturnalIsOn={form.nocturnalIsOn}
-            handleNotes={fields.onNotes}
-            handleSwitch={handleSwitch}
-            requirements={requirements}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PostingDateSheet sheets={sheets} date={form.shiftTime.selectedDate} onDate={fields.onDate} />
-    </View>
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pickerBackground },
+  screen: { backgroundColor: colors.pickerBackground },
   rows: { backgroundColor: colors.white },
 });

@@ -89,7 +89,7 @@ describe('FillOpenShift', () => {
         departmentId: 2,
       }),
     });
-    expect(screen.getByTestId('posting-spinner')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     await api.answer({ result: { swapGroupDetails: [{ swapGroupId: 77, quota: 0 }] } });
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(navigation.reset.mock.calls[0]?.[0]).toEqual({

@@ -1,15 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PositionField, StaffField, WorksiteField } from './fields';
-import { usePickerSheets } from './pickerSheets';
+import { usePickerSheets } from '../formKit/pickerSheets';
 import CreateOpenShiftOptions from './posting/CreateOpenShiftOptions';
-import PostingDateSheet from './posting/PostingDateSheet';
 import PostingDayRows from './posting/PostingDayRows';
 import {
   initialOpenShiftForm,
@@ -24,11 +17,10 @@ import { initialShiftTime, SELECT_DATE, shiftWindow } from './formTimes';
 import { landOnRequest, staffRowText } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
 import { useFormOpenClose } from './formLifecycle';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
 import { createUnownedSwap } from '../../actions/departmentActions';
 import { closeFillOpenShift, closeFillOpenShiftAlert } from '../../actions/uiActions';
-import VMSubHeader from '../../components/VMSubHeader';
-import VMText from '../../components/VMText';
 import { colors } from '../../components/theme';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
@@ -125,92 +117,75 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
         });
 
   return (
-    <View style={styles.screen} testID="screen-FillOpenShift">
-      <VMSubHeader
-        title="Fill Open Shift"
-        rightItemText="Send"
-        rightItemBold
-        rightItemDisabled={!typesLoaded || selectedUsers === 0 || sending}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={handleCreateOpenShift}
+    <FormScaffold
+      route="FillOpenShift"
+      title="Fill Open Shift"
+      action="Send"
+      actionDisabled={selectedUsers === 0 || sending}
+      onAction={handleCreateOpenShift}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      loading={!typesLoaded}
+      style={styles.screen}
+      dateSheet={{ sheets, date: form.shiftTime.selectedDate, onDate: fields.onDate }}
+    >
+      <View style={styles.rows}>
+        <WorksiteField
+          navigation={navigation}
+          childManagedDepartments={children}
+          worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
+          setWorksiteManagedDepartmentId={worksiteCallback}
+        />
+        <PostingDayRows
+          form={form}
+          shiftTypes={shiftTypes}
+          podsRequired={requirements.isShiftPodRequired}
+          navigation={navigation}
+          openDateSheet={sheets.openDateSheet}
+          onDate={fields.onDate}
+          shiftTimeCallback={fields.shiftTimeCallback}
+          podCallback={fields.podCallback}
+        />
+        <PositionField
+          isRequired={
+            requirements.isOpenShiftPositionRequired || requirements.isShiftPositionRequired
+          }
+          positionText={openShiftPositionText(form, requirements, titles)}
+          disabled={noDate || noType}
+          onPress={openPositions}
+        />
+        <StaffField
+          staffText={staffRowText(selectedUsers)}
+          disabled={openShiftStaffRowDisabled(form, requirements, titles)}
+          onPress={() =>
+            navigation.navigate('SelectColleagues', {
+              type: 'open-shift',
+              shiftStart: window.start,
+              shiftEnd: window.end,
+              shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
+            })
+          }
+        />
+      </View>
+      <CreateOpenShiftOptions
+        quota={form.quota}
+        autoApproveIsOn={form.autoApproveIsOn}
+        autoCloseIsOn={form.autoCloseIsOn}
+        urgentRequestIsOn={form.urgentRequestIsOn}
+        partialResponseIsOn={form.partialResponseIsOn}
+        sendNotificationIsOn={form.sendNotificationIsOn}
+        nocturnalIsOn={form.nocturnalIsOn}
+        notes={form.notes}
+        handleQuota={handleQuota}
+        handleSwitch={handleSwitch}
+        handleNotes={fields.onNotes}
+        requirements={requirements}
       />
-      {!typesLoaded ? (
-        <View style={styles.loading} testID="fill-open-shift-loading">
-          <VMText fontSize={16}>Loading...</VMText>
-          <ActivityIndicator size="large" color={colors.navy} />
-        </View>
-      ) : (
-        <>
-          {sending && (
-            <ActivityIndicator testID="posting-spinner" size="large" color={colors.navy} />
-          )}
-          <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <View style={styles.rows}>
-                <WorksiteField
-                  navigation={navigation}
-                  childManagedDepartments={children}
-                  worksiteManagedDepartmentId={form.worksiteManagedDepartmentId}
-                  setWorksiteManagedDepartmentId={worksiteCallback}
-                />
-                <PostingDayRows
-                  form={form}
-                  shiftTypes={shiftTypes}
-                  podsRequired={requirements.isShiftPodRequired}
-                  navigation={navigation}
-                  openDateSheet={sheets.openDateSheet}
-                  onDate={fields.onDate}
-                  shiftTimeCallback={fields.shiftTimeCallback}
-                  podCallback={fields.podCallback}
-                />
-                <PositionField
-                  isRequired={
-                    requirements.isOpenShiftPositionRequired || requirements.isShiftPositionRequired
-                  }
-                  positionText={openShiftPositionText(form, requirements, titles)}
-                  disabled={noDate || noType}
-                  onPress={openPositions}
-                />
-                <StaffField
-                  staffText={staffRowText(selectedUsers)}
-                  disabled={openShiftStaffRowDisabled(form, requirements, titles)}
-                  onPress={() =>
-                    navigation.navigate('SelectColleagues', {
-                      type: 'open-shift',
-                      shiftStart: window.start,
-                      shiftEnd: window.end,
-                      shiftPositionId: requirements.isShiftPositionRequired
-                        ? form.positionId
-                        : null,
-                    })
-                  }
-                />
-              </View>
-              <CreateOpenShiftOptions
-                quota={form.quota}
-                autoApproveIsOn={form.autoApproveIsOn}
-                autoCloseIsOn={form.autoCloseIsOn}
-                urgentRequestIsOn={form.urgentRequestIsOn}
-                partialResponseIsOn={form.partialResponseIsOn}
-                sendNotificationIsOn={form.sendNotificationIsOn}
-                nocturnalIsOn={form.nocturnalIsOn}
-                notes={form.notes}
-                handleQuota={handleQuota}
-                handleSwitch={handleSwitch}
-                handleNotes={fields.onNotes}
-                requirements={requirements}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </>
-      )}
-      <PostingDateSheet sheets={sheets} date={form.shiftTime.selectedDate} onDate={fields.onDate} />
-    </View>
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pickerBackground },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { backgroundColor: colors.pickerBackground },
   rows: { backgroundColor: colors.white },
 });

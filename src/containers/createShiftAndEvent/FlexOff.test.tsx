@@ -111,7 +111,7 @@ describe('the flex-off form', () => {
     r.send();
     r.send();
     expect(r.sent()).toHaveLength(1);
-    expect(screen.getByTestId('flex-off-sending')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     await r.api.fail();
     expect(alerts.shown.map((a) => a.title)).toEqual(['Error']);
     act(() => alerts.press('OK'));

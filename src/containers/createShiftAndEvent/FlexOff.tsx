@@ -1,16 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import { DateField, StaffField } from './fields';
 import { localDayOf } from './formTimes';
 import { formDateText, parseLocalDay } from '../../utils/localTime';
 import { useFormOpenClose } from './formLifecycle';
 import { landOnRequest } from './posting/postingScreen';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
 import {
   buildFlexOffRequest,
@@ -24,17 +19,16 @@ import {
 } from './flexOff/flexOffRules';
 import FlexOffOptions, { type FlexOffSwitchKey } from './options/FlexOffOptions';
 import FlexOffTimeConditions from './options/FlexOffTimeConditions';
-import { openDateDialog, openTimeDialog, timeOnToday, usePickerSheets } from './pickerSheets';
+import {
+  openDateDialog,
+  openTimeDialog,
+  timeOnToday,
+  usePickerSheets,
+} from '../formKit/pickerSheets';
 import { createUnownedSwap } from '../../actions/departmentActions';
 import { openFlexOff } from '../../actions/selectableUsersActions';
 import { clearSelectedUsers, closeFlexOff, closeFlexOffAlert } from '../../actions/uiActions';
-import {
-  VMDatePickerModalIOS,
-  VMSubHeader,
-  VMText,
-  colors,
-  type IOSDatePickerResult,
-} from '../../components';
+import { VMDatePickerModalIOS, VMText, colors, type IOSDatePickerResult } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import type { DateDialogRequest, TimeDialogOptions } from '../../platform/dateTimePickerService';
@@ -117,82 +111,65 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
   const selectedDate = parseLocalDay(form.selectedDate)?.toDate() ?? new Date();
 
   return (
-    <View style={styles.screen} testID="screen-FlexOff">
-      <VMSubHeader
-        title="Flex Off Request"
-        rightItemText="Send"
-        rightItemBold
-        rightItemDisabled={selected.length === 0 || sending}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={send}
+    <FormScaffold
+      route="FlexOff"
+      title="Flex Off Request"
+      action="Send"
+      actionDisabled={selected.length === 0 || sending}
+      onAction={send}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.screen}
+      dateSheet={{ sheets, date: selectedDate, onDate: changeDay }}
+      after={
+        <VMDatePickerModalIOS
+          mode="time"
+          date={timeOnToday(form.startTimeText)}
+          timeKey="start"
+          pickerIOSVisible={sheets.timeSheetVisible}
+          saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) => {
+            changeStart(iosDate.getHours(), iosDate.getMinutes());
+            sheets.closeTimeSheet();
+          }}
+          setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
+        />
+      }
+    >
+      <FlexOffTimeConditions
+        startTimeText={form.startTimeText}
+        startTime={form.startTime}
+        fullFlexOffIsOn={form.fullFlexOffIsOn}
+        handleSwitch={handleSwitch}
+        openIOSTimePicker={sheets.openTimeSheet}
+        showAndroidTimePicker={showAndroidTimePicker}
       />
-      {sending ? (
-        <ActivityIndicator testID="flex-off-sending" size="large" style={styles.spinner} />
-      ) : null}
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <FlexOffTimeConditions
-            startTimeText={form.startTimeText}
-            startTime={form.startTime}
-            fullFlexOffIsOn={form.fullFlexOffIsOn}
-            handleSwitch={handleSwitch}
-            openIOSTimePicker={sheets.openTimeSheet}
-            showAndroidTimePicker={showAndroidTimePicker}
-          />
-          <DateField
-            dateText={form.dateText}
-            selectedDate={selectedDate}
-            openIOSDatePicker={sheets.openDateSheet}
-            showAndroidDatePicker={(request: DateDialogRequest) =>
-              openDateDialog(request, changeDay)
-            }
-          />
-          <StaffField
-            staffText={flexOffStaffText(selected)}
-            onPress={() =>
-              navigation.navigate('SelectColleagues', { type: 'flex-off', ...flexOffWindow(form) })
-            }
-          />
-          <VMText fontSize={13} style={styles.section}>
-            OPTIONS
-          </VMText>
-          <FlexOffOptions
-            quota={form.quota}
-            autoApproveIsOn={form.autoApproveIsOn}
-            sendNotificationIsOn={form.sendNotificationIsOn}
-            handleSwitch={handleSwitch}
-            handleQuota={handleQuota}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <VMDatePickerModalIOS
-        mode="date"
-        date={selectedDate}
-        pickerIOSVisible={sheets.dateSheetVisible}
-        saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) => {
-          changeDay(iosDate);
-          sheets.closeDateSheet();
-        }}
-        setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
+      <DateField
+        dateText={form.dateText}
+        selectedDate={selectedDate}
+        openIOSDatePicker={sheets.openDateSheet}
+        showAndroidDatePicker={(request: DateDialogRequest) => openDateDialog(request, changeDay)}
       />
-      <VMDatePickerModalIOS
-        mode="time"
-        date={timeOnToday(form.startTimeText)}
-        timeKey="start"
-        pickerIOSVisible={sheets.timeSheetVisible}
-        saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) => {
-          changeStart(iosDate.getHours(), iosDate.getMinutes());
-          sheets.closeTimeSheet();
-        }}
-        setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
+      <StaffField
+        staffText={flexOffStaffText(selected)}
+        onPress={() =>
+          navigation.navigate('SelectColleagues', { type: 'flex-off', ...flexOffWindow(form) })
+        }
       />
-    </View>
+      <VMText fontSize={13} style={styles.section}>
+        OPTIONS
+      </VMText>
+      <FlexOffOptions
+        quota={form.quota}
+        autoApproveIsOn={form.autoApproveIsOn}
+        sendNotificationIsOn={form.sendNotificationIsOn}
+        handleSwitch={handleSwitch}
+        handleQuota={handleQuota}
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
-  spinner: { marginTop: 10 },
-  body: { flex: 1 },
+  screen: { backgroundColor: colors.rowDisabled },
   section: { color: colors.textGrey, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
 });

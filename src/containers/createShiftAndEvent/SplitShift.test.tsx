@@ -136,7 +136,7 @@ describe('the split form', () => {
     r.save();
     r.save();
     expect(r.sent()).toHaveLength(1);
-    expect(screen.getByTestId('split-sending')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     await r.api.fail();
     act(() => alerts.press('OK'));
     expect(r.actions.some((a) => a.type === t.CLOSE_SPLIT_SHIFT_ALERT)).toBe(true);

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { periodTimes } from './formTimes';
 import { DAY_TIME, formDateText } from '../../utils/localTime';
 import { useFormOpenClose } from './formLifecycle';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
-import { openTimeDialog, timeOnToday, usePickerSheets } from './pickerSheets';
+import { openTimeDialog, timeOnToday, usePickerSheets } from '../formKit/pickerSheets';
 import SplitPersonBox from './splitShift/SplitPersonBox';
 import {
   candidateTime,
@@ -24,7 +25,6 @@ import { closeSplitShift, closeSplitShiftAlert } from '../../actions/uiActions';
 import {
   VMDatePickerModalIOS,
   VMSlider,
-  VMSubHeader,
   VMText,
   VMTouchable,
   colors,
@@ -100,16 +100,15 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
 
   if (!w || !time) {
     return (
-      <View style={styles.screen} testID="screen-SplitShift">
-        <VMSubHeader
-          title="Split Shift"
-          rightItemText="Save"
-          rightItemBold
-          rightItemDisabled
-          onLeftPress={() => navigation.goBack()}
-          onRightPress={() => undefined}
-        />
-      </View>
+      <FormScaffold
+        route="SplitShift"
+        title="Split Shift"
+        action="Save"
+        actionDisabled
+        onAction={() => undefined}
+        onBack={() => navigation.goBack()}
+        style={styles.screen}
+      />
     );
   }
 
@@ -170,95 +169,97 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   const [startText, endText] = periodTimes(record.shiftTimePeriod);
 
   return (
-    <View style={styles.screen} testID="screen-SplitShift">
-      <VMSubHeader
-        title="Split Shift"
-        rightItemText="Save"
-        rightItemBold
-        rightItemDisabled={left.userId === undefined || rightSide.userId === undefined || sending}
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={save}
-      />
-      <View style={styles.info}>
-        <VMText fontSize={13} style={styles.label}>
-          DATE
-        </VMText>
-        <VMText fontSize={16} testID="split-date">
-          {formDateText(w.originalStart)}
-        </VMText>
-        <VMText fontSize={13} style={styles.label}>
-          SHIFT
-        </VMText>
-        <VMText fontSize={16} testID="split-period">
-          {record.shiftTimePeriod}
-        </VMText>
-      </View>
-      {sending ? <ActivityIndicator size="large" testID="split-sending" /> : null}
-      <ScrollView>
-        <VMSlider
-          testID="split-slider"
-          accessibilityLabel="Split time"
-          value={value}
-          step={0.01}
-          trackStyle={styles.track}
-          timeText={time.text}
-          handlePressSlider={openTimePicker}
-          onValueChange={onSlide}
-          minimumTrackTintColor={colors.orange}
+    <FormScaffold
+      route="SplitShift"
+      title="Split Shift"
+      action="Save"
+      actionDisabled={left.userId === undefined || rightSide.userId === undefined || sending}
+      onAction={save}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.screen}
+      above={
+        <View style={styles.info}>
+          <VMText fontSize={13} style={styles.label}>
+            DATE
+          </VMText>
+          <VMText fontSize={16} testID="split-date">
+            {formDateText(w.originalStart)}
+          </VMText>
+          <VMText fontSize={13} style={styles.label}>
+            SHIFT
+          </VMText>
+          <VMText fontSize={16} testID="split-period">
+            {record.shiftTimePeriod}
+          </VMText>
+        </View>
+      }
+      after={
+        <VMDatePickerModalIOS
+          mode="time"
+          date={timeOnToday(time.text)}
+          timeKey="split"
+          pickerIOSVisible={sheets.timeSheetVisible}
+          saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) =>
+            pickTime(iosDate.getHours(), iosDate.getMinutes(), true)
+          }
+          setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
         />
-        <View style={styles.card}>
-          <VMTouchable
-            testID="split-card-1"
-            onPress={openTimePicker}
-            accessibilityLabel={`Shift 1, ${startText} to ${time.text}`}
-            style={styles.cardHeader}
-          >
-            <VMText
-              fontSize={14}
-              testID="split-card-1-text"
-            >{`SHIFT 1  ${startText} : ${time.text}`}</VMText>
-          </VMTouchable>
-          {box('shiftLeft', true)}
-        </View>
-        <VMTouchable
-          testID="split-swap"
-          accessibilityLabel="Swap the two people"
-          onPress={() => setSides((s) => ({ shiftLeft: s.shiftRight, shiftRight: s.shiftLeft }))}
-          style={styles.swap}
-        >
-          <Image source={icons.split} style={styles.swapIcon} />
-        </VMTouchable>
-        <View style={styles.card}>
-          <VMTouchable
-            testID="split-card-2"
-            onPress={openTimePicker}
-            accessibilityLabel={`Shift 2, ${time.text} to ${endText}`}
-            style={styles.cardHeader}
-          >
-            <VMText
-              fontSize={14}
-              testID="split-card-2-text"
-            >{`SHIFT 2  ${time.text} : ${endText}`}</VMText>
-          </VMTouchable>
-          {box('shiftRight', false)}
-        </View>
-      </ScrollView>
-      <VMDatePickerModalIOS
-        mode="time"
-        date={timeOnToday(time.text)}
-        timeKey="split"
-        pickerIOSVisible={sheets.timeSheetVisible}
-        saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) =>
-          pickTime(iosDate.getHours(), iosDate.getMinutes(), true)
-        }
-        setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
+      }
+    >
+      <VMSlider
+        testID="split-slider"
+        accessibilityLabel="Split time"
+        value={value}
+        step={0.01}
+        trackStyle={styles.track}
+        timeText={time.text}
+        handlePressSlider={openTimePicker}
+        onValueChange={onSlide}
+        minimumTrackTintColor={colors.orange}
       />
-    </View>
+      <View style={styles.card}>
+        <VMTouchable
+          testID="split-card-1"
+          onPress={openTimePicker}
+          accessibilityLabel={`Shift 1, ${startText} to ${time.text}`}
+          style={styles.cardHeader}
+        >
+          <VMText
+            fontSize={14}
+            testID="split-card-1-text"
+          >{`SHIFT 1  ${startText} : ${time.text}`}</VMText>
+        </VMTouchable>
+        {box('shiftLeft', true)}
+      </View>
+      <VMTouchable
+        testID="split-swap"
+        accessibilityLabel="Swap the two people"
+        onPress={() => setSides((s) => ({ shiftLeft: s.shiftRight, shiftRight: s.shiftLeft }))}
+        style={styles.swap}
+      >
+        <Image source={icons.split} style={styles.swapIcon} />
+      </VMTouchable>
+      <View style={styles.card}>
+        <VMTouchable
+          testID="split-card-2"
+          onPress={openTimePicker}
+          accessibilityLabel={`Shift 2, ${time.text} to ${endText}`}
+          style={styles.cardHeader}
+        >
+          <VMText
+            fontSize={14}
+            testID="split-card-2-text"
+          >{`SHIFT 2  ${time.text} : ${endText}`}</VMText>
+        </VMTouchable>
+        {box('shiftRight', false)}
+      </View>
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
+  screen: { backgroundColor: colors.rowDisabled },
   info: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 10 },
   label: { color: colors.textGrey, marginTop: 6 },
   track: { height: 40, marginHorizontal: 20 },

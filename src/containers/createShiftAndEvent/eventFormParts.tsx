@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { EventFields } from './eventTypes';
 import AddEventOptions, { type EventSwitchKey } from './options/AddEventOptions';
-import type { PickerSheets } from './pickerSheets';
-import { VMDatePickerModalIOS, VMSubHeader, VMText, colors } from '../../components';
+import { colors } from '../../components';
+import type { ScreenRouteName } from '../../components/VMScreenRoot';
+import FormScaffold from '../formKit/FormScaffold';
 import type { RequirementsState } from '../../reducers/requirements';
 
 /** The form while the type catalogue is still empty: a locked header over "Loading...". */
@@ -11,24 +12,20 @@ export function LoadingForm({
   title,
   onBack,
 }: {
-  route: string;
+  route: ScreenRouteName;
   title: string;
   onBack: () => void;
 }) {
   return (
-    <View style={styles.screen} testID={`screen-${route}`}>
-      <VMSubHeader
-        title={title}
-        rightItemText="Send"
-        rightItemDisabled
-        onLeftPress={onBack}
-        onRightPress={() => undefined}
-      />
-      <View style={styles.loading}>
-        <VMText fontSize={16}>Loading...</VMText>
-        <ActivityIndicator size="large" />
-      </View>
-    </View>
+    <FormScaffold
+      route={route}
+      title={title}
+      action="Send"
+      onAction={() => undefined}
+      onBack={onBack}
+      loading
+      style={formStyles.screen}
+    />
   );
 }
 
@@ -73,38 +70,6 @@ export function FormOptions({
   );
 }
 
-/** The date sheet of a form: a saved day goes to `changeDate`, then the sheet closes. */
-export function FormDateSheet({
-  date,
-  sheets,
-  changeDate,
-  noMinimumDate,
-}: {
-  date: Date;
-  sheets: PickerSheets;
-  changeDate: (date: Date) => void;
-  noMinimumDate?: boolean;
-}) {
-  return (
-    <VMDatePickerModalIOS
-      mode="date"
-      date={date}
-      noMinimumDate={noMinimumDate}
-      pickerIOSVisible={sheets.dateSheetVisible}
-      saveIOSDatePicker={({ iosDate }) => {
-        changeDate(iosDate);
-        sheets.closeDateSheet();
-      }}
-      setPickerIOSVisibility={(v) => (v ? sheets.openDateSheet() : sheets.closeDateSheet())}
-    />
-  );
-}
-
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.rowDisabled },
-});
-
-const styles = StyleSheet.create({
-  screen: formStyles.screen,
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { backgroundColor: colors.rowDisabled },
 });

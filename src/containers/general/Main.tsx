@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  InteractionManager,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { shallowEqual } from 'react-redux';
 import ControlPanel from './ControlPanel';
 import { useTappedPush } from './useTappedPush';
 import { selectCallShiftsEnabled, selectIntercomData } from '../../selectors/main';
 import { toggleFillShiftModalVisibility } from '../../actions/uiActions';
+import { beginInteraction } from '../../platform/interactions';
 import { supportChat } from '../../platform/supportChat';
 import type { MainNavigation, TabBodyProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -69,8 +63,7 @@ export default function Main({ navigation }: MainProps) {
 
   // The drawer's movement counts as a running interaction, so loaders wait for it.
   const trackMovement = useCallback(() => {
-    const handle = InteractionManager.createInteractionHandle();
-    setTimeout(() => InteractionManager.clearInteractionHandle(handle), DRAWER_MS);
+    setTimeout(beginInteraction(), DRAWER_MS);
   }, []);
   const openControlPanel = useCallback(() => {
     trackMovement();

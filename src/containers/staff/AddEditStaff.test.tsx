@@ -5,6 +5,8 @@ import { callRouteCallback } from '../../navigation/routeCallbacks';
 import { createAlertsDouble, setAlertPresenter } from '../../platform/alerts';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
 import { scriptedApi } from '../../testing/scriptedApi';
+import { replaceDateTimePicker } from '../../testing/dateTimePicker';
+import { initialUiState } from '../../reducers/ui';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
 
@@ -98,7 +100,7 @@ describe('AddEditStaff', () => {
         },
       ],
     ]);
-    expect(screen.getByTestId('staff-form-sending')).toBeTruthy();
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
     const bo = { userId: 9, email: 'BO@velmora.example', managedDepartmentId: 7 };
     await api.answer({ staff: [bo, { userId: 10 }] });
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -152,7 +154,7 @@ describe('AddEditStaff', () => {
     await api.fail();
     expect(alerts.shown).toEqual([]);
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('staff-form-sending')).toBeNull();
+    expect(screen.queryByTestId('form-sending')).toBeNull();
     save();
     expect(sent()).toHaveLength(2);
   });
@@ -209,6 +211,21 @@ describe('AddEditStaff', () => {
     await api.answer({ staff: [] });
     // The profile and the form close together.
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 2 } });
+  });
+
+  it('opens the hire-date sheet only when asked, and a second press leaves it open', () => {
+    replaceDateTimePicker('sheet');
+    const { store } = open({ formType: 'add' }, {
+      ui: { ...initialUiState, datePickerIOSVisible: true },
+    } as Partial<RootState>);
+    expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('staff-hire-date'));
+    fireEvent.press(screen.getByTestId('staff-hire-date'));
+    expect(screen.getByTestId('date-picker-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-save'));
+    expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
+    expect(store.getState().ui.datePickerIOSVisible).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('has no Delete and grey locked fields while staff editing is locked', () => {

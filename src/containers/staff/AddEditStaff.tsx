@@ -1,12 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import StaffEditingConditions from './form/StaffEditingConditions';
 import StaffEditingOptions from './form/StaffEditingOptions';
 import {
@@ -23,6 +16,8 @@ import {
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
+import { usePickerSheets } from '../formKit/pickerSheets';
+import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend, type FormSend } from '../formKit/useFormSend';
 import { popThrough } from '../../navigation/leaving';
 import { clearAddEditStaff } from '../../actions/clearActions';
@@ -32,11 +27,6 @@ import {
   deleteManagedDepartmentStaff,
   updateManagedDepartmentStaff,
 } from '../../actions/departmentActions';
-import { setDatePickerIOSVisibility } from '../../actions/uiActions';
-import VMDatePickerModalIOS, {
-  type IOSDatePickerResult,
-} from '../../components/VMDatePickerModalIOS';
-import VMSubHeader from '../../components/VMSubHeader';
 import VMText from '../../components/VMText';
 import { colors, fonts } from '../../components/theme';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
@@ -44,7 +34,6 @@ import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { dateTimePickerService } from '../../platform/dateTimePicker';
 import { supportChat } from '../../platform/supportChat';
-import { selectDatePickerIOSVisible } from '../../selectors/uiFlags';
 import {
   selectAddEditStaff,
   selectCurrentDepartment,
@@ -72,7 +61,7 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   const staffPositions = useAppSelector(selectStaffPositions);
   const hasOnCallLimits = useAppSelector(selectHasOnCallLimits);
   const lockEditingStaff = useAppSelector(selectLockEditingStaff);
-  const datePickerIOSVisible = useAppSelector(selectDatePickerIOSVisible);
+  const sheets = usePickerSheets();
 
   const [form, setForm] = useState<StaffFormState>(() =>
     initialFormState(formType, staff, new Date()),
@@ -212,111 +201,81 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   );
   const handleNotes = useCallback((notes: string) => patch({ notes }), [patch]);
 
-  const setSheetVisible = useCallback(
-    (visible: boolean) => dispatch(setDatePickerIOSVisibility(visible)),
-    [dispatch],
-  );
   const openHireDate = useCallback(() => {
     const selected = formRef.current.selectedDate;
-    if (dateTimePickerService.style === 'dialog') {
-      dateTimePickerService
-        .openDateDialog({ date: selected, minDate: EARLIEST_HIRE_DATE })
-        .then((picked) => {
-          if (picked) patch(pickedDay(picked));
-        })
-        .catch((error: unknown) => {
-          console.warn(
-            `Error in example dateText: ${error instanceof Error ? error.message : String(error)}`,
-          );
-        });
+    if (dateTimePickerService.style === 'sheet') {
+      sheets.openDateSheet();
       return;
     }
-    patch({ iosMode: 'date', iosDate: selected });
-    setSheetVisible(!datePickerIOSVisible);
-  }, [patch, setSheetVisible, datePickerIOSVisible]);
-  const saveIOSDatePicker = useCallback(
-    (result: IOSDatePickerResult) => {
-      if (result.iosMode === 'date') {
-        const day = pickedDay(result.iosDate);
-        patch({ dateText: day.dateText, selectedDate: result.iosDate });
-      }
-      setSheetVisible(!datePickerIOSVisible);
-    },
-    [patch, setSheetVisible, datePickerIOSVisible],
+    dateTimePickerService
+      .openDateDialog({ date: selected, minDate: EARLIEST_HIRE_DATE })
+      .then((picked) => {
+        if (picked) patch(pickedDay(picked));
+      })
+      .catch((error: unknown) => {
+        console.warn(
+          `Error in example dateText: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      });
+  }, [patch, sheets]);
+  const onSheetDate = useCallback(
+    (date: Date) => patch({ dateText: pickedDay(date).dateText, selectedDate: date }),
+    [patch],
   );
 
   return (
-    <View style={styles.screen} testID="screen-AddEditStaff">
-      <VMSubHeader
-        title={formType === 'add' ? 'Add Staff' : 'Edit Staff'}
-        rightItemText="Save"
-        rightItemBold
-        onLeftPress={() => navigation.goBack()}
-        onRightPress={handleSaveButtonClicked}
+    <FormScaffold
+      route="AddEditStaff"
+      title={formType === 'add' ? 'Add Staff' : 'Edit Staff'}
+      action="Save"
+      onAction={handleSaveButtonClicked}
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      style={styles.screen}
+      scrollTestID="staff-form"
+      dateSheet={{ sheets, date: form.selectedDate, onDate: onSheetDate, noMinimumDate: true }}
+    >
+      <StaffEditingConditions
+        formType={formType}
+        firstName={form.firstName}
+        lastName={form.lastName}
+        email={form.email}
+        emailHasError={form.emailHasError}
+        phone={form.phone}
+        phoneHasError={form.phoneHasError}
+        dateText={form.dateText}
+        positionId={form.positionId}
+        employmentTypeId={form.employmentTypeId}
+        staffPositions={staffPositions}
+        hasOnCallLimits={hasOnCallLimits}
+        lockEditingStaff={lockEditingStaff}
+        handleTextInput={handleTextInput}
+        validateInput={validateInput}
+        resetInput={resetInput}
+        openJobTitles={openJobTitles}
+        setEmploymentTypeId={setEmploymentTypeId}
+        openHireDate={openHireDate}
       />
-      {sending ? (
-        <ActivityIndicator size="large" style={styles.spinner} testID="staff-form-sending" />
-      ) : null}
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" testID="staff-form">
-          <StaffEditingConditions
-            formType={formType}
-            firstName={form.firstName}
-            lastName={form.lastName}
-            email={form.email}
-            emailHasError={form.emailHasError}
-            phone={form.phone}
-            phoneHasError={form.phoneHasError}
-            dateText={form.dateText}
-            positionId={form.positionId}
-            employmentTypeId={form.employmentTypeId}
-            staffPositions={staffPositions}
-            hasOnCallLimits={hasOnCallLimits}
-            lockEditingStaff={lockEditingStaff}
-            handleTextInput={handleTextInput}
-            validateInput={validateInput}
-            resetInput={resetInput}
-            openJobTitles={openJobTitles}
-            setEmploymentTypeId={setEmploymentTypeId}
-            openHireDate={openHireDate}
-          />
-          <VMText fontSize={13} style={styles.caption}>
-            ADDITIONAL INFORMATION
-          </VMText>
-          <StaffEditingOptions
-            formType={formType}
-            notes={form.notes}
-            chargeTrainedIsOn={form.chargeTrainedIsOn}
-            restrictedUserIsOn={form.restrictedUserIsOn}
-            sendInvitationIsOn={form.sendInvitationIsOn}
-            lockEditingStaff={lockEditingStaff}
-            handleNotes={handleNotes}
-            handleSwitch={handleSwitch}
-            handleDeleteStaff={handleDeleteStaff}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {dateTimePickerService.style === 'sheet' ? (
-        <VMDatePickerModalIOS
-          mode="date"
-          date={form.iosDate}
-          timeKey={form.iosKey}
-          noMinimumDate
-          pickerIOSVisible={datePickerIOSVisible}
-          saveIOSDatePicker={saveIOSDatePicker}
-          setPickerIOSVisibility={setSheetVisible}
-        />
-      ) : null}
-    </View>
+      <VMText fontSize={13} style={styles.caption}>
+        ADDITIONAL INFORMATION
+      </VMText>
+      <StaffEditingOptions
+        formType={formType}
+        notes={form.notes}
+        chargeTrainedIsOn={form.chargeTrainedIsOn}
+        restrictedUserIsOn={form.restrictedUserIsOn}
+        sendInvitationIsOn={form.sendInvitationIsOn}
+        lockEditingStaff={lockEditingStaff}
+        handleNotes={handleNotes}
+        handleSwitch={handleSwitch}
+        handleDeleteStaff={handleDeleteStaff}
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginVertical: 10 },
+  screen: { backgroundColor: colors.white },
   caption: {
     ...fonts.title('500'),
     color: colors.textGrey,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { VMDatePickerModalIOS, type IOSDatePickerResult } from '../../../components';
 import type { IOSTimeRequest, ShowAndroidTimePicker, TimeKey } from '../fields';
-import { openTimeDialog, timeOnToday, usePickerSheets } from '../pickerSheets';
+import { openTimeDialog, timeOnToday, usePickerSheets } from '../../formKit/pickerSheets';
 
 /**
  * The time controls of a type picker: what its time buttons call, and its bottom sheet. Both

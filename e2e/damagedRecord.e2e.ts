@@ -29,6 +29,10 @@ const DAMAGED: [string, string, unknown][] = [
   ['lists and records swapped', 'ownedDepartments', { ids: {}, data: [] }],
 ];
 
+/** The errors the app logged: the browser's own reports of the loads cut off are left out. */
+const appErrors = (session: AppSession) =>
+  session.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
 /** Waits for the frame, or for the intro after the message of a cleared record. */
 async function startsCleanly(session: AppSession) {
   const page = session.page;
@@ -41,7 +45,7 @@ async function startsCleanly(session: AppSession) {
     await byTestId(page, 'intro-log-in').waitFor();
     return 'cleared';
   }
-  expect(session.errors).toEqual([]);
+  expect(appErrors(session)).toEqual([]);
   return 'frame';
 }
 
@@ -139,7 +143,7 @@ describe('start-up from a damaged stored record in the browser', () => {
         await openDrawer(app.page);
         // The first seconds, in which the tab draws what was restored, pass without a crash.
         await app.page.waitForTimeout(1500);
-        expect(app.errors).toEqual([]);
+        expect(appErrors(app)).toEqual([]);
       }
     },
   );

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from './harness';
 import { eventually, openDrawer, openSignedIn, requestsTo } from './frameHelpers';
+import { storedRecordText } from './storedRecord';
 
 /** The testIDs of the request rows the dashboard block shows, in order. */
 async function dashboardRows(page: Page): Promise<string[]> {
@@ -80,6 +81,44 @@ describe('the Dashboard in the browser', () => {
       )
       .first()
       .waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('after a reload the pending flex-offs come back without a tap', async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    const flexOffTitles = () =>
+      page
+        .locator('[data-testid^="request-row-"][data-testid$="-title"]')
+        .evaluateAll(
+          (els) => els.filter((e) => (e.textContent ?? '').startsWith('Flex Off')).length,
+        );
+    await byTestId(page, 'dashboard-see-all').click();
+    await byTestId(page, 'tab-Requests').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="request-row-"][data-testid$="-title"]')].some(
+        (e) => (e.textContent ?? '').startsWith('Flex Off'),
+      ),
+    );
+    const shown = await flexOffTitles();
+    // The stored record is written shortly after each change.
+    for (let tries = 0; !((await storedRecordText(page)) ?? '').includes('"openShifts"'); tries++) {
+      if (tries > 50) throw new Error('the record was never stored');
+      await page.waitForTimeout(100);
+    }
+    const loads = requestsTo(app, 'GET', '/managedDepartments/7/swapGroups').length;
+    await page.reload();
+    await byTestId(page, 'tab-Requests').waitFor();
+    await eventually(
+      () => requestsTo(app, 'GET', '/managedDepartments/7/swapGroups').length > loads,
+    );
+    await page.waitForFunction(
+      (n) =>
+        [
+          ...document.querySelectorAll('[data-testid^="request-row-"][data-testid$="-title"]'),
+        ].filter((e) => (e.textContent ?? '').startsWith('Flex Off')).length === n,
+      shown,
+    );
     expect(app.errors).toEqual([]);
   });
 

@@ -57,3 +57,6 @@ jest.mock('react-native-keyboard-controller', () => {
  * outside any test step. Count every font as loaded, so icons draw at once.
  */
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Jest has no update server: the update service is off, as in a development build.
+jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), isEnabled: false }));

@@ -9,6 +9,22 @@ export function listenForIncomingLinks(onLink: (url: string) => void): () => voi
   return () => sub.remove();
 }
 
+let launchLinkTaken = false;
+
+/**
+ * The link that launched the app, handed out once per launch: the first call gets it (or null
+ * when the app was opened without one), every later call null.
+ */
+export async function takeLaunchLink(): Promise<string | null> {
+  if (launchLinkTaken) return null;
+  launchLinkTaken = true;
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
 /** Opens an address in the phone's browser or the app that handles it. */
 export async function openAddress(url: string): Promise<void> {
   try {

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
 import * as t from '../actions/actionTypes';
@@ -91,8 +92,10 @@ export function renderDetail<P>(
   Screen: ComponentType<{ navigation: never; route: never }>,
   options: RenderScreenOptions<P, Record<never, never>>,
 ) {
-  const alerts = createAlertsDouble();
-  const restore = setAlertPresenter(alerts.present);
+  const recorded = createAlertsDouble();
+  const restore = setAlertPresenter(recorded.present);
+  // A button's press is a step of the test: what it dispatches redraws inside `act`.
+  const alerts = { ...recorded, press: (text: string) => act(() => recorded.press(text)) };
   const view = renderScreen(Screen, options);
   /** The recorded calls of one mocked creator, as their argument lists. */
   const kinds = (prefix: string) =>

@@ -68,7 +68,7 @@ describe('candidate records read field by field', () => {
       }
 
       const inDept = { inDepartment: true, active: true };
-      renderScreen(SelectColleagues as never, {
+      renderScreen(SelectColleagues, {
         state: colleagueState({ users, staff: { 57: inDept, 58: inDept } }),
         params: {
           type: 'call-shift',

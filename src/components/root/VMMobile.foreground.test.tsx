@@ -67,50 +67,74 @@ describe('VMMobile start-up and the return to the foreground', () => {
     jest.useRealTimers();
   });
 
-  it('a cold start with a stored session loads nothing; the return loads all but the permissions', async () => {
+  const today = { start: '2027-03-15 00:00:00', end: '2027-03-15 23:59:59' };
+  const departmentLoads = [
+    { name: 'loadManagedDepartment', args: [department] },
+    {
+      name: 'loadManagedDepartmentShifts',
+      args: [
+        department,
+        { managedDepartmentId: 7, shiftTypeIds: [0, 2, 3, 4, 6, 32, 64], ...today },
+      ],
+    },
+    { name: 'loadManagedDepartmentOncalls', args: [department, today] },
+    { name: 'loadManagedDepartmentSwapGroups', args: [department] },
+    { name: 'loadManagedDepartmentSwapGroupsHistory', args: [department] },
+    { name: 'loadManagedDepartmentOncalls', args: [department, today] },
+    {
+      name: 'loadManagedDepartmentAvailableToBeOnCall',
+      args: [
+        department,
+        {
+          managedDepartmentId: 7,
+          shiftTypeIds: [65],
+          end: '2028-03-01 00:00:00',
+          start: '2026-03-01 00:00:00',
+        },
+      ],
+    },
+    { name: 'loadManagedDepartmentAvailableToBeOnCallHistory', args: [department] },
+  ];
+
+  async function coldStart(appState: AppStateStatus) {
     await AsyncStorage.setItem('reducerVersion', '1');
     jest.useFakeTimers({
       now: new Date(2027, 2, 15, 9, 30),
       doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
     });
+    // The test environment's AppState has no state of its own: give it the one of the launch.
+    const app = AppState as { currentState: unknown };
+    const original = app.currentState;
+    app.currentState = appState;
     const s = setup(signedIn);
-    cleanup = s.cleanup;
+    cleanup = () => {
+      s.cleanup();
+      app.currentState = original;
+    };
     await act(async () => undefined);
+    return s;
+  }
+
+  it('a cold start with a stored session loads the department once; a return loads all but the permissions', async () => {
+    const s = await coldStart('active');
+    expect(s.loads).toEqual(departmentLoads);
+    s.loads.length = 0;
+    // The first report of the foreground after start is no return.
+    s.moveTo('active');
     expect(s.loads).toEqual([]);
 
     s.moveTo('background');
     expect(s.loads).toEqual([]);
     s.moveTo('active');
-    const today = { start: '2027-03-15 00:00:00', end: '2027-03-15 23:59:59' };
-    expect(s.loads).toEqual([
-      { name: 'registerAppOpen', args: [42] },
-      { name: 'loadManagedDepartment', args: [department] },
-      {
-        name: 'loadManagedDepartmentShifts',
-        args: [
-          department,
-          { managedDepartmentId: 7, shiftTypeIds: [0, 2, 3, 4, 6, 32, 64], ...today },
-        ],
-      },
-      { name: 'loadManagedDepartmentOncalls', args: [department, today] },
-      { name: 'loadManagedDepartmentSwapGroups', args: [department] },
-      { name: 'loadManagedDepartmentSwapGroupsHistory', args: [department] },
-      { name: 'loadManagedDepartmentOncalls', args: [department, today] },
-      {
-        name: 'loadManagedDepartmentAvailableToBeOnCall',
-        args: [
-          department,
-          {
-            managedDepartmentId: 7,
-            shiftTypeIds: [65],
-            end: '2028-03-01 00:00:00',
-            start: '2026-03-01 00:00:00',
-          },
-        ],
-      },
-      { name: 'loadManagedDepartmentAvailableToBeOnCallHistory', args: [department] },
-    ]);
+    expect(s.loads).toEqual([{ name: 'registerAppOpen', args: [42] }, ...departmentLoads]);
     expect(s.alerts.shown).toEqual([]);
+  });
+
+  it('a start in the background loads the department at the return to the foreground only', async () => {
+    const s = await coldStart('background');
+    expect(s.loads).toEqual([]);
+    s.moveTo('active');
+    expect(s.loads).toEqual([{ name: 'registerAppOpen', args: [42] }, ...departmentLoads]);
   });
 
   it('a changed state version signs a manager out with "Login Token Expired"', async () => {
@@ -124,7 +148,11 @@ describe('VMMobile start-up and the return to the foreground', () => {
       expect.objectContaining({ title: 'Login Token Expired', message: 'Please log in again.' }),
     ]);
     expect(screen.getByTestId('auth-navigator')).toBeTruthy();
+    // A sign-out notes on the console that the stored session is gone.
+    const note = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => s.alerts.press('OK'));
     await waitFor(() => expect(s.store.getState().currentManager.isLoggedIn).toBe(false));
+    await waitFor(() => expect(note).toHaveBeenCalledWith('remove token'));
+    note.mockRestore();
   });
 });

@@ -20,7 +20,12 @@ describe('VMMobile', () => {
     await AsyncStorage.clear();
     crashlytics.clear();
   });
-  afterEach(() => undo?.());
+  afterEach(() => {
+    undo?.();
+    jest.restoreAllMocks();
+  });
+  /** A sign-out notes on the console that the stored session is gone. */
+  const signOutNote = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
   it('on a first start resets the token and stores the build version', async () => {
     const s = setup();
@@ -78,8 +83,10 @@ describe('VMMobile', () => {
         message: `Sorry, something just went wrong. If this issue persists, please email ${settings.supportEmail}.`,
       });
       const logout = jest.spyOn(sessionActions, 'logout');
+      const note = signOutNote();
       await act(async () => s.alerts.press('OK'));
       expect(logout).toHaveBeenCalledTimes(1);
+      expect(note).toHaveBeenCalledWith('remove token');
     },
   );
 });

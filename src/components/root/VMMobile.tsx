@@ -12,6 +12,7 @@ import {
 } from './errorHandler';
 import {
   becameActive,
+  planColdStart,
   planForegroundReturn,
   planRefresh,
   type RootManager,
@@ -37,6 +38,7 @@ import VMMainNavigator from '../../navigation/VMMainNavigator';
 import { AlertHost, showAlert } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { createRecordingCrashReportClient, crashlytics } from '../../platform/crashReporting';
+import { takeLaunchLink } from '../../platform/incomingLinks';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
 import { createAppUpdates } from '../../platform/updates';
@@ -134,11 +136,15 @@ export default function VMMobile() {
     if (Platform.OS === 'android') void SplashScreen.hideAsync().catch(() => undefined);
 
     let appState: string | null = AppState.currentState;
+    // The department is loaded once at start: by the first return to the foreground, or else
+    // once the state version is known to keep the session.
+    let loadedSinceStart = false;
     const sub = AppState.addEventListener('change', (next) => {
       appUpdates.onAppStateChange(next);
       const returned = becameActive(appState, next);
       appState = next;
       if (!returned) return;
+      loadedSinceStart = true;
       const steps = planForegroundReturn(readRootValues(store.getState()), new Date());
       runSteps(steps);
     });
@@ -156,10 +162,24 @@ export default function VMMobile() {
       { senderId: GOOGLE_SENDER_ID, requestPermissions: true },
     );
 
-    void checkStateVersion(keyValueStore, REDUCER_VERSION, () => dispatch(resetToken()));
+    // A signed-in manager's launch link opens nothing, then or after a later sign-out.
+    const atLaunch = readRootValues(store.getState());
+    if (atLaunch.isLoggedIn && atLaunch.token) void takeLaunchLink();
+
+    let stopped = false;
+    void checkStateVersion(keyValueStore, REDUCER_VERSION, () => dispatch(resetToken())).then(
+      () => {
+        // Launched in the background (by a push, say): the return to the foreground loads.
+        if (stopped || loadedSinceStart || appState === 'background') return;
+        loadedSinceStart = true;
+        appState = 'active';
+        runSteps(planColdStart(readRootValues(store.getState()), new Date()));
+      },
+    );
     analytics.init(settings.analyticsToken);
 
     return () => {
+      stopped = true;
       sub.remove();
       stopPush();
     };

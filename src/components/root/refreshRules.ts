@@ -204,6 +204,17 @@ export function planForegroundReturn(values: RootValues, now: Date): RootStep[] 
   return [];
 }
 
+/**
+ * What the root loads once at a cold start with a stored session: the department, as a return
+ * to the foreground does. Requests that are not kept between starts (flex-offs) come back only
+ * this way; the restored lists show until the answers arrive.
+ */
+export function planColdStart(values: RootValues, now: Date): RootStep[] {
+  const entry = selectedEntry(values);
+  if (!values.isLoggedIn || !values.token || !entry) return [];
+  return [...commonLoad(entry, now), ...onCallLoad(entry, values, now)];
+}
+
 /** True for the change into the foreground (from background or inactive, or the first report). */
 export function becameActive(prev: string | null | undefined, next: string): boolean {
   return next === 'active' && prev !== 'active';

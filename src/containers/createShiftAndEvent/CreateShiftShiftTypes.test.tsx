@@ -26,7 +26,7 @@ describe('CreateShiftShiftTypes', () => {
   ])('lists every working type, logs its opening and hands back a tap on %s once', (row, id) => {
     supportChat.clear();
     const chosen = jest.fn();
-    const view = renderScreen(CreateShiftShiftTypes as never, {
+    const view = renderScreen(CreateShiftShiftTypes, {
       params: { shiftTypes, setShiftTypeId: registerRouteCallback(chosen) },
     });
     expect(supportChat.calls).toEqual([

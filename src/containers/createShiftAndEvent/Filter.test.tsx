@@ -30,7 +30,7 @@ const STAFF = {
 };
 
 function open(type: ColleaguePickerType, parts: Partial<ColleagueStateParts> = {}) {
-  return renderScreen(Filter as never, {
+  return renderScreen(Filter, {
     state: colleagueState({ users: USERS, staff: STAFF, ...parts }),
     params: { type },
     routeName: 'Filter',

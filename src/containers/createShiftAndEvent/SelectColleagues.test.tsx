@@ -39,7 +39,7 @@ function open(
   params: Partial<SelectColleaguesParams> & Pick<SelectColleaguesParams, 'type'>,
   parts: ColleagueStateParts,
 ) {
-  return renderScreen(SelectColleagues as never, {
+  return renderScreen(SelectColleagues, {
     state: colleagueState(parts),
     params: { ...WINDOW, ...params },
     routeName: 'SelectColleagues',
@@ -131,7 +131,7 @@ describe('SelectColleagues', () => {
     const id = registerRouteCallback((v) => received.push(v));
     const users = [user(1, 'A', { scheduledHours: '7.5' }), user(2, 'B')];
     const navigation = fakeNavigation();
-    renderScreen(SelectColleagues as never, {
+    renderScreen(SelectColleagues, {
       state: colleagueState({ users, staff: { 1: inDept, 2: inDept }, selected: { 2: true } }),
       params: {
         ...WINDOW,
@@ -223,7 +223,7 @@ describe('SelectColleagues', () => {
           ],
         }),
       };
-      renderScreen(SelectColleagues as never, {
+      renderScreen(SelectColleagues, {
         state: colleagueState({ users: [user(1, 'A')], staff: { 1: inDept }, selected }),
         params: {
           ...WINDOW,
@@ -242,7 +242,7 @@ describe('SelectColleagues', () => {
 
   it('FILTERS opens the filter screen; a way out does nothing while another screen is on top', () => {
     const navigation = fakeNavigation();
-    renderScreen(SelectColleagues as never, {
+    renderScreen(SelectColleagues, {
       state: colleagueState({ users: [user(1, 'A')], staff: { 1: inDept }, selected: { 1: true } }),
       params: { ...WINDOW, type: 'open-shift' },
       navigation,

@@ -29,7 +29,7 @@ function open(
   onCallLocked = false,
 ) {
   const chosen = jest.fn();
-  const view = renderScreen(SelectEventTypes as never, {
+  const view = renderScreen(SelectEventTypes, {
     state: {
       shiftTypes: catalogue,
       requirements: { ...initialRequirementsState, isOnCallEventsLocked: onCallLocked },

@@ -25,7 +25,7 @@ const catalogue = buildCatalogue([
 function open(shiftTime: ShiftTimeChoice) {
   const chosen = jest.fn();
   const updateShiftTime = registerRouteCallback<ShiftTimeChoice>(chosen);
-  const view = renderScreen(SelectShiftTypes as never, {
+  const view = renderScreen(SelectShiftTypes, {
     state: { shiftTypes: catalogue },
     params: { shiftTime, updateShiftTime },
   });

@@ -33,7 +33,7 @@ describe('CreateShiftWorksites', () => {
   it('logs its opening, lists by name in code order, ticks the current one and hands back a tap once', () => {
     supportChat.clear();
     const chosen = jest.fn();
-    const view = renderScreen(CreateShiftWorksites as never, {
+    const view = renderScreen(CreateShiftWorksites, {
       params: {
         childManagedDepartments: {
           isExisting: true,
@@ -79,7 +79,7 @@ describe('SelectPods', () => {
 
   function open(params: { podId: number; managedDepartmentId?: number }) {
     const chosen = jest.fn();
-    const view = renderScreen(SelectPods as never, {
+    const view = renderScreen(SelectPods, {
       state: {
         pods,
         currentManagedDepartment: {
@@ -152,7 +152,7 @@ describe('SelectPositions', () => {
 
   function open(positionId: number) {
     const chosen = jest.fn();
-    const view = renderScreen(SelectPositions as never, {
+    const view = renderScreen(SelectPositions, {
       state: {
         staffPositions: { ids: [2, 1, 3, -1], positions },
         requirements: {

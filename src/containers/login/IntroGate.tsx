@@ -3,21 +3,28 @@ import { parseResetLink } from './resetLink';
 import IntroCarousel from '../../components/introGate/IntroCarousel';
 import { withPatternBackground } from '../../config/withPatternBackground';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
-import { listenForIncomingLinks } from '../../platform/incomingLinks';
+import { listenForIncomingLinks, takeLaunchLink } from '../../platform/incomingLinks';
 
 /**
  * The first signed-out screen. It stays beneath the others of the stack, so the password-reset
- * links it listens for are caught on any signed-out screen.
+ * links it listens for are caught on any signed-out screen; the link that launched the app is
+ * taken too, once per launch.
  */
 function IntroGate({ navigation }: AuthScreenProps<'IntroGate'>) {
-  useEffect(
-    () =>
-      listenForIncomingLinks((url) => {
-        const params = parseResetLink(url);
-        if (params) navigation.navigate('ResetPassword', params);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    let stopped = false;
+    const open = (url: string | null) => {
+      const params = parseResetLink(url);
+      if (params && !stopped) navigation.navigate('ResetPassword', params);
+    };
+    const stop = listenForIncomingLinks(open);
+    // The link that launched the app is handled as one that arrives while it runs.
+    void takeLaunchLink().then(open);
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, [navigation]);
 
   return (
     <IntroCarousel

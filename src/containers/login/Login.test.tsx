@@ -84,7 +84,8 @@ function setup(overrides: Partial<Props> = {}) {
 }
 
 describe('Login', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // React checks on a microtask that an async act was awaited; the fake clock must not run it early.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   it('tries a stored session once per opening, then shows the failure', async () => {

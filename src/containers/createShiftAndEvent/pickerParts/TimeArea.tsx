@@ -5,11 +5,14 @@ import { Animated } from 'react-native';
 export default function TimeArea({ open, children }: { open: boolean; children: ReactNode }) {
   const opacity = useRef(new Animated.Value(open ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: open ? 1 : 0,
       duration: 300,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    // A fade that outlives the area would go on drawing frames for nothing.
+    return () => fade.stop();
   }, [open, opacity]);
   if (!open) return null;
   return (

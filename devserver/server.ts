@@ -7,6 +7,7 @@ import { parseForm } from './formParse';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { Router, type RouteReply } from './router';
 import { registerRoutes, registerSsoSiteRoutes } from './routes';
+import { STAND_IN_PAGES } from './routes/pages';
 
 export type { RecordedRequest } from './requestLog';
 
@@ -29,8 +30,9 @@ export interface DevServerOptions {
   /** How many of the latest requests to keep in `requests` (tests); none by default. */
   recordRequests?: number;
   /**
-   * Where the stand-in prints each request's method and path (never its query or body) and the
-   * mails it would send; nowhere by default.
+   * Where the stand-in prints each service request's method and path (never its query or body;
+   * not the web build's files, the photos or its own pages) and the mails it would send;
+   * nowhere by default.
    */
   print?: (line: string) => void;
 }
@@ -82,6 +84,17 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+const PHOTO_PATH = /^\/users\/[^/]+\/photo$/;
+
+/**
+ * Requests the console leaves out, so that the service's requests and the mails stand out: the
+ * photos and the stand-in's own pages (the web build's files and the sign-on site are not
+ * service routes and are left out as well).
+ */
+function isQuietPath(path: string): boolean {
+  return PHOTO_PATH.test(path) || Object.hasOwn(STAND_IN_PAGES, path);
+}
+
 const SERVER_ERROR = { error: true, msg: 'Something went wrong.', title: 'Server error' };
 
 function send(res: ServerResponse, reply: RouteReply): void {
@@ -127,8 +140,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const query = parseForm(rawQuery);
         const hostname = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
         const onSsoSite = hostname === ssoHostname;
-        say(`${method} ${url.pathname}`);
         const found = (onSsoSite ? ssoRouter : router).match(method, url.pathname);
+        if (found && !onSsoSite && !isQuietPath(url.pathname)) say(`${method} ${url.pathname}`);
         if (!found) {
           if (
             !onSsoSite &&

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { byTestId, openApp, type AppSession } from './harness';
 import { eventually, openDrawer, openSignedIn, requestsTo, TOUR_DONE } from './frameHelpers';
+import { fillAddEvent, onScreen } from './eventFormHelpers';
+import { dayAhead } from './postingHelpers';
 import { MED_SURG } from '../devserver/seed/ids';
 import { DEMO_MANAGER } from '../devserver/seed/managers';
 
@@ -69,6 +71,31 @@ describe('one tap, one write, in the browser', () => {
     await byTestId(page, 'sub-header-right').dblclick();
     await byTestId(page, 'account-tab').waitFor();
     await expect(settled(app, 'POST', form.path)).resolves.toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('Create on Add Event: one draft check, one save, one publish', async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    await fillAddEvent(page, dayAhead(3));
+    const checks = requestsTo(app, 'GET', `/managedSchedule/${MED_SURG}/hasEvents`).length;
+    // The send's draft check answers slowly: the second click lands while it runs.
+    await page.route('**/managedSchedule/*/hasEvents**', async (route) => {
+      await new Promise((r) => setTimeout(r, 500));
+      await route.continue();
+    });
+    await onScreen(page, 'AddEvent', 'sub-header-right').dblclick();
+    await byTestId(page, 'screen-AddEvent').waitFor({ state: 'detached' });
+    const schedule = app.server.db.departments.get(MED_SURG)!.draft.managedScheduleId;
+    await expect(
+      settled(app, 'POST', `/managedSchedule/${MED_SURG}/publish/${schedule}`),
+    ).resolves.toBe(1);
+    expect(requestsTo(app, 'GET', `/managedSchedule/${MED_SURG}/hasEvents`)).toHaveLength(
+      checks + 1,
+    );
+    expect(requestsTo(app, 'POST', `/managedSchedule/${MED_SURG}/events/${schedule}`)).toHaveLength(
+      1,
+    );
     expect(app.errors).toEqual([]);
   });
 

@@ -168,3 +168,39 @@ export async function openAddEvent(page: Page) {
   await byTestId(page, 'fill-shift-row-AddEvent').click();
   await byTestId(page, 'screen-AddEvent').waitFor();
 }
+
+/**
+ * Ticks the first `count` colleagues listed and comes back to the form (a call shift passes over
+ * those without a shift, so it ticks several).
+ */
+export async function tickColleagues(page: Page, route: string, count = 1) {
+  await onScreen(page, route, 'field-staff').click();
+  const rows = page.locator(
+    '[data-testid="screen-SelectColleagues"] [data-testid^="colleague-row-"]',
+  );
+  await rows.first().waitFor();
+  const ids = await rows.evaluateAll((els) =>
+    els
+      .map((e) => e.getAttribute('data-testid') ?? '')
+      .filter((id) => /^colleague-row-\d+$/.test(id)),
+  );
+  for (const id of [...new Set(ids)].slice(0, count)) {
+    await onScreen(page, 'SelectColleagues', id).first().click();
+  }
+  await onScreen(page, 'SelectColleagues', 'colleagues-done').click();
+  await byTestId(page, 'screen-SelectColleagues').waitFor({ state: 'detached' });
+}
+
+/** Fills the add-event form for a day off on `day` ("YYYY-MM-DD") of the first listed colleague. */
+export async function fillAddEvent(page: Page, day: string) {
+  await openAddEvent(page);
+  await onScreen(page, 'AddEvent', 'field-date').click();
+  await byTestId(page, 'date-picker-wheel').fill(day);
+  await byTestId(page, 'date-picker-save').click();
+  await byTestId(page, 'date-picker-sheet').waitFor({ state: 'detached' });
+  await onScreen(page, 'AddEvent', 'field-shift-type').click();
+  await onScreen(page, 'SelectEventTypes', 'event-type-row-vm-2').click();
+  await onScreen(page, 'SelectEventTypes', 'sub-header-right').click();
+  await byTestId(page, 'screen-SelectEventTypes').waitFor({ state: 'detached' });
+  await tickColleagues(page, 'AddEvent');
+}

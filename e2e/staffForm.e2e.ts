@@ -59,6 +59,31 @@ describe('adding, editing and removing staff in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("a new member's profile shows the phone, hire date and job title that were sent", async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    await openStaffTab(page);
+    await fillNewMember(app, 'Nell', 'Vance', 'nell.vance@velmora.example');
+    await byTestId(page, 'staff-phone').fill('2075550143');
+    await byTestId(page, 'staff-hire-date').click();
+    await byTestId(page, 'date-picker-wheel').fill('2019-03-07');
+    await byTestId(page, 'date-picker-save').click();
+    await byTestId(page, 'staff-job-title').click();
+    await byTestId(page, 'job-title-1').click();
+    await byTestId(page, 'screen-AddEditStaff').waitFor();
+    await byTestId(page, 'sub-header-right').click();
+
+    await byTestId(page, 'screen-StaffProfile').waitFor();
+    await byTestId(page, 'profile-tabs').waitFor();
+    await expect(byTestId(page, 'profile-title').textContent()).resolves.toBe('Registered Nurse');
+    await byTestId(page, 'profile-phone').waitFor();
+    await expect(byTestId(page, 'profile-phone').textContent()).resolves.toMatch(
+      /207\D*555\D*0143/,
+    );
+    await expect(byTestId(page, 'profile-hired').textContent()).resolves.toBe('03/07/19');
+    expect(app.errors).toEqual([]);
+  });
+
   it('a known e-mail brings "Existing Account": Cancel keeps the form, Add links and opens the profile', async () => {
     app = await openSignedIn();
     const page = app.page;

@@ -89,6 +89,7 @@ describe('the stand-in schedule routes', () => {
   it('an update takes the shift fields of the record, keeping its department and id', () => {
     const db = createDb();
     const shift = workShift(db);
+    const { hospitalId, departmentId } = shift;
     const sent = {
       ...Object.fromEntries(Object.entries(shift).map(([k, v]) => [k, String(v)])),
       shiftId: '1',
@@ -106,8 +107,8 @@ describe('the stand-in schedule routes', () => {
       start: '2027-01-05 19:00:00',
       end: '2027-01-06 07:00:00',
       isSickDay: true,
-      departmentId: 20,
     });
+    expect([shift.hospitalId, shift.departmentId]).toEqual([hospitalId, departmentId]);
     expect(shift.displayName).toBeUndefined();
     expect(failed(call(db, 'PUT', path, { shift: { end: '2020-01-01 00:00:00' } }))).toBe(true);
   });

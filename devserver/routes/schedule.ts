@@ -22,28 +22,28 @@ import {
   text,
   truthy,
 } from './access';
-import { publishedShifts } from './scheduleEvents';
+import { draftProblem, publishedShifts } from './scheduleEvents';
+import { checkFields, refusedField, type FieldKind } from './writeChecks';
 
-/** The shift fields an update may change; the rest of the sent record is the app's own view. */
-const SHIFT_FIELDS_SET: readonly string[] = [
-  'userId',
-  'start',
-  'end',
-  'shiftTypeId',
-  'managedShiftTypeId',
-  'isCharge',
-  'isPreceptor',
-  'isOvertime',
-  'hospitalId',
-  'departmentId',
-  'notes',
-  'isSickDay',
-  'isNocturnal',
-  'positionId',
-  'podId',
-] satisfies (keyof ShiftUpdateFields)[];
-
-const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+/**
+ * The shift fields an update may change, with their kinds; the rest of the sent record is the
+ * app's own view. Its hospital and department are the shift's own and cannot be relabelled.
+ */
+const SHIFT_FIELDS_SET: Readonly<Partial<Record<keyof ShiftUpdateFields, FieldKind>>> = {
+  userId: 'number',
+  start: 'localTime',
+  end: 'localTime',
+  shiftTypeId: 'number',
+  managedShiftTypeId: 'numberOrNull',
+  isCharge: 'flag',
+  isPreceptor: 'flag',
+  isOvertime: 'flag',
+  notes: 'notes',
+  isSickDay: 'flag',
+  isNocturnal: 'flag',
+  positionId: 'numberOrNull',
+  podId: 'numberOrNull',
+};
 
 /** Whether an event names a target department the user may not read. */
 function hasForeignTarget(db: DevDb, userId: string, events: unknown[]): boolean {
@@ -72,6 +72,9 @@ export function registerScheduleRoutes(router: Router): void {
     if (!Number.isInteger(userIdA) || !Number.isInteger(userIdB) || userIdA === userIdB) {
       return errorReply('Please choose two different people.');
     }
+    if (!maySeePerson(ctx.db, g.userId, userIdA) || !maySeePerson(ctx.db, g.userId, userIdB)) {
+      return errorReply('Please choose colleagues of your staff pool.');
+    }
     const second: DevShift = {
       ...shift,
       shiftId: newId(ctx.db),
@@ -91,19 +94,21 @@ export function registerScheduleRoutes(router: Router): void {
       (s) => s.shiftId === num(ctx.params.shiftId) && s.managedDepartmentId === g.id,
     );
     if (!shift) return errorReply('That shift could not be found.');
-    const sent = plain(ctx.body.shift);
-    if (sent === null || typeof sent !== 'object' || Array.isArray(sent)) {
-      return errorReply('The shift is missing.');
+    const checked = checkFields(ctx.body.shift, SHIFT_FIELDS_SET);
+    if (!checked.ok) {
+      return errorReply(
+        checked.field === 'record' ? 'The shift is missing.' : refusedField(checked.field),
+      );
     }
-    const changes = Object.fromEntries(
-      Object.entries(sent as Record<string, unknown>).filter(([k]) => SHIFT_FIELDS_SET.includes(k)),
-    );
+    const changes = checked.values;
+    if (changes.userId !== undefined && !maySeePerson(ctx.db, g.userId, changes.userId)) {
+      return errorReply('Please choose colleagues of your staff pool.');
+    }
     const start = changes.start ?? shift.start;
     const end = changes.end ?? shift.end;
-    if (typeof start !== 'string' || typeof end !== 'string' || !LOCAL_TIME.test(start)) {
-      return errorReply('The shift needs a start and an end.');
+    if (typeof start !== 'string' || typeof end !== 'string' || end < start) {
+      return errorReply('The shift ends before it starts.');
     }
-    if (!LOCAL_TIME.test(end) || end < start) return errorReply('The shift ends before it starts.');
     Object.assign(shift, changes);
     return ok({ shift });
   });
@@ -165,7 +170,9 @@ export function registerScheduleRoutes(router: Router): void {
       return errorReply('There are no events to save.');
     if (hasForeignTarget(ctx.db, g.userId, events))
       return errorReply('You do not have access to that department.');
-    g.department.draft.events.push(...(events as Record<string, unknown>[]));
+    const problem = draftProblem(g.department.draft.events, events);
+    if (problem) return errorReply(problem);
+    for (const event of events) g.department.draft.events.push(event as Record<string, unknown>);
     return ok({
       managedScheduleId: g.department.draft.managedScheduleId,
       events: g.department.draft.events.length,
@@ -185,7 +192,8 @@ export function registerScheduleRoutes(router: Router): void {
       nextId: () => newId(ctx.db),
       mayUse: (row) => mayReadRecord(ctx.db, g.userId, row),
     });
-    ctx.db.shifts.push(...published);
+    // One by one: a spread of a large publish would overflow the call's arguments.
+    for (const shift of published) ctx.db.shifts.push(shift);
     draft.events = [];
     return ok({ published: published.length });
   });

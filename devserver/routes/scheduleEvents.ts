@@ -7,6 +7,15 @@ import type { Received, ScheduleEvent } from '../../src/types/requestBodies';
 /** A draft event as the app sent it. */
 type SentEvent = Received<keyof ScheduleEvent>;
 import { num, text } from './access';
+import {
+  MAX_DRAFT_EVENTS,
+  MAX_EVENT_DAYS,
+  MAX_EVENT_STAFF,
+  MAX_NOTES,
+  MAX_PUBLISHED_SHIFTS,
+  realDay,
+  realLocalTime,
+} from './writeChecks';
 
 /*
  * How the stand-in service publishes a draft event: one shift per person and day. An event's
@@ -86,4 +95,54 @@ export function publishedShifts(
     }
   }
   return out;
+}
+
+/**
+ * The number of shifts an event would publish, or why it cannot join a draft: its days, people,
+ * times or notes are out of bounds.
+ */
+function eventSize(event: unknown): number | string {
+  if (event === null || typeof event !== 'object' || Array.isArray(event)) {
+    return 'An event is missing.';
+  }
+  const sent: SentEvent = event;
+  const days = sent.days;
+  const staff = sent.managedDepartmentStaffIds;
+  if (!Array.isArray(days) || days.length === 0 || days.length > MAX_EVENT_DAYS) {
+    return `An event takes 1 to ${MAX_EVENT_DAYS} days.`;
+  }
+  if (!days.every((day) => realDay(day) !== undefined)) return 'An event day is not a date.';
+  if (!Array.isArray(staff) || staff.length === 0 || staff.length > MAX_EVENT_STAFF) {
+    return `An event takes 1 to ${MAX_EVENT_STAFF} people.`;
+  }
+  const start = realLocalTime(sent.start);
+  const end = realLocalTime(sent.end);
+  if (!start || !end || end < start) return 'An event needs a start and a later end.';
+  if (sent.notes !== undefined && text(sent.notes).length > MAX_NOTES) {
+    return 'The notes are too long.';
+  }
+  return days.length * staff.length;
+}
+
+/**
+ * Why events cannot join a draft that holds `draft`: one of them is out of bounds, or the draft
+ * would hold too many events or publish too many shifts. Undefined when they may.
+ */
+export function draftProblem(
+  draft: readonly SentEvent[],
+  events: readonly unknown[],
+): string | undefined {
+  if (draft.length + events.length > MAX_DRAFT_EVENTS) {
+    return `A draft holds at most ${MAX_DRAFT_EVENTS} events.`;
+  }
+  let shifts = 0;
+  for (const event of [...draft, ...events]) {
+    const size = eventSize(event);
+    if (typeof size === 'string') return size;
+    shifts += size;
+  }
+  if (shifts > MAX_PUBLISHED_SHIFTS) {
+    return `A draft publishes at most ${MAX_PUBLISHED_SHIFTS} shifts.`;
+  }
+  return undefined;
 }

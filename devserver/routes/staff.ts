@@ -1,49 +1,23 @@
+import dayjs from 'dayjs';
+import type { FormValue } from '../formParse';
 import { errorReply, ok, type RequestContext, type Router } from '../router';
 import { newId } from '../requestRecords';
+import { TIME_FORMAT } from '../seed/schedule';
 import type { DevStaffRow } from '../seed/types';
 import type { NewStaffData, Received } from '../../src/types/requestBodies';
-import { guard, guardManaged, mayRead, mayReadRecord, num, plain, text } from './access';
-
-/** The fields a staff write may set. */
-const EDITABLE = [
-  'firstName',
-  'lastName',
-  'displayName',
-  'email',
-  'mobileNumber',
-  'positionId',
-  'title',
-  'position',
-  'abbreviation',
-  'hired',
-  'isCharge',
-  'isEligibleForSwap',
-  'employmentTypeId',
-  'notes',
-  'active',
-  'smsEnabled',
-  'tags',
-];
-
-function editable(record: unknown): Record<string, unknown> {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return {};
-  return Object.fromEntries(
-    Object.entries(record as Record<string, unknown>).filter(([k]) => EDITABLE.includes(k)),
-  );
-}
+import { guard, guardManaged, mayRead, mayReadRecord, maySeePerson, num, text } from './access';
+import { joinedFields, staffFields } from './staffFields';
 
 function roster(ctx: RequestContext, id: number) {
   return ctx.db.staff.filter((row) => row.managedDepartmentId === id);
 }
 
-/** The staff record of a write, by the fields of the app's new and edited records. */
-function staffRecord(
-  ctx: RequestContext,
-): Received<keyof NewStaffData | 'managedDepartmentStaffId'> | undefined {
-  const record = plain(ctx.body.staff);
-  return record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? (record as Record<string, unknown>)
-    : undefined;
+/** The row id an edit names, read from the sent record. */
+function sentRowId(ctx: RequestContext): number {
+  const sent: FormValue | undefined = ctx.body.staff;
+  const record: Received<'managedDepartmentStaffId', FormValue> =
+    sent !== undefined && typeof sent === 'object' && !Array.isArray(sent) ? sent : {};
+  return num(record.managedDepartmentStaffId);
 }
 
 export function registerStaffRoutes(router: Router): void {
@@ -67,9 +41,11 @@ export function registerStaffRoutes(router: Router): void {
   router.put('/managedDepartments/:id/staff', (ctx) => {
     const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    const record = staffRecord(ctx);
-    const email = text(record?.email).trim().toLowerCase();
-    if (!record || !text(record.firstName) || !text(record.lastName)) {
+    const fields = staffFields(ctx.body.staff, g.department);
+    if (!fields.ok) return errorReply(fields.message);
+    const record: Received<keyof NewStaffData> = fields.values;
+    const email = text(record.email).trim().toLowerCase();
+    if (!text(record.firstName) || !text(record.lastName)) {
       return errorReply('Please enter a first and last name.');
     }
     const existing = email
@@ -89,9 +65,12 @@ export function registerStaffRoutes(router: Router): void {
         },
       });
     }
-    const userId = Math.max(...ctx.db.staff.map((r) => r.userId)) + 1;
+    let userId = 0;
+    for (const row of ctx.db.staff) userId = Math.max(userId, row.userId);
+    userId += 1;
     const row: DevStaffRow = {
-      ...editable(record),
+      ...joinedFields(fields.values),
+      ...fields.values,
       userId,
       managedDepartmentId: g.id,
       managedDepartmentStaffId: newId(ctx.db),
@@ -100,6 +79,7 @@ export function registerStaffRoutes(router: Router): void {
       displayName: `${text(record.firstName)} ${text(record.lastName)}`,
       email,
       active: true,
+      userCreated: dayjs().format(TIME_FORMAT),
     };
     ctx.db.staff.push(row);
     return ok({ userId }, { staff: roster(ctx, g.id) });
@@ -110,30 +90,37 @@ export function registerStaffRoutes(router: Router): void {
     if (!g.ok) return g.reply;
     const userId = num(ctx.params.userId);
     const person = ctx.db.staff.find((row) => row.userId === userId);
-    if (!person) return errorReply('That person could not be found.');
+    // Someone the manager may not see is refused as one who does not exist: nothing of theirs
+    // comes back.
+    if (!person || !maySeePerson(ctx.db, g.userId, userId)) {
+      return errorReply('That person could not be found.');
+    }
     if (roster(ctx, g.id).some((r) => r.userId === userId))
       return errorReply('That person is already on your staff.');
+    const fields = staffFields(ctx.body.staff, g.department);
+    if (!fields.ok) return errorReply(fields.message);
     ctx.db.staff.push({
       ...person,
-      ...editable(staffRecord(ctx)),
+      ...joinedFields(fields.values),
+      ...fields.values,
       userId,
       managedDepartmentId: g.id,
       managedDepartmentStaffId: newId(ctx.db),
-    } as DevStaffRow);
+    });
     return ok({ userId }, { staff: roster(ctx, g.id) });
   });
 
   router.post('/managedDepartments/:id/staff', (ctx) => {
     const g = guardManaged(ctx);
     if (!g.ok) return g.reply;
-    const record = staffRecord(ctx);
+    const rowId = sentRowId(ctx);
     const row = ctx.db.staff.find(
-      (r) =>
-        r.managedDepartmentId === g.id &&
-        r.managedDepartmentStaffId === num(record?.managedDepartmentStaffId),
+      (r) => r.managedDepartmentId === g.id && r.managedDepartmentStaffId === rowId,
     );
-    if (!record || !row) return errorReply('That staff member could not be found.');
-    Object.assign(row, editable(record));
+    if (!row) return errorReply('That staff member could not be found.');
+    const fields = staffFields(ctx.body.staff, g.department);
+    if (!fields.ok) return errorReply(fields.message);
+    Object.assign(row, fields.values);
     return ok(
       { managedDepartmentStaffId: row.managedDepartmentStaffId },
       { staff: roster(ctx, g.id) },

@@ -26,6 +26,8 @@ import {
   truthy,
 } from './access';
 import type { Received, UnownedSwapField } from '../../src/types/requestBodies';
+import { postingProblem } from './postingChecks';
+import { MAX_TARGETS } from './writeChecks';
 import { SwapStatus } from '../../src/types/requests';
 import { isRecord } from '../../src/types/guards';
 
@@ -137,18 +139,24 @@ interface RequestTarget {
   place?: number;
 }
 
+/**
+ * The recipients a posting names; past `MAX_TARGETS` the rest are not read (the posting is then
+ * refused), so a long list costs no more than a short one.
+ */
 function targetsOf(body: Received<'targets', FormValue>): RequestTarget[] {
   const raw = body.targets;
-  const items = Array.isArray(raw) ? raw.map(text) : text(raw).split(';');
-  return items
-    .filter((item) => item !== '')
-    .map((item) => {
-      const [userId, shiftId, place] = item.split(',');
-      const target: RequestTarget = { userId: Number(userId) };
-      if (shiftId !== undefined) target.shiftId = Number(shiftId);
-      if (place !== undefined) target.place = Number(place);
-      return target;
-    });
+  const items = Array.isArray(raw) ? raw.map(text) : text(raw).split(';', MAX_TARGETS + 1);
+  const targets: RequestTarget[] = [];
+  for (const item of items) {
+    if (item === '') continue;
+    if (targets.length > MAX_TARGETS) break;
+    const [userId, shiftId, place] = item.split(',');
+    const target: RequestTarget = { userId: Number(userId) };
+    if (shiftId !== undefined) target.shiftId = Number(shiftId);
+    if (place !== undefined) target.place = Number(place);
+    targets.push(target);
+  }
+  return targets;
 }
 
 export function registerSwapRoutes(router: Router): void {
@@ -334,6 +342,8 @@ export function registerSwapRoutes(router: Router): void {
     if (![4, 6, 14].includes(typeId)) return errorReply('That kind of request is not known.');
     const targets = targetsOf(b);
     if (targets.length === 0) return errorReply('Please choose at least one colleague.');
+    const problem = postingProblem(b, targets.length);
+    if (problem) return errorReply(problem);
     const userId = ctx.sessionUserId;
     const foreign = targets.some((t) => {
       const shift = ctx.db.shifts.find((s) => s.shiftId === t.shiftId);

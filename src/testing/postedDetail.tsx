@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
+import { scriptedApi } from './scriptedApi';
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { rootReducer, type RootState } from '../reducers';
@@ -10,16 +11,9 @@ import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
  * The department action creators, as plain recorded actions: screens are tested on what they
  * ask for, without the HTTP client.
  */
-export const departmentActionsMock = () => ({
-  loadManagedDepartmentSwapGroupDetail: (...args: unknown[]) => ({ type: 'TEST/detail', args }),
-  loadManagedDepartmentScheduledHours: (...args: unknown[]) => ({ type: 'TEST/hours', args }),
-  updateSwap: (...args: unknown[]) => ({ type: 'TEST/updateSwap', args }),
-  cancelSwapGroup: (...args: unknown[]) => ({ type: 'TEST/cancel', args }),
-});
-
 export const DEPARTMENT_ID = 100;
 export const CHILD_ID = 101;
-export const MANAGER_ID = 9;
+const MANAGER_ID = 9;
 
 export interface Leg {
   swapId: number;
@@ -85,8 +79,9 @@ export function baseState(overrides: { permission?: boolean; twoWayEnabled?: boo
 }
 
 /**
- * Renders a posted request's detail screen with `renderScreen`, alerts recorded: `seen` holds the
- * plain actions, `kinds(prefix)` the argument lists of the mocked creators' actions.
+ * Renders a posted request's detail screen with `renderScreen` over the real action creators and
+ * a scripted API, alerts recorded: `seen` holds the plain actions, `api` the calls the screen made
+ * (answered by the test), `callsTo("METHOD path")` the parameters of the calls that start so.
  */
 export function renderDetail<P>(
   Screen: ComponentType<{ navigation: never; route: never }>,
@@ -96,13 +91,11 @@ export function renderDetail<P>(
   const restore = setAlertPresenter(recorded.present);
   // A button's press is a step of the test: what it dispatches redraws inside `act`.
   const alerts = { ...recorded, press: (text: string) => act(() => recorded.press(text)) };
-  const view = renderScreen(Screen, options);
-  /** The recorded calls of one mocked creator, as their argument lists. */
-  const kinds = (prefix: string) =>
-    view.actions
-      .filter((a) => a.type.startsWith(prefix))
-      .map((a) => ({ args: (a as unknown as { args: unknown[] }).args }));
-  return { ...view, seen: view.actions, alerts, restore, kinds };
+  const api = scriptedApi();
+  const view = renderScreen(Screen, { services: api.services, ...options });
+  const callsTo = (to: string) =>
+    api.calls.filter((c) => `${c.method} ${c.path}`.startsWith(to)).map((c) => c.params);
+  return { ...view, seen: view.actions, alerts, restore, api, callsTo };
 }
 
 type PostedKind = 'flexOff' | 'openShift';

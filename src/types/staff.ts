@@ -4,7 +4,8 @@
  */
 import type { StaffMember } from './department';
 import type { Shift } from './shift';
-import { listOfWhere } from './decode';
+import { listOfWhere, readFields } from './decode';
+import { STAFF_MEMBER_FIELDS } from './staffRecords';
 import { isIdOrText, isRecord } from './guards';
 
 /** One credential of a staff member. */
@@ -90,7 +91,10 @@ export function decodeProfileBundle(result: unknown): StaffProfileBundle | undef
 export function decodeStaffWriteReply(reply: Record<string, unknown>): StaffWriteReply {
   const out: StaffWriteReply = { ...reply };
   if (Array.isArray(reply.staff)) {
-    out.staff = reply.staff.filter((row): row is StaffMember => isRecord(row) && idOk(row.userId));
+    // Each row is read field by field, as the department load reads the roster.
+    out.staff = reply.staff
+      .map((row) => (isRecord(row) ? readFields(row, STAFF_MEMBER_FIELDS) : row))
+      .filter((row): row is StaffMember => isRecord(row) && idOk(row.userId));
   } else {
     delete out.staff;
   }

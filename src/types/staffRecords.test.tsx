@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { decodeDepartmentBundle } from './departmentReplies';
 import { decodeStaffMember } from './staffRecords';
+import { decodeStaffWriteReply } from './staff';
 import * as t from '../actions/actionTypes';
 import StaffDirectory from '../containers/staff/StaffDirectory';
 import { rootReducer } from '../reducers';
@@ -74,5 +75,15 @@ describe('roster rows read field by field', () => {
   it('a well-formed row comes back as it came', () => {
     const clean = { ...row, displayName: 'Ann Lee', tags: ['Float'], positionId: null, extra: 1 };
     expect(decodeStaffMember(clean)).toBe(clean);
+  });
+});
+
+describe("a staff write's roster rows", () => {
+  it.each(HOSTILE_ROWS)('%s is left out of the rebuilt roster', (_, hostile, kept) => {
+    const [decoded] = decodeStaffWriteReply({ staff: [hostile] }).staff ?? [];
+    for (const [field, value] of Object.entries(kept)) {
+      if (value === undefined) expect(Object.keys(decoded ?? {})).not.toContain(field);
+      else expect(decoded?.[field]).toEqual(value);
+    }
   });
 });

@@ -4,7 +4,6 @@ import {
   baseState,
   CHILD_ID,
   closeActions,
-  decisionReply,
   DEPARTMENT_ID,
   detailReply,
   detailStart,
@@ -12,10 +11,6 @@ import {
   type Leg,
 } from '../../testing/postedDetail';
 import * as t from '../../actions/actionTypes';
-
-jest.mock('../../actions/departmentActions', () =>
-  jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
-);
 
 const summary = {
   swapGroupId: 500,
@@ -64,16 +59,21 @@ const text = (id: string) =>
   screen.getByTestId(id, { includeHiddenElements: true }).props.children as string;
 
 describe('FlexOffDetails', () => {
-  it('clears its slice, loads the request and the pending responders’ hours, and clears on close', () => {
+  it('clears its slice, loads the request and the pending responders’ hours, and clears on close', async () => {
     const r = open();
     expect(r.seen[0]?.type).toBe(t.CLEAR_FLEX_OFF_DETAIL);
-    expect(r.kinds('TEST/detail').map((a) => a.args)).toEqual([
-      [DEPARTMENT_ID, summary, 'flexOff'],
+    const department = `/managedDepartments/${DEPARTMENT_ID}`;
+    expect(r.callsTo(`GET ${department}/swapGroups/500`)).toEqual([undefined]);
+    expect([11, 12].map((id) => r.callsTo(`GET ${department}/scheduledHours/${id}`))).toEqual([
+      [{ start: '2024-05-06 07:00:00', includePool: true }],
+      [{ start: '2024-05-06 07:00:00', includePool: true }],
     ]);
-    expect(r.kinds('TEST/hours').map((a) => a.args)).toEqual([
-      [DEPARTMENT_ID, 11, { start: '2024-05-06 07:00:00', includePool: true }],
-      [DEPARTMENT_ID, 12, { start: '2024-05-06 07:00:00', includePool: true }],
-    ]);
+    await r.api.answer({ result: { swaps: [] } }, `GET ${department}/swapGroups/500`);
+    expect(r.payloadsOf(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE).at(-1)).toMatchObject({
+      type: 'flexOff',
+      swapGroupData: summary,
+      departmentId: DEPARTMENT_ID,
+    });
     r.unmount();
     expect(r.seen[r.seen.length - 1]?.type).toBe(t.CLEAR_FLEX_OFF_DETAIL);
   });
@@ -152,7 +152,7 @@ describe('FlexOffDetails', () => {
     expect(screen.getByTestId('detail-row-11-decline')).toBeDisabled();
   });
 
-  it('asks before closing: Cancel sends nothing, Close cancels with the lower-case tab', () => {
+  it('asks before closing: Cancel sends nothing, Close cancels with the lower-case tab', async () => {
     const r = open(summary, { tab: 'Open' });
     fireEvent.press(screen.getByTestId('request-close-button'));
     const alert = r.alerts.shown[0];
@@ -165,15 +165,17 @@ describe('FlexOffDetails', () => {
       ['Close', 'destructive'],
     ]);
     r.alerts.press('Cancel');
-    expect(r.kinds('TEST/cancel')).toEqual([]);
+    expect(r.callsTo('POST /swaps/group/')).toEqual([]);
     r.alerts.press('Close');
-    const [request, tab, kind] = r.kinds('TEST/cancel')[0]?.args as [
-      Record<string, unknown>,
-      string,
-      string,
-    ];
-    expect(request).toMatchObject({ swapGroupId: 500, isFullFlexOff: false });
-    expect([tab, kind]).toEqual(['open', 'flexOff']);
+    expect(r.callsTo('POST /swaps/group/500/cancel')).toEqual([undefined]);
+    await r.api.answer({ result: {} }, 'POST /swaps/group/500/cancel');
+    expect(r.payloadsOf(t.CANCEL_SWAP_GROUP_COMPLETE)).toEqual([
+      {
+        swapGroup: expect.objectContaining({ swapGroupId: 500, isFullFlexOff: false }),
+        tab: 'open',
+        type: 'flexOff',
+      },
+    ]);
     r.restore();
   });
 
@@ -205,7 +207,7 @@ describe('FlexOffDetails', () => {
     r.restore();
   });
 
-  it('approves at once, sends one decision per press, and follows a reply of 22', () => {
+  it('approves at once, sends one decision per press, and follows a reply of 22', async () => {
     const r = open(summary, {
       legs: [{ ...legs[0]!, SwapApproval: [{ id: 1 }] }, ...legs.slice(1)],
     });
@@ -213,20 +215,13 @@ describe('FlexOffDetails', () => {
     fireEvent.press(screen.getByTestId('detail-row-11-approve'));
     fireEvent.press(screen.getByTestId('detail-row-11-approve'));
     fireEvent.press(screen.getByTestId('detail-row-11-decline'));
-    expect(r.kinds('TEST/updateSwap').map((a) => a.args)).toEqual([
-      [
-        {
-          swapId: 1,
-          statusId: 18,
-          targetUserId: 11,
-          originatingShift: undefined,
-          type: 'flexOff',
-          swapGroupId: 500,
-        },
-      ],
-    ]);
+    expect(r.callsTo('POST /swaps/')).toEqual([{ statusId: 18, swapId: 1 }]);
     expect(screen.getByTestId('detail-row-11-approve')).toHaveTextContent(/APPROVED$/);
-    r.dispatch(decisionReply('flexOff', 11, 22));
+    await r.api.answer({ result: { targetUserId: 11, statusId: 22 } }, 'POST /swaps/1');
+    expect(r.payloadsOf(t.UPDATE_SWAP_COMPLETE)).toEqual([
+      expect.objectContaining({ swapId: 1, statusId: 18, targetUserId: 11, type: 'flexOff' }),
+    ]);
+    expect(r.payloadsOf(t.UPDATE_SWAP_COMPLETE)[0]).toMatchObject({ swapGroupId: 500 });
     expect(text('detail-row-11-status')).toBe('Pending Remote Manager Approval');
     expect(screen.getByTestId('detail-row-11-approve')).toHaveTextContent(/APPROVE$/);
     expect(screen.getByTestId('detail-row-11-approve')).toBeDisabled();
@@ -235,41 +230,39 @@ describe('FlexOffDetails', () => {
   it.each([
     ['APPROVE', 'approve', 18],
     ['DECLINE', 'decline', 19],
-  ])('a failed %s shows one error alert and gives the card its buttons back', (_, id, statusId) => {
-    const r = open();
-    fireEvent.press(screen.getByTestId(`detail-row-11-${id}`));
-    expect(screen.getByTestId('detail-row-11-approve')).toBeDisabled();
-    r.dispatch({
-      type: t.UPDATE_SWAP_ERROR,
-      payload: { type: 'flexOff', targetUserId: 11, error: new Error('offline') },
-    });
-    expect(r.alerts.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
-      [
-        'Error',
-        'Whoops! We are having some difficulty processing your request. Please try again.',
-        ['OK'],
-      ],
-    ]);
-    expect(screen.getByTestId('detail-row-11-decline')).toHaveTextContent(/DECLINE$/);
-    expect(screen.getByTestId('detail-row-11-approve')).toHaveTextContent(/APPROVE$/);
-    expect(screen.getByTestId('detail-row-11-approve')).toBeEnabled();
-    expect(text('detail-row-11-status')).toBe('Accepted');
-    r.alerts.press('OK');
-    expect(r.store.getState().flexOffDetail.error).toBe(false);
-    fireEvent.press(screen.getByTestId(`detail-row-11-${id}`));
-    expect(
-      r.kinds('TEST/updateSwap').map((a) => (a.args[0] as { statusId: number }).statusId),
-    ).toEqual([statusId, statusId]);
-    r.restore();
-  });
+  ])(
+    'a failed %s shows one error alert and gives the card its buttons back',
+    async (_, id, statusId) => {
+      const r = open();
+      fireEvent.press(screen.getByTestId(`detail-row-11-${id}`));
+      expect(screen.getByTestId('detail-row-11-approve')).toBeDisabled();
+      await r.api.fail({ error: true }, 'POST /swaps/1');
+      expect(r.alerts.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual(
+        [
+          [
+            'Error',
+            'Whoops! We are having some difficulty processing your request. Please try again.',
+            ['OK'],
+          ],
+        ],
+      );
+      expect(screen.getByTestId('detail-row-11-decline')).toHaveTextContent(/DECLINE$/);
+      expect(screen.getByTestId('detail-row-11-approve')).toHaveTextContent(/APPROVE$/);
+      expect(screen.getByTestId('detail-row-11-approve')).toBeEnabled();
+      expect(text('detail-row-11-status')).toBe('Accepted');
+      r.alerts.press('OK');
+      expect(r.store.getState().flexOffDetail.error).toBe(false);
+      fireEvent.press(screen.getByTestId(`detail-row-11-${id}`));
+      expect(r.callsTo('POST /swaps/1').map((p) => p?.statusId)).toEqual([statusId, statusId]);
+      r.restore();
+    },
+  );
 
-  it('a decline answered with 19 moves the card to OTHER as Denied', () => {
+  it('a decline answered with 19 moves the card to OTHER as Denied', async () => {
     const r = open();
     fireEvent.press(screen.getByTestId('detail-row-11-decline'));
-    expect(r.kinds('TEST/updateSwap')[0]?.args).toEqual([
-      expect.objectContaining({ statusId: 19 }),
-    ]);
-    r.dispatch(decisionReply('flexOff', 11, 19));
+    expect(r.callsTo('POST /swaps/1')).toEqual([{ statusId: 19, swapId: 1 }]);
+    await r.api.answer({ result: { targetUserId: 11, statusId: 19 } }, 'POST /swaps/1');
     expect(screen.getByLabelText('PENDING (1)')).toBeTruthy();
     expect(screen.getByLabelText('OTHER (2)')).toBeTruthy();
     expect(text('detail-row-11-status')).toBe('Denied');

@@ -17,10 +17,6 @@ import {
   panelHeight,
 } from '../../components/requestDetail/DetailOpenShiftHeader';
 
-jest.mock('../../actions/departmentActions', () =>
-  jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
-);
-
 const summary = {
   swapGroupId: 700,
   originatingShiftStart: '2024-05-06 07:00:00',
@@ -76,12 +72,12 @@ describe('OpenShiftDetails', () => {
     jest.useRealTimers();
   });
 
-  it('loads the open shift with its kind, and shows its panel from the loaded record', () => {
+  it('loads the open shift with its kind, and shows its panel from the loaded record', async () => {
     const r = open();
     expect(r.seen[0]?.type).toBe(t.CLEAR_OPEN_SHIFT_DETAIL);
-    expect(r.kinds('TEST/detail').map((a) => a.args)).toEqual([
-      [DEPARTMENT_ID, summary, 'openShift'],
-    ]);
+    const detail = `GET /managedDepartments/${DEPARTMENT_ID}/swapGroups/${summary.swapGroupId}`;
+    expect(r.callsTo(detail)).toEqual([undefined]);
+    expect(r.payloadsOf(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL)).toContainEqual(summary);
     expect(text('sub-header-title')).toBe('Open Shift Details');
     expect(text('open-shift-header-status-value')).toBe('In Progress (2 Needed)');
     expect(text('open-shift-header-shift-time-value')).toBe('07:00 - 19:00 | May 6, 2024');
@@ -138,38 +134,37 @@ describe('OpenShiftDetails', () => {
     expect(screen.getByTestId('detail-row-11-approve')).toBeDisabled();
   });
 
-  it('closing after "Are you sure?" passes the request and the lower-case tab', () => {
+  it('closing after "Are you sure?" passes the request and the lower-case tab', async () => {
     const r = open();
     fireEvent.press(screen.getByTestId('request-close-button'));
     expect(r.alerts.shown[0]?.message).toBe(
       'Closing this Open Shift will make it immediately unavailable to all pending recipients.',
     );
     r.alerts.press('Cancel');
-    expect(r.kinds('TEST/cancel')).toEqual([]);
+    expect(r.callsTo('POST /swaps/group/')).toEqual([]);
     r.alerts.press('Close');
-    expect(r.kinds('TEST/cancel')[0]?.args).toEqual([
-      expect.objectContaining({ swapGroupId: 700 }),
-      'pending',
-      'openShift',
+    expect(r.callsTo('POST /swaps/group/700/cancel')).toEqual([undefined]);
+    await r.api.answer({ result: {} }, 'POST /swaps/group/700/cancel');
+    expect(r.payloadsOf(t.CANCEL_SWAP_GROUP_COMPLETE)).toEqual([
+      {
+        swapGroup: expect.objectContaining({ swapGroupId: 700 }),
+        tab: 'pending',
+        type: 'openShift',
+      },
     ]);
     r.restore();
   });
 
-  it('approving the response that fills a quota of 2 that expires closes the open shift', () => {
+  it('approving the response that fills a quota of 2 that expires closes the open shift', async () => {
     const r = open(summary, { group: { quota: 2, expireWhenQuotaHasBeenMet: true } });
     expect(text('open-shift-header-status-value')).toBe('In Progress (2 Needed)');
     fireEvent.press(screen.getByTestId('detail-row-11-approve'));
-    expect(r.kinds('TEST/updateSwap')[0]?.args).toEqual([
-      {
-        swapId: 1,
-        statusId: 18,
-        targetUserId: 11,
-        originatingShift: undefined,
-        type: 'openShift',
-        swapGroupId: 700,
-      },
+    expect(r.callsTo('POST /swaps/')).toEqual([{ statusId: 18, swapId: 1 }]);
+    await r.api.answer({ result: { targetUserId: 11, statusId: 18 } }, 'POST /swaps/1');
+    expect(r.payloadsOf(t.UPDATE_SWAP_COMPLETE)).toEqual([
+      expect.objectContaining({ swapId: 1, statusId: 18, targetUserId: 11, type: 'openShift' }),
     ]);
-    r.dispatch(decisionReply('openShift', 11, 18));
+    expect(r.payloadsOf(t.UPDATE_SWAP_COMPLETE)[0]).toMatchObject({ swapGroupId: 700 });
     expect(text('open-shift-header-status-value')).toBe('Closed');
     expect(notice()).toHaveTextContent(/is closed and unavailable/);
     expect(screen.getByTestId('detail-row-14-approve')).toBeDisabled();

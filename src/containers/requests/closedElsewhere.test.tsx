@@ -14,14 +14,10 @@ import * as t from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/createAction';
 import { rootReducer, type RootState } from '../../reducers';
 
-jest.mock('../../actions/departmentActions', () =>
-  jest.requireActual('../../testing/postedDetail').departmentActionsMock(),
-);
-
 type Kind = 'openShift' | 'flexOff';
 const SCREENS: Record<Kind, ComponentType<{ navigation: never; route: never }>> = {
-  openShift: OpenShiftDetails as never,
-  flexOff: FlexOffDetails as never,
+  openShift: OpenShiftDetails,
+  flexOff: FlexOffDetails,
 };
 const CLEAR: Record<Kind, string> = {
   openShift: t.CLEAR_OPEN_SHIFT_DETAIL,

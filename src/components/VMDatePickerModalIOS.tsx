@@ -100,6 +100,7 @@ function VMDatePickerModalIOS(props: VMDatePickerModalIOSProps) {
           </View>
           <DateWheel
             testID="date-picker-wheel"
+            accessibilityLabel={mode === 'date' ? 'Date' : 'Time'}
             mode={mode}
             value={value}
             minimumDate={mode === 'date' ? current.minimumDate : undefined}

@@ -11,11 +11,24 @@ describe('DateWheel', () => {
   it('steps times by 5 minutes without a minimum, and days from the minimum', () => {
     const value = new Date(2026, 0, 1, 9, 0);
     const min = new Date(2026, 0, 1);
-    render(<DateWheel mode="time" value={value} onChange={jest.fn()} />);
+    render(<DateWheel mode="time" value={value} onChange={jest.fn()} accessibilityLabel="Time" />);
     expect(mockPicker).toHaveBeenLastCalledWith(
-      expect.objectContaining({ mode: 'time', minuteInterval: 5, display: 'spinner' }),
+      expect.objectContaining({
+        mode: 'time',
+        minuteInterval: 5,
+        display: 'spinner',
+        accessibilityLabel: 'Time',
+      }),
     );
-    render(<DateWheel mode="date" value={value} minimumDate={min} onChange={jest.fn()} />);
+    render(
+      <DateWheel
+        mode="date"
+        value={value}
+        minimumDate={min}
+        onChange={jest.fn()}
+        accessibilityLabel="Date"
+      />,
+    );
     expect(mockPicker).toHaveBeenLastCalledWith(
       expect.objectContaining({ mode: 'date', minimumDate: min, minuteInterval: undefined }),
     );
@@ -23,7 +36,14 @@ describe('DateWheel', () => {
 
   it('hands each turn of the wheel on, through the picker callback that is not deprecated', () => {
     const onChange = jest.fn();
-    render(<DateWheel mode="date" value={new Date(2026, 0, 1)} onChange={onChange} />);
+    render(
+      <DateWheel
+        mode="date"
+        value={new Date(2026, 0, 1)}
+        onChange={onChange}
+        accessibilityLabel="Date"
+      />,
+    );
     const props = mockPicker.mock.calls.at(-1)?.[0] as {
       onChange?: unknown;
       onValueChange: (event: unknown, date: Date) => void;

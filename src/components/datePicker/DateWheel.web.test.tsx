@@ -23,10 +23,20 @@ describe('the browser date field', () => {
   it('a day it does not offer leaves the value as it was; the field names its bounds', () => {
     const onChange = jest.fn();
     const view = render(
-      <DateWheel mode="date" value={value} minimumDate={today} onChange={onChange} />,
+      <DateWheel
+        mode="date"
+        value={value}
+        minimumDate={today}
+        onChange={onChange}
+        accessibilityLabel="Date"
+      />,
     );
     const input = view.UNSAFE_root.findByType('input' as never);
-    expect(input.props).toMatchObject({ min: '2027-03-10', max: '2100-12-31' });
+    expect(input.props).toMatchObject({
+      min: '2027-03-10',
+      max: '2100-12-31',
+      'aria-label': 'Date',
+    });
     input.props.onChange({ target: { value: '2020-01-01' } });
     expect(onChange).not.toHaveBeenCalled();
     input.props.onChange({ target: { value: '2027-03-12' } });

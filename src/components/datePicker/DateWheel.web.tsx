@@ -31,12 +31,20 @@ export function pickedDay(text: string, value: Date, minimumDate: Date | undefin
 }
 
 /** In the browser the wheel is the browser's own date or time field. */
-export default function DateWheel({ mode, value, minimumDate, onChange, testID }: DateWheelProps) {
+export default function DateWheel({
+  mode,
+  value,
+  minimumDate,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: DateWheelProps) {
   const text =
     mode === 'time' ? `${pad(value.getHours())}:${pad(value.getMinutes())}` : dayText(value);
   return createElement('input', {
     type: mode,
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     value: text,
     step: mode === 'time' ? 300 : undefined,
     min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,

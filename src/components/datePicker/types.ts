@@ -6,6 +6,8 @@ export interface DateWheelProps {
   /** The earliest day offered; none when not given. */
   minimumDate?: Date;
   onChange: (value: Date) => void;
+  /** What is picked, for assistive technology ("Date", "Time"). */
+  accessibilityLabel: string;
   testID?: string;
 }
 

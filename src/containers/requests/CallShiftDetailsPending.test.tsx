@@ -9,13 +9,9 @@ import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import type { RootState } from '../../store/types';
 import type { CallNotificationEntry, CallSwap } from '../../types/requests';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 
 // The requests are recorded as plain actions: what the screen asks for, with what.
-jest.mock('../../actions/departmentActions', () => ({
-  ...jest.requireActual('../../actions/departmentActions'),
-  loadManagedDepartmentCallSwapWithLog: (ref: unknown) => ({ type: 'TEST_POLL', payload: ref }),
-  closeCallShift: (closing: unknown) => ({ type: 'TEST_CLOSE', payload: closing }),
-}));
 jest.mock('../../components/avatar/Avatar', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { __esModule: true, default: () => <View testID="avatar" /> };
@@ -85,7 +81,9 @@ const state = {
 
 function setup(swapGroup: Record<string, unknown> = summary) {
   const clock = new ManualClock(NOW);
+  const api = scriptedApi();
   const view = renderScreen(CallShiftDetailsPending, {
+    services: api.services,
     state,
     params: { tab: 'Pending', swapGroup },
     routeName: 'PendingCallShiftDetails',
@@ -99,7 +97,12 @@ function setup(swapGroup: Record<string, unknown> = summary) {
       dispatch({ type: t.GET_CALL_SWAP_WITH_LOG_COMPLETE, payload: { callSwapLogs: queue } });
     });
   const tick = (ms: number) => act(() => clock.advance(ms));
-  return { store, clock, navigation, view, of, reply, tick, dispatch };
+  const sent = (to: string) => api.calls.filter((c) => `${c.method} ${c.path}`.startsWith(to));
+  /** The call-log loads the screen asked for, by address. */
+  const polls = () => sent('GET /swaps/').map((c) => c.path);
+  /** The bodies of the closing writes it sent. */
+  const closes = () => sent('POST /swaps/').map((c) => c.params);
+  return { store, clock, navigation, view, of, reply, tick, dispatch, polls, closes };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -110,12 +113,12 @@ describe('CallShiftDetailsPending', () => {
   it('polls the call log at once and every 5 seconds', () => {
     const s = setup();
     expect(text('sub-header-title')).toBe('Filling Call Shift...');
-    expect(s.of('TEST_POLL')).toEqual([{ swapGroupId: 77 }]);
+    expect(s.polls()).toEqual(['/swaps/77/callSwapLog']);
     s.tick(4999);
-    expect(s.of('TEST_POLL')).toHaveLength(1);
+    expect(s.polls()).toHaveLength(1);
     s.tick(1);
     s.tick(5000);
-    expect(s.of('TEST_POLL')).toHaveLength(3);
+    expect(s.polls()).toHaveLength(3);
     // Nothing known yet: the STATUS tab is empty.
     expect(screen.getByTestId('call-shift-status-empty')).toBeTruthy();
   });
@@ -209,7 +212,7 @@ describe('CallShiftDetailsPending', () => {
     s.reply([leg(1, 9, 3), leg(2, 5, 0)]);
     fireEvent.press(screen.getByTestId('call-shift-close'));
     expect(spinning()).toBe(true);
-    expect(s.of('TEST_CLOSE')).toEqual([
+    expect(s.closes()).toEqual([
       { statusId: 5, swapId: 1 },
       { statusId: 5, swapId: 2 },
     ]);
@@ -221,7 +224,7 @@ describe('CallShiftDetailsPending', () => {
     const s = setup();
     fireEvent.press(screen.getByTestId('call-shift-close'));
     expect(s.of(t.PENDING_CALL_SHIFT_START_CLOSING)).toHaveLength(1);
-    expect(s.of('TEST_CLOSE')).toEqual([]);
+    expect(s.closes()).toEqual([]);
     expect(spinning()).toBe(true);
   });
 
@@ -247,7 +250,7 @@ describe('CallShiftDetailsPending', () => {
     });
     // No further polls once over.
     s.tick(20000);
-    expect(s.of('TEST_POLL')).toHaveLength(1);
+    expect(s.polls()).toHaveLength(1);
   });
 
   it('clears its slice and stops every timer when it closes', () => {

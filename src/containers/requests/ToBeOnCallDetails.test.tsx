@@ -5,11 +5,7 @@ import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import type { RootState } from '../../store/types';
 import type { StaffMember } from '../../types/department';
 import { renderScreen } from '../../testing/renderScreen';
-
-jest.mock('../../actions/departmentActions', () => ({
-  ...jest.requireActual('../../actions/departmentActions'),
-  updateAvailableToBeOnCall: (answer: unknown) => ({ type: 'TEST_ANSWER', payload: answer }),
-}));
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const pending = {
   swapGroupId: 0,
@@ -31,7 +27,9 @@ const ada = {
 } as StaffMember;
 
 function setup(summary: Record<string, unknown>, staff: Record<string, StaffMember> = { 7: ada }) {
+  const api = scriptedApi();
   const view = renderScreen(ToBeOnCallDetails, {
+    services: api.services,
     state: {
       staffDirectory: { ...initialStaffDirectoryState, staff },
       toBeOnCalls: {
@@ -65,8 +63,12 @@ function setup(summary: Record<string, unknown>, staff: Record<string, StaffMemb
     });
   return {
     store,
-    /** The answers the screen sent, in order. */
-    sent: view.payloadsOf('TEST_ANSWER'),
+    /** The answers the screen sent to the service, in order. */
+    get sent() {
+      return api.calls
+        .filter((c) => `${c.method} ${c.path}` === 'PUT /swaps/approveOnCall')
+        .map((c) => c.params);
+    },
     deliver,
     answer,
   };

@@ -6,15 +6,20 @@
  * web app first unless SKIP_WEB_BUILD=1.
  */
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createDb } from '../devserver/db';
 import { openDrawer, signIn, TOUR_DONE } from '../e2e/frameHelpers';
 import { byTestId, openApp, type AppSession } from '../e2e/harness';
 import { RENDER_COUNTER_SCRIPT, settledAfter, watchMutations } from './browserProbes';
+import { listBounds, pickerAtRest, ROWS_AT_REST_BOUND } from './browserLists';
+import { goTo } from './listProbes';
 import { bound, median, runBench } from './measure';
 
 const SCHEDULE_RATIO_BOUND = 2;
 const FONT_BYTES_BOUND = 1_100_000;
+const BUNDLE_GZIP_BOUND = 700_000;
 const RENDERS_PER_ROW_BOUND = 1.5;
 const SCROLL_STEPS = 180;
 const TAPS = 5;
@@ -24,6 +29,14 @@ function build() {
   const root = resolve(__dirname, '..');
   const done = spawnSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'ignore' });
   if (done.status !== 0) throw new Error('the web build failed');
+}
+
+/** Gzipped bytes of the web build's scripts. */
+function bundleGzipBytes(): number {
+  const dir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
 }
 
 async function open(largeUnit: boolean): Promise<{ app: AppSession; fontBytes: number }> {
@@ -49,12 +62,6 @@ async function open(largeUnit: boolean): Promise<{ app: AppSession; fontBytes: n
   await byTestId(app.page, 'main-screen').waitFor();
   await byTestId(app.page, 'tab-Dashboard').waitFor();
   return { app, fontBytes };
-}
-
-async function goTo(app: AppSession, tab: string, root: string) {
-  await openDrawer(app.page);
-  await byTestId(app.page, `drawer-menu-${tab}`).click();
-  await byTestId(app.page, root).waitFor();
 }
 
 /**
@@ -136,6 +143,7 @@ async function leftBehind(app: AppSession) {
 
 runBench(async () => {
   build();
+  bound('gzipped bytes of the web bundle', bundleGzipBytes(), BUNDLE_GZIP_BOUND);
   const small = await open(false);
   const large = await open(true);
   try {
@@ -174,6 +182,13 @@ runBench(async () => {
       1.1,
     );
     bound('heap after five visits / after one', kept.five.heap / kept.once.heap, 1.15);
+
+    await listBounds(small.app, large.app);
+    const picker = await pickerAtRest(large.app);
+    console.log(
+      `       picker rows at rest ${picker.rows}, photo requests ${picker.photos} (large unit)`,
+    );
+    bound('picker rows at rest, large unit', picker.rows, ROWS_AT_REST_BOUND);
   } finally {
     await small.app.close();
     await large.app.close();

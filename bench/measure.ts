@@ -59,6 +59,16 @@ export function bound(what: string, value: number, limit: number, unit = ''): bo
   return ok;
 }
 
+/** States a lower bound: prints the figure and whether it holds. */
+export function atLeast(what: string, value: number, limit: number, unit = ''): boolean {
+  const ok = Number.isFinite(value) && value >= limit;
+  if (!ok) missed += 1;
+  console.log(
+    `${ok ? 'ok    ' : 'MISSED'} ${what}: ${value.toFixed(2)}${unit} (at least ${limit}${unit})`,
+  );
+  return ok;
+}
+
 /** States a fact that must hold. */
 export function holds(what: string, ok: boolean): boolean {
   if (!ok) missed += 1;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import VMDefaultTabBar, { type VMDefaultTabBarProps } from './VMDefaultTabBar';
 import { useColumnDimensions } from '../utils/appColumn';
@@ -85,6 +85,7 @@ function VMTabView({
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         swipeEnabled={swipeEnabled}
+        animationEnabled={ANIMATED}
         lazy
         lazyPreloadDistance={preload}
         initialLayout={{ width }}
@@ -92,6 +93,12 @@ function VMTabView({
     </View>
   );
 }
+
+/**
+ * The browser's pager slides to a tapped page on a heavy spring and counts the page as shown
+ * only when the spring comes to rest, about a second later; there the page changes at once.
+ */
+const ANIMATED = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

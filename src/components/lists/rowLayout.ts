@@ -4,10 +4,14 @@
  * place without measuring the rows before it, and skip a layout read for every row it mounts.
  */
 
-/** How much of a long list is mounted: the first screenful, then about three screens. */
+/**
+ * How much of a long list is mounted: the first screenful, then about three screens, filled
+ * in small batches at most every 100 ms, so a fast scroll spends its frames scrolling.
+ */
 export const LIST_WINDOW = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 12,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 100,
   windowSize: 3,
 } as const;
 

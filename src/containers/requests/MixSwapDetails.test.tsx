@@ -7,22 +7,7 @@ import { initialCurrentManagedDepartmentState } from '../../reducers/currentMana
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import type { RootState } from '../../store/types';
 import { renderScreen } from '../../testing/renderScreen';
-
-// Every operation the screen starts is recorded as a plain action: which one, with what.
-jest.mock('../../actions/departmentActions', () => {
-  const call =
-    (name: string) =>
-    (...args: unknown[]) => ({ type: 'TEST_CALL', payload: { name, args } });
-  return {
-    ...jest.requireActual('../../actions/departmentActions'),
-    loadManagedDepartmentSwapGroupDetail: call('detail'),
-    loadMixSwapActivityLog: call('log'),
-    loadManagedDepartmentScheduledHours: call('hours'),
-    updateSwap: call('updateSwap'),
-    refreshManagedDepartmentSwaps: call('refreshSwaps'),
-    refreshManagedDepartmentGiveaways: call('refreshGiveaways'),
-  };
-});
+import { scriptedApi } from '../../testing/scriptedApi';
 
 // 2026-03-01 is a Sunday; the department's week starts on Wednesdays.
 const swap = {
@@ -55,9 +40,20 @@ const leg = {
   targetShift: { shiftId: 2, userId: 8 },
 };
 
+/** The operations behind the service's addresses, as the screen calls them. */
+const OPERATIONS: [RegExp, string][] = [
+  [/^GET \/managedDepartments\/\d+\/swapGroups\/\d+$/, 'detail'],
+  [/^GET \/managedDepartments\/\d+\/swaps\/\d+\/log$/, 'log'],
+  [/^GET \/managedDepartments\/\d+\/scheduledHours\/\d+$/, 'hours'],
+  [/^POST \/swaps\/\d+$/, 'updateSwap'],
+  [/^GET \/managedDepartments\/\d+\/swaps$/, 'refreshSwaps'],
+  [/^GET \/managedDepartments\/\d+\/giveaways$/, 'refreshGiveaways'],
+];
+
 interface Call {
   name: string;
-  args: unknown[];
+  path: string;
+  params: unknown;
 }
 
 function setup(
@@ -67,7 +63,9 @@ function setup(
     strict = false,
   }: { left?: Partial<RootState['mixSwapDetail']>; strict?: boolean } = {},
 ) {
+  const api = scriptedApi();
   const view = renderScreen(MixSwapDetails, {
+    services: api.services,
     state: {
       currentManagedDepartment: {
         ...initialCurrentManagedDepartmentState,
@@ -83,13 +81,19 @@ function setup(
     strict,
   });
   const { store, navigation } = view;
-  /** The operations the screen started, in order. */
-  const calls = view.payloadsOf('TEST_CALL') as Call[];
-  const named = (name: string) => calls.filter((c) => c.name === name);
+  /** The calls the screen made to the service, in order, named by operation. */
+  const calls = (): Call[] =>
+    api.calls.map((c) => ({
+      name: OPERATIONS.find(([address]) => address.test(`${c.method} ${c.path}`))?.[1] ?? '?',
+      path: c.path,
+      params: c.params,
+    }));
+  const named = (name: string) => calls().filter((c) => c.name === name);
   const deliver = (type: string, payload: unknown) =>
     act(() => void store.dispatch({ type, payload } as never));
   return {
     store,
+    api,
     calls,
     named,
     deliver,
@@ -116,23 +120,22 @@ afterEach(() => {
 describe('MixSwapDetails loads', () => {
   it('a pending swap: detail, log, then each person over the week of the shift they take on', () => {
     const s = setup(swap);
-    expect(s.calls.map((c) => c.name)).toEqual(['detail', 'log', 'hours', 'hours']);
-    expect(s.named('detail')[0]?.args).toEqual([3, swap, 'mixSwap']);
-    expect(s.named('log')[0]?.args).toEqual([3, 401]);
-    expect(s.named('hours').map((c) => c.args)).toEqual([
+    expect(s.calls().map((c) => c.name)).toEqual(['detail', 'log', 'hours', 'hours']);
+    expect(s.named('detail')[0]?.path).toBe('/managedDepartments/3/swapGroups/40');
+    expect(s.view.payloadsOf(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL)).toEqual([swap]);
+    expect(s.named('log')[0]?.path).toBe('/managedDepartments/3/swaps/401/log');
+    expect(s.named('hours').map((c) => [c.path, c.params])).toEqual([
       [
-        3,
-        7,
+        '/managedDepartments/3/scheduledHours/7',
         { start: '2026-02-25 00:00:00', end: '2026-03-03 23:59:59', includePool: true },
-        'mixSwap',
       ],
       [
-        3,
-        8,
+        '/managedDepartments/3/scheduledHours/8',
         { start: '2026-03-04 00:00:00', end: '2026-03-10 23:59:59', includePool: true },
-        'mixSwap',
       ],
     ]);
+    // The swap's own names for the hours loads.
+    expect(s.view.payloadsOf(t.GET_MIX_SWAP_USER_SCHEDULED_HOURS)).toHaveLength(2);
     expect(text('sub-header-title')).toBe('Swap Details');
   });
 
@@ -140,10 +143,10 @@ describe('MixSwapDetails loads', () => {
     const s = setup(giveaway);
     const windows = s
       .named('hours')
-      .map((c) => [c.args[1], (c.args[2] as { start: string }).start]);
+      .map((c) => [c.path.split('/').pop(), (c.params as { start: string }).start]);
     expect(windows).toEqual([
-      [7, '2026-03-04 00:00:00'],
-      [8, '2026-03-04 00:00:00'],
+      ['7', '2026-03-04 00:00:00'],
+      ['8', '2026-03-04 00:00:00'],
     ]);
     expect(text('sub-header-title')).toBe('Giveaway Details');
     expect(screen.getByTestId('icon-giveaway')).toBeTruthy();
@@ -152,7 +155,7 @@ describe('MixSwapDetails loads', () => {
 
   it('a complete request loads no detail', () => {
     const s = setup({ ...swap, isComplete: true, statusId: 18 });
-    expect(s.calls.map((c) => c.name)).toEqual(['log', 'hours', 'hours']);
+    expect(s.calls().map((c) => c.name)).toEqual(['log', 'hours', 'hours']);
   });
 
   it('the slice is cleared on opening and again on closing', () => {
@@ -237,15 +240,22 @@ describe('MixSwapDetails decision', () => {
     ['DECLINE on a giveaway', giveaway, 'swap-decline', 19, 'refreshGiveaways', 'DECLINED'],
   ])(
     '%s: one decision, then the list reload after a zero delay',
-    (_n, group, button, statusId, refresh, caption) => {
+    async (_n, group, button, statusId, refresh, caption) => {
       const s = setup(group);
       s.deliver(t.GET_MANAGED_DEPARTMENT_SWAPGROUPS_DETAIL_COMPLETE, {
         type: 'mixSwap',
         swaps: [leg],
       });
       fireEvent.press(screen.getByTestId(button));
-      expect(s.named('updateSwap').map((c) => c.args[0])).toEqual([
-        {
+      expect(s.named('updateSwap').map((c) => [c.path, c.params])).toEqual([
+        ['/swaps/401', { statusId, swapId: 401 }],
+      ]);
+      expect(s.named(refresh)).toEqual([]);
+      act(() => void jest.runAllTimers());
+      expect(s.named(refresh).map((c) => c.params)).toEqual([{ nocache: true }]);
+      await s.api.answer({ result: { targetUserId: 8, statusId } }, 'POST /swaps/401');
+      expect(s.view.payloadsOf(t.UPDATE_SWAP_COMPLETE)).toEqual([
+        expect.objectContaining({
           statusId,
           swapGroupId: 40,
           targetUserId: 8,
@@ -255,11 +265,8 @@ describe('MixSwapDetails decision', () => {
           targetShift: leg.targetShift,
           originatingShift: leg.originatingShift,
           type: 'mixSwap',
-        },
+        }),
       ]);
-      expect(s.named(refresh)).toEqual([]);
-      act(() => void jest.runAllTimers());
-      expect(s.named(refresh).map((c) => c.args)).toEqual([[3]]);
       expect(text(`${button}-caption`)).toBe(caption);
       expect(disabled('swap-approve')).toBe(true);
       expect(disabled('swap-decline')).toBe(true);

@@ -18,7 +18,7 @@ import {
 } from './form/staffFormRules';
 import { usePickerSheets } from '../formKit/pickerSheets';
 import FormScaffold from '../formKit/FormScaffold';
-import { useFormSend, type FormSend } from '../formKit/useFormSend';
+import { useFormSend } from '../formKit/useFormSend';
 import { popThrough } from '../../navigation/leaving';
 import { clearAddEditStaff } from '../../actions/clearActions';
 import {
@@ -84,7 +84,6 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   }, [dispatch]);
 
   const departmentId = department.managedDepartmentId;
-  const sendRef = useRef<FormSend['send']>(() => false);
   const { sending, send: startSend } = useFormSend(send, {
     onComplete: () => {
       const outcome = staffOutcome(send);
@@ -111,7 +110,7 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
           text: 'Add',
           style: 'destructive',
           onPress: () =>
-            void sendRef.current(() =>
+            void startSend(() =>
               departmentId === undefined
                 ? undefined
                 : addExistingStaff(departmentId, outcome.userId, data),
@@ -120,7 +119,6 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
       ]);
     },
   });
-  sendRef.current = startSend;
 
   const handleSaveButtonClicked = useCallback(
     () =>

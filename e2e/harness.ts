@@ -34,6 +34,8 @@ export interface OpenAppOptions {
   /** localStorage entries written before the app's first script runs. */
   storage?: Record<string, string>;
   path?: string;
+  /** The window's size; a phone's, 375 by 812, when not given. */
+  viewport?: { width: number; height: number };
   /** The page's time zone (an IANA name); the machine's own when not given. */
   timezoneId?: string;
   /** Installs the test clock (page.clock) before the app loads; time runs until paused. */
@@ -42,7 +44,7 @@ export interface OpenAppOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
-/** Starts the stand-in service with the web build and opens the app in a 375-wide window. */
+/** Starts the stand-in service with the web build and opens the app (in a 375-wide window). */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const server = await startDevServer({
     staticDir: DIST_DIR,
@@ -64,7 +66,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: options.viewport ?? { width: 375, height: 812 },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   if (options.storage) {

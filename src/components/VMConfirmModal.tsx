@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { AppState, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import VMIntroHeaderWithBackButton from './VMIntroHeaderWithBackButton';
 import { colors } from './theme';
 import { PatternBackground } from '../config/withPatternBackground';
+import { useColumnDimensions } from '../utils/appColumn';
 
 export interface VMConfirmModalProps {
   modalVisible: boolean;
@@ -17,7 +18,7 @@ export interface VMConfirmModalProps {
  * foreground acts as a tap on its header.
  */
 function VMConfirmModal({ modalVisible, onPress, children, testID }: VMConfirmModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;

@@ -3,7 +3,6 @@ import {
   Animated,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +11,7 @@ import VMText from './VMText';
 import VMTouchable from './VMTouchable';
 import { colors, fonts, sizes } from './theme';
 import { normalize } from '../utils/formatUtils';
+import { useColumnDimensions } from '../utils/appColumn';
 
 export interface VMDefaultTabBarProps {
   backgroundColor?: string;
@@ -42,7 +42,7 @@ export function underlineLeft(position: number, windowWidth: number, tabCount: n
 
 /** The tab bar of a swipeable tab view: equal cells and an underline that follows the pages. */
 function VMDefaultTabBar(props: VMDefaultTabBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { tabs, activeTab, goToPage, scrollValue, testID } = props;
   const tabWidth = width / Math.max(tabs.length, 1);
   const translateX = scrollValue.interpolate({

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { beginInteraction } from '../platform/interactions';
 import DrawerFocusScope from './DrawerFocusScope';
+import { useColumnDimensions } from '../utils/appColumn';
 
 export interface VMRightDrawerProps {
   content: ReactNode;
@@ -26,7 +26,7 @@ function VMRightDrawer({
   handleDrawerClose,
   children,
 }: VMRightDrawerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const interaction = useRef<(() => void) | null>(null);
 
   const endInteraction = () => {

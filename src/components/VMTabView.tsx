@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import VMDefaultTabBar, { type VMDefaultTabBarProps } from './VMDefaultTabBar';
+import { useColumnDimensions } from '../utils/appColumn';
 
 type BarLook = Omit<VMDefaultTabBarProps, 'tabs' | 'activeTab' | 'goToPage' | 'scrollValue'>;
 
@@ -41,7 +42,7 @@ function VMTabView({
   barTestID = testID ? `${testID}-bar` : undefined,
   pageTestIDs,
 }: VMTabViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => tabs.map((name, i) => ({ key: String(i), title: name })), [tabs]);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { scriptedApi } from './scriptedApi';
 import Calendar from '../containers/schedule/Calendar';
 import type { AppAction } from '../actions/createAction';
 import type { MainNavigation } from '../navigation/types';
@@ -113,14 +115,23 @@ export function preloaded(overrides: Partial<Record<keyof RootState, unknown>> =
   } as RootState;
 }
 
-/** The Schedule tab over the real slices; every dispatched action is recorded. */
+/**
+ * The Schedule tab over the real slices and the real loaders on a scripted API: every plain
+ * action is recorded in `seen`, every call to the service in `calls` ("METHOD path", parameters).
+ */
 export function renderCalendar(state: RootState = preloaded()) {
   const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
+  const api = scriptedApi();
+  const store = createStore(
+    rootReducer,
+    state as never,
+    applyMiddleware(withExtraArgument(api.services), record),
+  );
+  const calls = () => api.calls.map((c) => [`${c.method} ${c.path}`, c.params]);
   const navigation: jest.Mocked<MainNavigation> = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -134,6 +145,5 @@ export function renderCalendar(state: RootState = preloaded()) {
       <Calendar navigation={navigation} openControlPanel={openControlPanel} />
     </Provider>,
   );
-  const typesOf = (prefix = 'TEST_') => seen.filter((a) => a.type.startsWith(prefix));
-  return { ...view, store, seen, navigation, typesOf };
+  return { ...view, store, seen, navigation, calls };
 }

@@ -7,10 +7,6 @@ import StaffDirectory from '../containers/staff/StaffDirectory';
 import { rootReducer } from '../reducers';
 import { fakeNavigation, renderScreen } from '../testing/renderScreen';
 
-jest.mock('../actions/departmentActions', () => ({
-  loadManagedDepartment: () => ({ type: 'load:department' }),
-}));
-
 const DEPT = { managedDepartmentId: 11, hospitalId: 501, departmentId: 201 };
 const row = { userId: 4, managedDepartmentId: 11, firstName: 'Ann', active: true };
 

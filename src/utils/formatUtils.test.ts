@@ -28,6 +28,27 @@ describe('normalize', () => {
       get.mockRestore();
     });
   });
+
+  it.each([
+    ['ios', 1280, 14, 48],
+    ['web', 1280, 14, 18],
+    ['web', 375, 14, 14],
+  ])(
+    'on %s in a window %p wide scales %p to %p (a browser by its column)',
+    (os, width, size, expected) => {
+      jest.isolateModules(() => {
+        const rn = jest.requireActual<typeof ReactNative>('react-native');
+        const platform = jest.replaceProperty(rn.Platform, 'OS', os as 'ios');
+        const get = jest
+          .spyOn(rn.Dimensions, 'get')
+          .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+        const utils = jest.requireActual<typeof FormatUtils>('./formatUtils');
+        expect(utils.normalize(size)).toBe(expected);
+        get.mockRestore();
+        platform.restore();
+      });
+    },
+  );
 });
 
 describe('normalizeFor', () => {

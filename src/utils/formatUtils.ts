@@ -1,9 +1,13 @@
 import { Dimensions } from 'react-native';
+import { columnWidth } from './appColumn';
 
-/** Read once when the module loads; later window size changes are not followed. */
-const scale = Dimensions.get('window').width / 375;
+/**
+ * The width the app draws in (the window's, or in a wide browser window the column's) over 375.
+ * Read once when the module loads; later window size changes are not followed.
+ */
+const scale = columnWidth(Dimensions.get('window').width) / 375;
 
-/** Scales a size by the window width over 375, rounded to a whole number (halves upward). */
+/** Scales a size by the drawn width over 375, rounded to a whole number (halves upward). */
 export function normalize(size: number): number {
   return Math.round(size * scale);
 }

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,6 +11,7 @@ import VMText from '../VMText';
 import VMTouchable from '../VMTouchable';
 import { colors, sizes } from '../theme';
 import { icons } from '../../img';
+import { useColumnDimensions } from '../../utils/appColumn';
 
 export interface IntroCarouselProps {
   handlePressGetStarted: () => void;
@@ -24,7 +24,7 @@ const PAGES: [string, string][] = [
 ];
 
 function Swiper() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [page, setPage] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));

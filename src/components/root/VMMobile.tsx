@@ -45,6 +45,7 @@ import { createAppUpdates } from '../../platform/updates';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FETCH_RESULT_NO_DATA } from '../../types/push';
 import { colors } from '../theme';
+import { MAX_COLUMN_WIDTH } from '../../utils/appColumn';
 
 const crashReportClient = createRecordingCrashReportClient(settings.crashReportApiKey);
 const appUpdates = createAppUpdates();
@@ -224,7 +225,7 @@ export default function VMMobile() {
     <SafeAreaView style={styles.ground} testID="vm-mobile">
       <StatusBar style="light" />
       <View
-        style={styles.fill}
+        style={[styles.fill, Platform.OS === 'web' ? styles.webColumn : null]}
         testID={screen === 'VMAuthNavigator' ? 'vm-mobile-signed-out' : 'vm-mobile-signed-in'}
       >
         {fontsReady ? body : null}
@@ -237,4 +238,6 @@ export default function VMMobile() {
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.navy },
   fill: { flex: 1 },
+  // In a browser window wider than a phone the app draws in a centred phone-sized column.
+  webColumn: { width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
 });

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
@@ -24,6 +23,7 @@ import { supportChat } from '../../platform/supportChat';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MainNavigation } from '../../navigation/types';
 import type { OwnedDepartment } from '../../types/department';
+import { useColumnDimensions } from '../../utils/appColumn';
 
 export interface ControlPanelProps {
   closeControlPanel: () => void;
@@ -45,7 +45,7 @@ function ControlPanel({
   const count = useAppSelector(selectOwnedDepartmentCount);
   // Department records are read by value so a change of names alone does not redraw.
   const departments = useAppSelector(selectOwnedDepartments, shallowEqual);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const pageWidth = Math.round(width * 0.8);
 
   const [highlighted, setHighlighted] = useState(currentId);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { shallowEqual } from 'react-redux';
 import ControlPanel from './ControlPanel';
@@ -20,6 +20,7 @@ import { colors } from '../../components/theme';
 import VMScreenRoot from '../../components/VMScreenRoot';
 import DrawerFocusScope from '../../components/DrawerFocusScope';
 import { useValueChange } from '../../utils/useRisingEdge';
+import { useColumnDimensions } from '../../utils/appColumn';
 
 const DRAWER_MS = 250;
 
@@ -58,7 +59,7 @@ export default function Main({ navigation }: MainProps) {
     }),
     shallowEqual,
   );
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [open, setOpen] = useState(false);
 
   // The drawer's movement counts as a running interaction, so loaders wait for it.

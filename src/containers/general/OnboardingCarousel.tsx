@@ -5,7 +5,6 @@ import {
   Text,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
@@ -15,6 +14,7 @@ import { VMButton, VMText } from '../../components';
 import { fonts, colors } from '../../components/theme';
 import Avatar from '../../components/avatar/Avatar';
 import { supportChat } from '../../platform/supportChat';
+import { useColumnDimensions } from '../../utils/appColumn';
 
 export interface OnboardingCarouselProps {
   staffDirectory: { ids?: (number | string)[] } | undefined;
@@ -30,7 +30,7 @@ export default function OnboardingCarousel({
   saveOnboardCertificate,
   changeTemporaryPasswordComplete,
 }: OnboardingCarouselProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const ids = staffDirectory?.ids ?? [];
   const [isSwiper, setIsSwiper] = useState(true);
   const [page, setPage] = useState(0);

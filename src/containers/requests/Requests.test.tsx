@@ -11,26 +11,10 @@ import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import type { RootState } from '../../store/types';
 import type { RequestSummary } from '../../types/requests';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 
-// The loaders are recorded as plain actions: what the inbox asks for, with what.
-jest.mock('../../actions/departmentActions', () => {
-  const actual = jest.requireActual('../../actions/departmentActions');
-  const loader =
-    (name: string) =>
-    (...args: unknown[]) => ({ type: 'TEST_LOAD', payload: { name, args } });
-  return {
-    ...actual,
-    loadManagedDepartment: loader('loadManagedDepartment'),
-    loadManagedDepartmentSwapGroups: loader('loadManagedDepartmentSwapGroups'),
-    loadManagedDepartmentSwapGroupsHistory: loader('loadManagedDepartmentSwapGroupsHistory'),
-    loadManagedDepartmentAvailableToBeOnCall: loader('loadManagedDepartmentAvailableToBeOnCall'),
-    loadManagedDepartmentAvailableToBeOnCallHistory: loader(
-      'loadManagedDepartmentAvailableToBeOnCallHistory',
-    ),
-  };
-});
-
-type Load = { name: string; args: unknown[] };
+/** A call the inbox made: "METHOD path" and its parameters. */
+type Load = [string, unknown];
 
 const NOW = new Date(2027, 2, 10, 9, 30);
 
@@ -112,13 +96,15 @@ function preloaded(
 
 function setup(state: Partial<RootState> = preloaded()) {
   const openControlPanel = jest.fn();
+  const api = scriptedApi();
   const view = renderScreen(Requests, {
+    services: api.services,
     state,
     navigation: fakeNavigation(false),
     props: { openControlPanel },
   });
   const { store, navigation } = view;
-  const loads = view.payloadsOf('TEST_LOAD') as Load[];
+  const loads = (): Load[] => api.calls.map((c) => [`${c.method} ${c.path}`, c.params]);
   return { store, loads, navigation, openControlPanel };
 }
 
@@ -228,56 +214,42 @@ describe('Requests', () => {
     end: '2028-03-01 00:00:00',
     start: '2026-03-01 00:00:00',
   };
-  const dept = { managedDepartmentId: 7 };
+  const department = ['GET /managedDepartments/7?includeDeletedShiftTypes=true', undefined];
+  const open = ['GET /managedDepartments/7/swapGroups', undefined];
+  const history = ['GET /managedDepartments/7/swapGroups', { completed: true }];
+  const onCall = ['POST /managedDepartments/7/shifts', onCallFilter];
+  const onCallHistory = ['GET /managedDepartments/7/availableToBeOnCall/history', undefined];
 
-  it.each<[string, Partial<RootState['currentManagedDepartment']>, string, Load[]]>([
+  it.each<[string, Partial<RootState['currentManagedDepartment']>, string, unknown[]]>([
     [
       'PENDING, call shifts in a pool',
       { callShiftsEnabled: true, isInStaffPool: true },
       'Pending',
-      [
-        { name: 'loadManagedDepartment', args: [dept] },
-        { name: 'loadManagedDepartmentSwapGroups', args: [dept] },
-        { name: 'loadManagedDepartmentAvailableToBeOnCall', args: [dept, onCallFilter] },
-      ],
+      [department, open, onCall],
     ],
     [
       'OPEN, call shifts in a pool',
       { callShiftsEnabled: true, isInStaffPool: true },
       'Open',
-      [
-        { name: 'loadManagedDepartment', args: [dept] },
-        { name: 'loadManagedDepartmentSwapGroups', args: [dept] },
-        { name: 'loadManagedDepartmentAvailableToBeOnCall', args: [dept, onCallFilter] },
-      ],
+      [department, open, onCall],
     ],
     [
       'PENDING, call shifts outside a pool',
       { callShiftsEnabled: true, isInStaffPool: false },
       'Pending',
-      [
-        { name: 'loadManagedDepartment', args: [dept] },
-        { name: 'loadManagedDepartmentSwapGroups', args: [dept] },
-      ],
+      [department, open],
     ],
     [
       'HISTORY, call shifts in a pool',
       { callShiftsEnabled: true, isInStaffPool: true },
       'History',
-      [
-        { name: 'loadManagedDepartment', args: [dept] },
-        { name: 'loadManagedDepartmentSwapGroupsHistory', args: [dept] },
-        { name: 'loadManagedDepartmentAvailableToBeOnCallHistory', args: [dept] },
-      ],
+      [department, history, onCallHistory],
     ],
     [
       'HISTORY, a pool without call shifts',
       { callShiftsEnabled: false, isInStaffPool: true },
       'History',
-      [
-        { name: 'loadManagedDepartment', args: [dept] },
-        { name: 'loadManagedDepartmentSwapGroupsHistory', args: [dept] },
-      ],
+      [department, history],
     ],
   ])('a pull on %s loads in order', async (_name, department, tab, expected) => {
     const { loads } = setup(preloaded(department));
@@ -292,11 +264,11 @@ describe('Requests', () => {
     await act(async () => {
       (control?.props as { onRefresh: () => void }).onRefresh();
     });
-    expect(loads).toEqual(expected);
+    expect(loads()).toEqual(expected);
     // The filter goes out as a form body in this field order.
-    const onCall = loads.find((l) => l.name === 'loadManagedDepartmentAvailableToBeOnCall');
-    if (onCall) {
-      expect(Object.keys(onCall.args[1] as object)).toEqual([
+    const sent = loads().find(([call]) => call === 'POST /managedDepartments/7/shifts');
+    if (sent) {
+      expect(Object.keys(sent[1] as object)).toEqual([
         'managedDepartmentId',
         'shiftTypeIds',
         'end',

@@ -3,10 +3,6 @@ import { StyleSheet } from 'react-native';
 import * as t from '../../actions/actionTypes';
 import { NOW, TODAY, preloaded, renderCalendar } from '../../testing/calendarScreen';
 
-jest.mock('../../actions/departmentActions', () =>
-  require('../../testing/calendarActions').departmentActionDoubles(),
-);
-
 // The hidden tab draws nothing; its empty body is still there to read.
 configure({ defaultIncludeHiddenElements: true });
 
@@ -23,9 +19,16 @@ const dayWindow = (day: string) => ({
   end: `${day} 23:59:59`,
 });
 const loadsOf = (day: string) => [
-  { type: 'TEST_LOAD_SHIFTS', payload: dayFilter(day) },
-  { type: 'TEST_LOAD_ONCALLS', payload: dayWindow(day) },
+  ['POST /managedDepartments/7/shifts', dayFilter(day)],
+  [
+    'GET /managedDepartments/7/staff/onCall',
+    { ...dayWindow(day), includeUserOwnInfo: true, includePrivateProfile: true },
+  ],
 ];
+const DEPARTMENT_LOAD = ['GET /managedDepartments/7?includeDeletedShiftTypes=true', undefined];
+/** The scheduled-hours loads among the calls. */
+const hoursLoads = (calls: unknown[][]) =>
+  calls.filter(([call]) => String(call).includes('/scheduledHours/'));
 
 /** Lets the lists pass their short wait after the running interactions and draw every section. */
 const settle = () => {
@@ -54,13 +57,15 @@ describe('the Schedule tab', () => {
   });
 
   it('opens on today: date, no filter, then the department and the day', () => {
-    const { seen } = renderCalendar();
+    const { seen, calls } = renderCalendar();
     expect(seen.map((a) => ({ type: a.type, payload: a.payload }))).toEqual([
       { type: t.SET_CALENDAR_DATE, payload: TODAY },
       { type: t.SET_VISIBLE_SHIFT_TYPE, payload: { tab: 'all', key: 'all' } },
-      { type: 'TEST_LOAD_DEPARTMENT', payload: 7 },
-      ...loadsOf(TODAY),
+      { type: t.GET_MANAGED_DEPARTMENT, payload: undefined },
+      { type: t.GET_MANAGED_DEPARTMENT_SHIFTS, payload: undefined },
+      { type: t.GET_MANAGED_DEPARTMENT_ONCALLS, payload: undefined },
     ]);
+    expect(calls()).toEqual([DEPARTMENT_LOAD, ...loadsOf(TODAY)]);
     expect(screen.getAllByTestId(/^calendar-day-\d+$/)).toHaveLength(90);
     expect(screen.getByTestId('calendar-day-0').props.accessibilityLabel).toBe('Dec 3 Thu 2026');
     expect(screen.getByTestId('calendar-day-30').props.accessibilityLabel).toBe('Jan 2 Sat 2027');
@@ -68,10 +73,10 @@ describe('the Schedule tab', () => {
   });
 
   it('loads nothing while the department is not known', () => {
-    const { typesOf } = renderCalendar(
+    const { calls } = renderCalendar(
       preloaded({ currentManagedDepartment: { isInStaffPool: false, callShiftsEnabled: false } }),
     );
-    expect(typesOf()).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it('lists the day by tab and position, RN first and the rest last, with counts', () => {
@@ -116,12 +121,14 @@ describe('the Schedule tab', () => {
   });
 
   it('moves the highlight at once and loads each tapped day 200 ms later, in tap order', () => {
-    const { seen, store, typesOf } = renderCalendar();
+    const { seen, store, calls: all } = renderCalendar();
     seen.length = 0;
+    const opened = all().length;
+    const calls = () => all().slice(opened);
     fireEvent.press(screen.getByTestId('calendar-day-31'));
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('calendar-day-33'));
-    expect(typesOf()).toEqual([]);
+    expect(calls()).toEqual([]);
     const background = (i: number) =>
       StyleSheet.flatten(screen.getByTestId(`calendar-day-${i}`).props.style).backgroundColor;
     expect([background(30), background(31), background(33)]).toEqual([
@@ -131,25 +138,25 @@ describe('the Schedule tab', () => {
     ]);
     act(() => jest.advanceTimersByTime(100));
     expect(seen.map((a) => a.type)).toEqual([
-      'TEST_LOAD_SHIFTS',
-      'TEST_LOAD_ONCALLS',
+      t.GET_MANAGED_DEPARTMENT_SHIFTS,
+      t.GET_MANAGED_DEPARTMENT_ONCALLS,
       t.SET_CALENDAR_DATE,
       t.SET_VISIBLE_SHIFT_TYPE,
     ]);
     act(() => jest.advanceTimersByTime(100));
-    expect(typesOf()).toEqual([...loadsOf('2027-01-03'), ...loadsOf('2027-01-05')]);
+    expect(calls()).toEqual([...loadsOf('2027-01-03'), ...loadsOf('2027-01-05')]);
     expect(store.getState().calendar.date).toBe('2027-01-05');
   });
 
   it('reloads the selected day when it is tapped again and clears its filter', () => {
-    const { store, typesOf } = renderCalendar();
+    const { store, calls } = renderCalendar();
     settle();
     fireEvent.press(screen.getByTestId('calendar-working-filter'));
     fireEvent.press(screen.getByTestId('calendar-working-types-group-21'));
     expect(store.getState().calendar.shiftTypesToggle.working).toEqual({ 21: true });
     fireEvent.press(screen.getByTestId('calendar-day-30'));
     act(() => jest.advanceTimersByTime(200));
-    expect(typesOf().slice(-2)).toEqual(loadsOf(TODAY));
+    expect(calls().slice(-2)).toEqual(loadsOf(TODAY));
     expect(store.getState().calendar.shiftTypesToggle.working).toEqual({});
     expect(screen.getByTestId('calendar-working-filter-text').props.children).toBe('All Shifts');
   });
@@ -195,12 +202,12 @@ describe('the Schedule tab', () => {
   });
 
   it('reloads the selected day from either list and shows the spinner while shifts load', () => {
-    const { store, typesOf } = renderCalendar();
+    const { store, calls } = renderCalendar();
     settle();
     showTab('other');
     const list = screen.getByTestId('calendar-other-list');
     act(() => list.props.refreshControl.props.onRefresh());
-    expect(typesOf().slice(-2)).toEqual(loadsOf(TODAY));
+    expect(calls().slice(-2)).toEqual(loadsOf(TODAY));
     act(() => {
       store.dispatch({ type: t.GET_MANAGED_DEPARTMENT_SHIFTS });
     });
@@ -233,15 +240,15 @@ describe('the shift sheet of the Schedule tab', () => {
   });
 
   it('opens on a card, loads the hours at the shift start and opens the routes with the row', () => {
-    const { store, typesOf, navigation } = renderCalendar();
+    const { store, calls, navigation } = renderCalendar();
     settle();
     fireEvent.press(screen.getByTestId('calendar-card-102'));
     expect(screen.getByTestId('calendar-overlay-name').props.children).toBe('Ann Lee, RN');
-    expect(typesOf('TEST_LOAD_HOURS')).toEqual([
-      {
-        type: 'TEST_LOAD_HOURS',
-        payload: { id: 7, userId: 12, query: { start: `${TODAY} 07:00`, includePool: true } },
-      },
+    expect(hoursLoads(calls())).toEqual([
+      [
+        'GET /managedDepartments/7/scheduledHours/12',
+        { start: `${TODAY} 07:00`, includePool: true },
+      ],
     ]);
     expect(screen.getByTestId('calendar-overlay-hours').props.children).toBe('Scheduled Hours: 0');
     act(() => {
@@ -271,7 +278,7 @@ describe('the shift sheet of the Schedule tab', () => {
   });
 
   it('closes on the veil and on Cancel; the next card reloads the hours, the old ones showing', () => {
-    const { store, typesOf, navigation } = renderCalendar();
+    const { store, calls, navigation } = renderCalendar();
     settle();
     fireEvent.press(screen.getByTestId('calendar-card-102'));
     act(() => {
@@ -284,9 +291,10 @@ describe('the shift sheet of the Schedule tab', () => {
     fireEvent.press(screen.getByTestId('calendar-card-104'));
     expect(screen.getByTestId('calendar-overlay-name').props.children).toBe('Dee Fox');
     expect(screen.getByTestId('calendar-overlay-hours').props.children).toBe('Scheduled Hours: 12');
-    expect(typesOf('TEST_LOAD_HOURS').map((a) => (a.payload as { userId: number }).userId)).toEqual(
-      [12, 14],
-    );
+    expect(hoursLoads(calls()).map(([call]) => call)).toEqual([
+      'GET /managedDepartments/7/scheduledHours/12',
+      'GET /managedDepartments/7/scheduledHours/14',
+    ]);
     // A vacation offers no split or flex-off.
     expect(screen.queryByTestId('calendar-overlay-split')).toBeNull();
     expect(screen.queryByTestId('calendar-overlay-flexOff')).toBeNull();

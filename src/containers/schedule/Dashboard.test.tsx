@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 import Dashboard, { GO_TO_TODAY_EVENT } from './Dashboard';
 import * as t from '../../actions/actionTypes';
 import type { AppAction } from '../../actions/createAction';
@@ -10,33 +10,7 @@ import { supportChat } from '../../platform/supportChat';
 import { rootReducer, type RootState } from '../../reducers';
 import { byDay } from '../../reducers/shifts';
 import type { RequestSummary } from '../../types/requests';
-
-// The loads are recorded as plain actions: which ones, in which order, with what.
-jest.mock('../../actions/departmentActions', () => ({
-  loadManagedDepartment: (department: unknown) => ({
-    type: 'load:department',
-    payload: department,
-  }),
-  loadManagedDepartmentSwapGroups: (department: unknown, nocache?: unknown) => ({
-    type: 'load:swapGroups',
-    payload: { department, nocache },
-  }),
-  loadManagedDepartmentAvailableToBeOnCall: (department: unknown, query: unknown) => ({
-    type: 'load:toBeOnCall',
-    payload: { department, query },
-  }),
-  ...Object.fromEntries(
-    [
-      'loadManagedDepartmentShifts',
-      'loadManagedDepartmentOncalls',
-      'loadManagedDepartmentSwapGroupsHistory',
-      'loadManagedDepartmentUserPermissions',
-    ].map((name) => [
-      name,
-      (department: unknown) => ({ type: `load:${name}`, payload: department }),
-    ]),
-  ),
-}));
+import { scriptedApi } from '../../testing/scriptedApi';
 
 // The rows are the inbox's; here only which entries reach them, and how, matters.
 jest.mock('../../components/VMShiftListRow', () => {
@@ -98,17 +72,23 @@ const navigation: MainNavigation = {
 
 function setup(state: RootState) {
   const seen: { type: string; payload?: unknown }[] = [];
-  const store = createStore((s: RootState = state, action: AppAction) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return s;
-  }, applyMiddleware(thunk));
+  const api = scriptedApi();
+  const store = createStore(
+    (s: RootState = state, action: AppAction) => {
+      if (!action.type.startsWith('@@')) seen.push(action);
+      return s;
+    },
+    applyMiddleware(withExtraArgument(api.services)),
+  );
+  /** The calls the loads made to the service: "METHOD path" and parameters. */
+  const calls = () => api.calls.map((c) => [`${c.method} ${c.path}`, c.params]);
   const openControlPanel = jest.fn();
   render(
     <Provider store={store}>
       <Dashboard navigation={navigation} openControlPanel={openControlPanel} />
     </Provider>,
   );
-  return { seen, openControlPanel };
+  return { seen, calls, openControlPanel };
 }
 
 function pull() {
@@ -238,40 +218,39 @@ describe('Dashboard', () => {
     ['a pool without call shifts', false, true, false],
   ])('pull-to-refresh with %s', (_name, callShiftsEnabled, isInStaffPool, withOffers) => {
     const dept = department({ callShiftsEnabled, isInStaffPool });
-    const { seen } = setup(stateWith({ currentManagedDepartment: dept }));
+    const { calls } = setup(stateWith({ currentManagedDepartment: dept }));
     pull();
-    const expected: { type: string; payload: unknown }[] = [
-      { type: 'load:department', payload: dept },
-      { type: 'load:swapGroups', payload: { department: dept, nocache: undefined } },
+    const expected: unknown[][] = [
+      ['GET /managedDepartments/8?includeDeletedShiftTypes=true', undefined],
+      ['GET /managedDepartments/8/swapGroups', undefined],
     ];
     if (withOffers) {
-      expected.push({
-        type: 'load:toBeOnCall',
-        payload: {
-          department: dept,
-          query: {
-            managedDepartmentId: 8,
-            shiftTypeIds: [65],
-            end: '2028-03-01 00:00:00',
-            start: '2026-03-01 00:00:00',
-          },
+      expected.push([
+        'POST /managedDepartments/8/shifts',
+        {
+          managedDepartmentId: 8,
+          shiftTypeIds: [65],
+          end: '2028-03-01 00:00:00',
+          start: '2026-03-01 00:00:00',
         },
-      });
+      ]);
     }
-    expect(seen).toEqual(expected);
-    expect(Object.keys((seen[2]?.payload as { query?: object })?.query ?? {})).toEqual(
+    expect(calls()).toEqual(expected);
+    // The filter goes out as a form body in this field order.
+    expect(Object.keys(calls()[2]?.[1] ?? {})).toEqual(
       withOffers ? ['managedDepartmentId', 'shiftTypeIds', 'end', 'start'] : [],
     );
   });
 
   it('sends nothing on a pull before any department is loaded or chosen', () => {
-    const { seen } = setup(stateWith({}));
+    const { seen, calls } = setup(stateWith({}));
     pull();
     expect(seen).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it('a pull with no loaded department loads the chosen one again (its switch load failed)', () => {
-    const { seen } = setup(
+    const { calls } = setup(
       stateWith({
         ownedDepartments: {
           ids: [7, 8],
@@ -281,23 +260,23 @@ describe('Dashboard', () => {
       }),
     );
     pull();
-    expect(seen.map((a) => a.type)).toEqual([
-      'load:department',
-      'load:loadManagedDepartmentShifts',
-      'load:loadManagedDepartmentOncalls',
-      'load:swapGroups',
-      'load:loadManagedDepartmentSwapGroupsHistory',
-      'load:loadManagedDepartmentUserPermissions',
+    expect(calls().map(([call]) => call)).toEqual([
+      'GET /managedDepartments/8?includeDeletedShiftTypes=true',
+      'POST /managedDepartments/8/shifts',
+      'GET /managedDepartments/8/staff/onCall',
+      'GET /managedDepartments/8/swapGroups',
+      'GET /managedDepartments/8/swapGroups',
+      'GET /managedDepartments/8/userPermissions',
     ]);
-    expect(seen[0]?.payload).toEqual({ managedDepartmentId: 8 });
   });
 
   it('loads nothing when it opens', () => {
-    const { seen } = setup(
+    const { seen, calls } = setup(
       stateWith({
         currentManagedDepartment: department({ callShiftsEnabled: true, isInStaffPool: true }),
       }),
     );
     expect(seen).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });

@@ -8,13 +8,7 @@ import { rootReducer } from '../../reducers';
 import type { StaffLetterSection } from '../../selectors/staffDirectory';
 import type { StaffMember } from '../../types/department';
 import { fakeNavigation, renderScreen } from '../../testing/renderScreen';
-
-jest.mock('../../actions/departmentActions', () => ({
-  loadManagedDepartment: (department: unknown) => ({
-    type: 'load:department',
-    payload: department,
-  }),
-}));
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const DEPT = { managedDepartmentId: 11, hospitalId: 501, departmentId: 201 };
 
@@ -49,13 +43,15 @@ function setup(options: { staff?: StaffMember[]; lockEditingStaff?: boolean } = 
     state = { ...state, requirements: { ...state.requirements, lockEditingStaff: true } };
   }
   const openControlPanel = jest.fn();
+  const api = scriptedApi();
   const view = renderScreen(StaffDirectory, {
+    services: api.services,
     state,
     navigation: fakeNavigation(false),
     props: { openControlPanel },
   });
   const { store, actions: seen, navigation } = view;
-  return { store, seen, navigation, openControlPanel };
+  return { store, seen, navigation, openControlPanel, api };
 }
 
 // What the list is handed (it draws only the first few rows at once).
@@ -152,13 +148,15 @@ describe('StaffDirectory', () => {
   });
 
   it('marks the defaults after a reload that forgets earlier choices', () => {
-    const { store, seen } = setup();
+    const { store, api } = setup();
     tick('staff-type', 'active');
     tick('staff-type', 'offline');
     expect(listed()).toContain(3);
     const list = screen.getByTestId('staff-directory-list');
     act(() => list.props.refreshControl.props.onRefresh());
-    expect(seen.at(-1)).toMatchObject({ type: 'load:department', payload: DEPT });
+    expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+      `GET /managedDepartments/${DEPT.managedDepartmentId}?includeDeletedShiftTypes=true`,
+    ]);
     act(() => {
       store.dispatch(loaded(ROSTER));
     });

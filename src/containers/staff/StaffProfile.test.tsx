@@ -3,12 +3,9 @@ import StaffProfile from './StaffProfile';
 import * as t from '../../actions/actionTypes';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 import type { StaffMember } from '../../types/department';
 
-jest.mock('../../actions/departmentActions', () => ({
-  ...jest.requireActual('../../actions/departmentActions'),
-  loadIndividualUserProfile: (...args: unknown[]) => ({ type: 'test:load', payload: args }),
-}));
 jest.mock('../../platform/contact', () => {
   const { createContactDouble } = jest.requireActual('../../platform/contactService');
   const double = createContactDouble();
@@ -44,7 +41,9 @@ const bundle = (userId: number, info: Partial<StaffMember> = {}) => ({
 });
 
 function open(user: StaffMember) {
+  const api = scriptedApi();
   const view = renderScreen(StaffProfile, {
+    services: api.services,
     params: { user },
     routeName: 'StaffProfile',
     state: {
@@ -53,7 +52,7 @@ function open(user: StaffMember) {
   });
   const deliver = (type: string, payload?: unknown) =>
     act(() => void view.store.dispatch({ type, payload } as never));
-  return { ...view, deliver };
+  return { ...view, deliver, api };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -93,8 +92,10 @@ describe('StaffProfile', () => {
   });
 
   it("loads from the member's own worksite and keeps Edit off until the profile is stored", () => {
-    const { actions, deliver, navigation, route } = open(member({ managedDepartmentId: 12 }));
-    expect(actions).toContainEqual({ type: 'test:load', payload: [12, 3003] });
+    const { api, deliver, navigation, route } = open(member({ managedDepartmentId: 12 }));
+    expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+      'GET /managedDepartments/12/staff/3003',
+    ]);
     const edit = () => screen.getByTestId('sub-header-right');
     fireEvent.press(edit());
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { VMText } from '../../../components';
 import { fonts, colors } from '../../../components/theme';
 import {
@@ -16,6 +10,7 @@ import {
   type StepPlan,
 } from '../../../utils/callShiftMonitor';
 import type { CallSwap } from '../../../types/requests';
+import { useColumnDimensions } from '../../../utils/appColumn';
 
 const TILE_WIDTH = 120;
 const TILE_HEIGHT = 90;
@@ -74,7 +69,7 @@ export default function ProgressStrip({
   activeCallSwap,
   later,
 }: ProgressStripProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const scroller = useRef<ScrollViewInstance>(null);
   const { stepStates, allComplete } = stripState(plan, settings, activeCallSwap);
   const leading = Math.max((width - 40) / 2 - TILE_WIDTH / 2, 0);

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import VMText from '../../../components/VMText';
 import CalendarTabContent from './CalendarTabContent';
 import type { ShiftTypeChoice } from './CalendarShiftTypeList';
@@ -9,6 +9,7 @@ import { fonts, colors } from '../../../components/theme';
 import type { MainNavigation } from '../../../navigation/types';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { DayGroupMap, DayStaffRow } from '../../../utils/dayScheduleUtils';
+import { useColumnDimensions } from '../../../utils/appColumn';
 
 export interface CalendarScreenProps {
   navigation: MainNavigation;
@@ -45,7 +46,7 @@ function tabContent(tab: CalendarTabName, p: CalendarScreenProps) {
 
 /** The Working and Other tabs; a tab changes only by a tap on its label. */
 function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProps }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [index, setIndex] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
   useEffect(() => {

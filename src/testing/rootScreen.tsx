@@ -8,6 +8,7 @@ import VMMobile from '../components/root/VMMobile';
 import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
 import { initialCurrentManagerState } from '../reducers/currentManager';
 import { makeStore } from '../store/configureStore';
+import type { AppServices } from '../store/services';
 import type { RootState } from '../store/types';
 
 jest.mock('../navigation/VMMainNavigator', () => {
@@ -24,9 +25,6 @@ jest.mock('../platform/push', () => {
   return { pushService: createPushDouble().service };
 });
 
-/** A loader call a test records as a plain `TEST_LOAD` action. */
-export type Load = { name: string; args: unknown[] };
-
 /** A signed-in manager with a stored token. */
 export const signedInManager = {
   currentManager: {
@@ -40,21 +38,17 @@ export const signedInManager = {
 } as Partial<RootState>;
 
 /**
- * Renders the root over a store made from `preloaded`, recording the type of every dispatched
- * action (`seen`), the recorded loader calls (`loads`) and the alerts shown; `undo` restores
- * the alert presenter.
+ * Renders the root over a store made from `preloaded` (with `services`, when given), recording
+ * the type of every dispatched action (`seen`) and the alerts shown; `undo` restores the alert
+ * presenter.
  */
-export function renderRoot(preloaded: Partial<RootState> = {}) {
-  const store = makeStore(preloaded);
+export function renderRoot(preloaded: Partial<RootState> = {}, services?: AppServices) {
+  const store = makeStore(preloaded, services);
   const seen: string[] = [];
-  const loads: Load[] = [];
   store.subscribe(() => undefined);
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type?: string; payload?: unknown }) => {
-    if (action && typeof action === 'object' && action.type) {
-      seen.push(action.type);
-      if (action.type === 'TEST_LOAD') loads.push(action.payload as Load);
-    }
+    if (action && typeof action === 'object' && action.type) seen.push(action.type);
     return dispatch(action as never);
   }) as typeof store.dispatch;
   const alerts = createAlertsDouble();
@@ -64,5 +58,5 @@ export function renderRoot(preloaded: Partial<RootState> = {}) {
       <VMMobile />
     </Provider>,
   );
-  return { store, seen, loads, alerts, undo };
+  return { store, seen, alerts, undo };
 }

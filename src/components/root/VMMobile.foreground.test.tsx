@@ -5,28 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as t from '../../actions/actionTypes';
 import { initialCurrentManagedDepartmentState } from '../../reducers/currentManagedDepartment';
 import type { RootState } from '../../store/types';
-
-// The loaders are recorded as plain actions: what the root asks for, with what.
-jest.mock('../../actions/departmentActions', () => {
-  const actual = jest.requireActual('../../actions/departmentActions');
-  const loader =
-    (name: string) =>
-    (...args: unknown[]) => ({ type: 'TEST_LOAD', payload: { name, args } });
-  return {
-    ...actual,
-    loadManagedDepartment: loader('loadManagedDepartment'),
-    loadManagedDepartmentShifts: loader('loadManagedDepartmentShifts'),
-    loadManagedDepartmentOncalls: loader('loadManagedDepartmentOncalls'),
-    loadManagedDepartmentSwapGroups: loader('loadManagedDepartmentSwapGroups'),
-    loadManagedDepartmentSwapGroupsHistory: loader('loadManagedDepartmentSwapGroupsHistory'),
-    loadManagedDepartmentUserPermissions: loader('loadManagedDepartmentUserPermissions'),
-    loadManagedDepartmentAvailableToBeOnCall: loader('loadManagedDepartmentAvailableToBeOnCall'),
-    loadManagedDepartmentAvailableToBeOnCallHistory: loader(
-      'loadManagedDepartmentAvailableToBeOnCallHistory',
-    ),
-    registerAppOpen: loader('registerAppOpen'),
-  };
-});
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const department = { managedDepartmentId: 7, departmentName: 'Med Surg', hospitalName: 'North' };
 
@@ -46,14 +25,25 @@ function setup(preloaded: Partial<RootState>) {
     onChange = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as never;
   });
-  const { undo, ...rendered } = renderRoot(preloaded);
+  const api = scriptedApi();
+  const { undo, ...rendered } = renderRoot(preloaded, api.services);
   return {
     ...rendered,
+    /** The requests sent so far, as "METHOD path" with their parameters. */
+    sent: () =>
+      api.calls.map(({ method, path, params }) => ({ call: `${method} ${path}`, params })),
+    /** Forgets the requests sent so far. */
+    forget: () => void (api.calls.length = 0),
     cleanup: () => {
       undo();
       spy.mockRestore();
     },
-    moveTo: (state: AppStateStatus) => act(() => onChange?.(state)),
+    /** The app moves to `state`; the requests it starts are sent by the time this resolves. */
+    moveTo: (state: AppStateStatus) =>
+      act(async () => {
+        onChange?.(state);
+        await Promise.resolve();
+      }),
   };
 }
 
@@ -68,33 +58,37 @@ describe('VMMobile start-up and the return to the foreground', () => {
   });
 
   const today = { start: '2027-03-15 00:00:00', end: '2027-03-15 23:59:59' };
-  const departmentLoads = [
-    { name: 'loadManagedDepartment', args: [department] },
+  const onCall = { ...today, includePrivateProfile: true, includeUserOwnInfo: true };
+  /** What a department load sends, in order (the permissions are left out). */
+  const departmentCalls = [
+    { call: 'GET /managedDepartments/7?includeDeletedShiftTypes=true', params: undefined },
     {
-      name: 'loadManagedDepartmentShifts',
-      args: [
-        department,
-        { managedDepartmentId: 7, shiftTypeIds: [0, 2, 3, 4, 6, 32, 64], ...today },
-      ],
+      call: 'POST /managedDepartments/7/shifts',
+      params: { managedDepartmentId: 7, shiftTypeIds: [0, 2, 3, 4, 6, 32, 64], ...today },
     },
-    { name: 'loadManagedDepartmentOncalls', args: [department, today] },
-    { name: 'loadManagedDepartmentSwapGroups', args: [department] },
-    { name: 'loadManagedDepartmentSwapGroupsHistory', args: [department] },
-    { name: 'loadManagedDepartmentOncalls', args: [department, today] },
+    { call: 'GET /managedDepartments/7/staff/onCall', params: onCall },
+    { call: 'GET /managedDepartments/7/swapGroups', params: undefined },
+    { call: 'GET /managedDepartments/7/swapGroups', params: { completed: true } },
+    { call: 'GET /managedDepartments/7/staff/onCall', params: onCall },
     {
-      name: 'loadManagedDepartmentAvailableToBeOnCall',
-      args: [
-        department,
-        {
-          managedDepartmentId: 7,
-          shiftTypeIds: [65],
-          end: '2028-03-01 00:00:00',
-          start: '2026-03-01 00:00:00',
-        },
-      ],
+      call: 'POST /managedDepartments/7/shifts',
+      params: {
+        managedDepartmentId: 7,
+        shiftTypeIds: [65],
+        end: '2028-03-01 00:00:00',
+        start: '2026-03-01 00:00:00',
+      },
     },
-    { name: 'loadManagedDepartmentAvailableToBeOnCallHistory', args: [department] },
+    { call: 'GET /managedDepartments/7/availableToBeOnCall/history', params: undefined },
   ];
+
+  /** A return loads the department and notes the app's opening (sent a moment later). */
+  function expectReturnLoads(s: ReturnType<typeof setup>) {
+    expect(s.sent()).toEqual([
+      ...departmentCalls,
+      { call: 'POST /users/42/opened', params: undefined },
+    ]);
+  }
 
   async function coldStart(appState: AppStateStatus) {
     await AsyncStorage.setItem('reducerVersion', '1');
@@ -117,24 +111,24 @@ describe('VMMobile start-up and the return to the foreground', () => {
 
   it('a cold start with a stored session loads the department once; a return loads all but the permissions', async () => {
     const s = await coldStart('active');
-    expect(s.loads).toEqual(departmentLoads);
-    s.loads.length = 0;
+    expect(s.sent()).toEqual(departmentCalls);
+    s.forget();
     // The first report of the foreground after start is no return.
-    s.moveTo('active');
-    expect(s.loads).toEqual([]);
+    await s.moveTo('active');
+    expect(s.sent()).toEqual([]);
 
-    s.moveTo('background');
-    expect(s.loads).toEqual([]);
-    s.moveTo('active');
-    expect(s.loads).toEqual([{ name: 'registerAppOpen', args: [42] }, ...departmentLoads]);
+    await s.moveTo('background');
+    expect(s.sent()).toEqual([]);
+    await s.moveTo('active');
+    expectReturnLoads(s);
     expect(s.alerts.shown).toEqual([]);
   });
 
   it('a start in the background loads the department at the return to the foreground only', async () => {
     const s = await coldStart('background');
-    expect(s.loads).toEqual([]);
-    s.moveTo('active');
-    expect(s.loads).toEqual([{ name: 'registerAppOpen', args: [42] }, ...departmentLoads]);
+    expect(s.sent()).toEqual([]);
+    await s.moveTo('active');
+    expectReturnLoads(s);
   });
 
   it('a changed state version signs a manager out with "Login Token Expired"', async () => {

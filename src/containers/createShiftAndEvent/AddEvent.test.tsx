@@ -35,7 +35,7 @@ const pods = {
 function open(requirements = {}) {
   const picker = replaceDateTimePicker('dialog');
   const api = scriptedApi();
-  const r = renderScreen(AddEvent as never, {
+  const r = renderScreen(AddEvent, {
     services: api.services,
     state: {
       ...formState(),
@@ -66,7 +66,7 @@ function open(requirements = {}) {
           users: ids.map((userId) => ({ userId })),
           selected: Object.fromEntries(ids.map((id) => [String(id), true])),
         },
-      } as never);
+      });
     });
   /** Answers a draft check. */
   const drafts = (hasEvents: boolean) =>

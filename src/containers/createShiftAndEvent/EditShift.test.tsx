@@ -40,7 +40,7 @@ function open(change: Partial<ShiftSheetRecord> = {}, requirements = {}) {
   const shift = sheetShift({ scheduledHour: 36, notes: 'Roster note', ...change });
   const base = formState();
   const api = scriptedApi();
-  const r = renderScreen(EditShift as never, {
+  const r = renderScreen(EditShift, {
     services: api.services,
     state: {
       ...base,
@@ -208,8 +208,8 @@ describe('the edit shift screen', () => {
       r.store.dispatch({
         type: t.GET_AVAILABLE_TO_WORK_COMPLETE,
         payload: { users: [{ userId: 14, scheduledHours: '12.4' }], selected: {} },
-      } as never);
-      r.store.dispatch(toggleUserCheckedStatus(14, true, 'reassign') as never);
+      });
+      r.store.dispatch(toggleUserCheckedStatus(14, true, 'reassign'));
     });
     expect(screen.getByTestId('edit-user-name')).toHaveTextContent('Ben Cho LPN');
     expect(screen.getByTestId('edit-user-hours')).toHaveTextContent('Scheduled Hours: 12');
@@ -221,7 +221,7 @@ describe('the edit shift screen', () => {
     r.save();
     expect(r.updates()[0]?.[0]).toMatchObject({ shift: { userId: 14 } });
     act(() => {
-      r.store.dispatch(toggleUserCheckedStatus(14, false, 'reassign') as never);
+      r.store.dispatch(toggleUserCheckedStatus(14, false, 'reassign'));
     });
     expect(screen.getByTestId('edit-user-name')).toHaveTextContent('Ann Lee RN');
     expect(screen.getByTestId('edit-user-hours')).toHaveTextContent('Scheduled Hours: 36');
@@ -248,7 +248,7 @@ describe('the edit shift screen', () => {
   });
 
   it('waits for the type catalogue', () => {
-    renderScreen(EditShift as never, { state: formState(), params: { shift: sheetShift() } });
+    renderScreen(EditShift, { state: formState(), params: { shift: sheetShift() } });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('sub-header-right')).toHaveTextContent('Send');
   });

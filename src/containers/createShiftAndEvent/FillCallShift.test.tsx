@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import FillCallShift from './FillCallShift';
 import { NIGHT, pickDate, pickShiftType, postingState } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
+import { toggleUserCheckedStatus } from '../../actions/selectableUsersActions';
+import type { AppStore } from '../../store';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedApi } from '../../testing/scriptedApi';
 import type { CandidateUser } from '../../types/colleagues';
@@ -17,20 +19,17 @@ const C = candidate(30, [3030]);
 const NO_SHIFT = candidate(40, []);
 
 /** The colleague picker's answer: who can be called in during the chosen window. */
-const loaded = (store: { dispatch: (a: never) => unknown }) =>
+const loaded = (store: Pick<AppStore, 'dispatch'>) =>
   act(() => {
     store.dispatch({
       type: t.GET_CAN_BE_CALLED_IN_COMPLETE,
       payload: { users: [A, B, C, NO_SHIFT], selected: {} },
-    } as never);
+    });
   });
 
-const toggle = (store: { dispatch: (a: never) => unknown }, userId: number, checked = true) =>
+const toggle = (store: Pick<AppStore, 'dispatch'>, userId: number, checked = true) =>
   act(() => {
-    store.dispatch({
-      type: t.TOGGLE_USER_CHECKED_STATUS,
-      payload: { userId, checked, type: 'call-shift' },
-    } as never);
+    store.dispatch(toggleUserCheckedStatus(userId, checked, 'call-shift'));
   });
 
 describe('FillCallShift', () => {

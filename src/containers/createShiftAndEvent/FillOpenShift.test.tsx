@@ -8,18 +8,17 @@ import {
   postingState,
 } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
+import { toggleUserCheckedStatus } from '../../actions/selectableUsersActions';
+import type { AppStore } from '../../store';
 import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedApi } from '../../testing/scriptedApi';
 
 const sendButton = () => screen.getByTestId('sub-header-right');
-const tick = (store: { dispatch: (a: never) => unknown }, ...ids: number[]) =>
+const tick = (store: Pick<AppStore, 'dispatch'>, ...ids: number[]) =>
   act(() => {
     for (const userId of ids) {
-      store.dispatch({
-        type: t.TOGGLE_USER_CHECKED_STATUS,
-        payload: { userId, checked: true, type: 'open-shift' },
-      } as never);
+      store.dispatch(toggleUserCheckedStatus(userId, true, 'open-shift'));
     }
   });
 

@@ -2,18 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import FillShiftPositionSelector from './FillShiftPositionSelector';
 import { postingState } from '../../testing/postingForms';
 import * as t from '../../actions/actionTypes';
+import { loadAvailableToWork } from '../../actions/selectableUsersActions';
 import { createAlertsDouble, setAlertPresenter } from '../../platform/alertsService';
 import { initialSelectableUsersState } from '../../reducers/selectableUsers';
 import { initialStaffDirectoryState } from '../../reducers/staffDirectory';
 import { renderScreen } from '../../testing/renderScreen';
-
-jest.mock('../../actions/selectableUsersActions', () => ({
-  ...jest.requireActual('../../actions/selectableUsersActions'),
-  loadAvailableToWork: (params: unknown) => ({
-    type: 'GET_AVAILABLE_TO_WORK',
-    payload: { params },
-  }),
-}));
+import { scriptedApi } from '../../testing/scriptedApi';
 
 const POSITIONS = {
   1: { positionId: 1, title: 'RN', abbreviation: 'RN' },
@@ -59,24 +53,36 @@ const rowIds = () =>
     .queryAllByTestId(/^position-row-/)
     .map((row) => Number(String(row.props.testID).slice(13)));
 
-type View = ReturnType<typeof renderScreen>;
-/** The selector's own load answers with these candidates (the ticks kept). */
-const answer = (view: View, candidates: number[]) =>
-  view.dispatch({
-    type: t.GET_AVAILABLE_TO_WORK_COMPLETE,
-    payload: {
-      users: candidatesOf(candidates),
-      selected: view.store.getState().selectableUsers.users.selected,
-    },
-  } as never);
+const AVAILABILITY = 'POST /managedDepartments/7/staff/availability';
+const WINDOW = { start: PARAMS.shiftStart, end: PARAMS.shiftEnd, managedDepartmentId: 7 };
 
-/** Opens the selector over an earlier load's candidates, then answers its own load. */
-function open(candidates: number[], selected: Record<string, boolean> = {}, filter: string[] = []) {
+/** Renders the selector over an earlier load's candidates, its own load still waiting. */
+function render(selected: Record<string, boolean> = {}, filter: string[] = []) {
+  const api = scriptedApi();
   const view = renderScreen(FillShiftPositionSelector, {
     state: state([11], selected, filter),
     params: PARAMS,
+    services: api.services,
   });
-  answer(view, candidates);
+  /** Answers the waiting availability load with these candidates, as the service would. */
+  const answer = (candidates: number[]) =>
+    api.answer({ result: { users: candidatesOf(candidates) } }, AVAILABILITY);
+  /** Another availability load over the same window (the colleague picker's, say) and its answer. */
+  const reload = async (candidates: number[]) => {
+    act(() => void view.store.dispatch(loadAvailableToWork(WINDOW)));
+    await answer(candidates);
+  };
+  return { ...view, api, answer, reload };
+}
+
+/** Opens the selector over an earlier load's candidates, then answers its own load. */
+async function open(
+  candidates: number[],
+  selected: Record<string, boolean> = {},
+  filter: string[] = [],
+) {
+  const view = render(selected, filter);
+  await view.answer(candidates);
   return view;
 }
 
@@ -94,15 +100,13 @@ describe('FillShiftPositionSelector', () => {
   });
 
   it('loads who is available in the window once, with the department default tiers', () => {
-    const { actions } = renderScreen(FillShiftPositionSelector, {
-      state: state([11]),
-      params: PARAMS,
-    });
+    const { actions, api } = render();
     expect(actions.map((a) => a.type)).toEqual([
       t.UDPATE_DEFAULT_TIER_FILTER,
-      'GET_AVAILABLE_TO_WORK',
+      t.GET_AVAILABLE_TO_WORK,
     ]);
-    expect(Object.keys((actions[1]?.payload as { params: object }).params)).toEqual([
+    expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([AVAILABILITY]);
+    expect(Object.keys(api.calls[0]?.params ?? {})).toEqual([
       'start',
       'end',
       'includeShiftIds',
@@ -114,31 +118,33 @@ describe('FillShiftPositionSelector', () => {
       'includeUserOwnInfo',
       'includePrivateProfile',
     ]);
+    expect(api.calls[0]?.params).toMatchObject(WINDOW);
   });
 
-  it('shows the spinner until its own load answers, then says so when nobody is available', () => {
-    const view = renderScreen(FillShiftPositionSelector, { state: state([11]), params: PARAMS });
+  it('shows the spinner until its own load answers, then says so when nobody is available', async () => {
+    const view = render();
     expect(screen.getByTestId('position-loading')).toBeTruthy();
     expect(screen.queryByTestId('position-row-1')).toBeNull();
-    answer(view, []);
+    await view.answer([]);
     expect(screen.getByText('No staff is available during this time.')).toBeTruthy();
-    answer(view, []);
+    await view.reload([]);
     expect(screen.getByTestId('position-none')).toBeTruthy();
   });
 
-  it('keeps the spinner after a failed load, and Back still returns to the form', () => {
-    const view = renderScreen(FillShiftPositionSelector, { state: state([11]), params: PARAMS });
-    view.dispatch({ type: t.GET_AVAILABLE_TO_WORK_ERROR, payload: new Error('x') } as never);
+  it('keeps the spinner after a failed load, and Back still returns to the form', async () => {
+    const view = render();
+    await view.api.fail({ error: true }, AVAILABILITY);
+    expect(view.actions.map((a) => a.type)).toContain(t.GET_AVAILABLE_TO_WORK_ERROR);
     expect(screen.getByTestId('position-loading')).toBeTruthy();
     expect(screen.queryByTestId('position-none')).toBeNull();
     fireEvent.press(screen.getByTestId('sub-header-back'));
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the last list, with its marks, when a later answer is empty', () => {
-    const view = open([11, 13]);
+  it('keeps the last list, with its marks, when a later answer is empty', async () => {
+    const view = await open([11, 13]);
     fireEvent.press(screen.getByTestId('position-row-2'));
-    answer(view, []);
+    await view.reload([]);
     expect(rowIds()).toEqual([2, 1]);
     expect(screen.queryByText('"" was not listed.')).toBeNull();
     expect(screen.getByTestId('position-mark-2').props.accessibilityState).toEqual({
@@ -146,8 +152,8 @@ describe('FillShiftPositionSelector', () => {
     });
   });
 
-  it('lists positions by title with head counts, and searches literally 150 ms after typing', () => {
-    open([11, 12, 13, 14]);
+  it('lists positions by title with head counts, and searches literally 150 ms after typing', async () => {
+    await open([11, 12, 13, 14]);
     expect(rowIds()).toEqual([3, 2, 1]);
     expect(screen.getByTestId('position-count-1').props.children).toBe('2 staff members');
     fireEvent.changeText(screen.getByTestId('position-search'), ' (');
@@ -159,8 +165,8 @@ describe('FillShiftPositionSelector', () => {
     expect(screen.getByText('"x" was not listed.')).toBeTruthy();
   });
 
-  it('asks for a position at Next, then filters by it, unticks the others and opens the picker', () => {
-    const { actions, navigation, route } = open([11, 12, 13], { 11: true, 13: true });
+  it('asks for a position at Next, then filters by it, unticks the others and opens the picker', async () => {
+    const { actions, navigation, route } = await open([11, 12, 13], { 11: true, 13: true });
     fireEvent.press(screen.getByTestId('sub-header-right'));
     expect(alerts.shown[0]?.message).toBe(
       'Position Type is required, please at least select one position type to continue.',
@@ -180,8 +186,8 @@ describe('FillShiftPositionSelector', () => {
     });
   });
 
-  it('opens with the filter position marked', () => {
-    open([11, 13], {}, ['RN']);
+  it('opens with the filter position marked', async () => {
+    await open([11, 13], {}, ['RN']);
     const marked = (id: number) =>
       screen.getByTestId(`position-mark-${id}`).props.accessibilityState;
     expect(marked(1)).toEqual({ checked: true });

@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open() {
   const api = scriptedApi();
-  const r = renderScreen(FlexOff as never, {
+  const r = renderScreen(FlexOff, {
     state: formState(),
     params: { shift: sheetShift() },
     services: api.services,
@@ -72,7 +72,7 @@ describe('the flex-off form', () => {
       r.store.dispatch({
         type: t.OPEN_FLEX_OFF,
         payload: { users: [sheetShift()], selected: { 12: true } },
-      } as never);
+      });
     });
     r.send();
     expect(r.sent()[0]?.[0]).toMatchObject({ typeId: 6, start: '2027-01-05 13:00' });

@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 function open(change: Parameters<typeof sheetShift>[0] = {}) {
   const shift = sheetShift({ scheduledHour: '36.00', ...change });
   const api = scriptedApi();
-  const r = renderScreen(SplitShift as never, {
+  const r = renderScreen(SplitShift, {
     state: formState(),
     params: { shift },
     services: api.services,

@@ -1,27 +1,33 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import ResetTemPassword from './ResetTemPassword';
-import * as t from '../../actions/actionTypes';
+import { temporaryPassword } from '../../actions/departmentActionsAccount';
+import { sha256HexSync } from '../../platform/crypto';
 import { initialCurrentManagerState } from '../../reducers/currentManager';
 import type { RootState } from '../../store/types';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedApi } from '../../testing/scriptedApi';
 
-// The request is recorded as a plain action: what the screen sends, with what.
-jest.mock('../../actions/departmentActions', () => ({
-  ...jest.requireActual('../../actions/departmentActions'),
-  resetUserPassword: (change: unknown) => ({ type: 'TEST_RESET', payload: change }),
-}));
+/** What a save of `requested` sends for the manager 42, the passwords hashed. */
+const body = (requested: string) => ({
+  userId: 42,
+  current: sha256HexSync(temporaryPassword(42)),
+  requested: sha256HexSync(requested),
+});
 
 function setup() {
-  const { store, payloadsOf } = renderScreen(ResetTemPassword, {
+  const api = scriptedApi();
+  const { store } = renderScreen(ResetTemPassword, {
+    services: api.services,
     state: {
       currentManager: { ...initialCurrentManagerState, isLoggedIn: true, userId: 42 },
       // A request of an earlier visit: the screen clears it on opening.
       accountSettings: { sending: false, sendFailed: true, sendComplete: true },
     } as Partial<RootState>,
   });
-  const sent = payloadsOf('TEST_RESET');
-  return { store, sent };
+  /** Waits until `count` saves have reached the service (the passwords are hashed first). */
+  const sent = (count: number) => waitFor(() => expect(api.calls).toHaveLength(count));
+  return { store, api, sent };
 }
 
 const saveButton = () => screen.getByTestId('reset-tem-password-save');
@@ -34,7 +40,7 @@ function typeBoth(password: string, confirm: string) {
 }
 
 describe('ResetTemPassword', () => {
-  it('an earlier request neither opens the tour nor stops a new save', () => {
+  it('an earlier request neither opens the tour nor stops a new save', async () => {
     const s = setup();
     expect(s.store.getState().accountSettings).toEqual({
       sending: false,
@@ -45,7 +51,10 @@ describe('ResetTemPassword', () => {
     expect(tourShown()).toBe(false);
     typeBoth('Fresh-2027', 'Fresh-2027');
     fireEvent.press(saveButton());
-    expect(s.sent).toEqual([{ requested: 'Fresh-2027', userId: 42 }]);
+    await s.sent(1);
+    expect(s.api.calls).toEqual([
+      { method: 'POST', path: '/users/42/account', params: body('Fresh-2027') },
+    ]);
     expect(busy()).toBe(true);
   });
 
@@ -55,30 +64,26 @@ describe('ResetTemPassword', () => {
     fireEvent.press(saveButton());
     // A second press while the save runs sends nothing.
     fireEvent.press(saveButton());
-    expect(s.sent).toHaveLength(1);
-    await act(async () => {
-      s.store.dispatch({ type: t.RESET_TEMPORARY_PASSWORD });
-      s.store.dispatch({ type: t.RESET_TEMPORARY_PASSWORD_ERROR, payload: new Error('x') });
-      await Promise.resolve();
-    });
+    await s.sent(1);
+    await s.api.fail({ error: true }, 'POST /users/42/account');
+    expect(s.api.calls).toHaveLength(1);
     expect(busy()).toBe(false);
     expect(tourShown()).toBe(false);
     expect(screen.getByTestId('reset-tem-password-password').props.value).toBe('Fresh-2027');
 
     fireEvent.press(saveButton());
-    expect(s.sent).toHaveLength(2);
-    act(() => {
-      s.store.dispatch({ type: t.RESET_TEMPORARY_PASSWORD });
-      s.store.dispatch({ type: t.RESET_TEMPORARY_PASSWORD_COMPLETE, payload: { result: {} } });
-    });
+    await s.sent(2);
+    expect(s.api.calls[1]?.params).toEqual(body('Fresh-2027'));
+    await s.api.answer({ result: {} }, 'POST /users/42/account');
     expect(busy()).toBe(false);
     expect(tourShown()).toBe(true);
   });
 
-  it('sends nothing while the two passwords differ', () => {
+  it('sends nothing while the two passwords differ', async () => {
     const s = setup();
     typeBoth('Fresh-2027', 'Fresh-2028');
     fireEvent.press(saveButton());
-    expect(s.sent).toEqual([]);
+    await act(async () => undefined);
+    expect(s.api.calls).toEqual([]);
   });
 });

@@ -34,8 +34,11 @@ describe('readFields', () => {
 });
 
 describe('listField', () => {
+  const holed: unknown[] = [0, 1, undefined, 2];
+  delete holed[0];
+
   it.each([
-    ['holes and undefined entries', [, 1, undefined, 2], [1, 2]],
+    ['holes and undefined entries', holed, [1, 2]],
     ['a wrong first entry', ['x', 1], [1]],
     ['a wrong last entry', [1, 2, null], [1, 2]],
   ])('drops %s', (_, list, kept) => {

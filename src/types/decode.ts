@@ -126,13 +126,13 @@ export const numberOrTextField: FieldReader = (v) =>
 export function listField<T>(read: (entry: unknown) => T | undefined): FieldReader {
   return (v) => {
     if (!Array.isArray(v)) return undefined;
-    let out: T[] | undefined;
+    let out: unknown[] | undefined;
     for (let i = 0; i < v.length; i += 1) {
       const entry: unknown = v[i];
       const item = read(entry);
       if (out === undefined) {
         if (item === entry && item !== undefined) continue;
-        out = v.slice(0, i) as T[];
+        out = v.slice(0, i);
       }
       if (item !== undefined) out.push(item);
     }

@@ -198,7 +198,7 @@ describe('SelectColleagues', () => {
         type: t.GET_AVAILABLE_TO_WORK_ERROR,
         payload: new Error('x'),
         error: true,
-      } as never);
+      });
     });
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([
       ['Error', DEFAULT_ERROR_MESSAGE],
@@ -231,7 +231,7 @@ describe('SelectColleagues', () => {
           fromPositionSelector: true,
           parentKey: 'selector-7',
         },
-        navigation: navigation as never,
+        navigation,
       });
       fireEvent.press(screen.getByTestId(testID));
       fireEvent.press(screen.getByTestId(testID));

@@ -3,7 +3,7 @@ import type { RequirementsState } from '../reducers/requirements';
 import type { StaffMember } from '../types/department';
 import type { CandidateUser, TickMap } from '../types/colleagues';
 import { decodeCandidateUser, decodeWorkingShift, namesPerson } from '../types/colleagueReplies';
-import { isIdOrText } from '../types/guards';
+import { isId, isIdOrText, isRecord } from '../types/guards';
 
 const byUserId = (a: { userId: unknown }, b: { userId: unknown }) =>
   Number(a.userId) - Number(b.userId);
@@ -46,11 +46,13 @@ export function restrictToPositions<U extends { positionId?: unknown }>(
 export function dedupeCandidates(reply: unknown): CandidateUser[] {
   const byId = new Map<string, CandidateUser>();
   for (const raw of Array.isArray(reply) ? reply : []) {
-    const user = decodeCandidateUser(raw);
-    if (!user) continue;
-    const key = String(user.userId);
+    if (!isRecord(raw) || !isId(raw.userId)) continue;
+    const key = String(raw.userId);
     const standing = byId.get(key);
-    if (!standing || !hasShifts(standing)) byId.set(key, user);
+    // A record that cannot take the standing one's place is not read at all.
+    if (standing && hasShifts(standing)) continue;
+    const user = decodeCandidateUser(raw);
+    if (user) byId.set(key, user);
   }
   return [...byId.values()].sort(byUserId);
 }

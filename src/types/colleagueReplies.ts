@@ -5,9 +5,9 @@ import {
   idField,
   listField,
   numberOrTextField,
-  readFields,
+  readRecord,
   textField,
-  type FieldReader,
+  fieldReaders,
 } from './decode';
 import { isShift } from './shift';
 import { STAFF_MEMBER_FIELDS } from './staffRecords';
@@ -17,16 +17,15 @@ function isCredential(v: unknown): v is UserCredential {
   return isRecord(v) && (v.userId === undefined || v.userId === null || isId(v.userId));
 }
 
+const CREDENTIAL_FIELDS = fieldReaders({ acronym: textField, credentialName: textField });
+
 /** A credential: a record whose acronym and name are texts where it has them. */
 function decodeCredential(v: unknown): UserCredential | undefined {
-  if (!isCredential(v)) return undefined;
-  const read = readFields(v, { acronym: textField, credentialName: textField });
-  return isCredential(read) ? read : undefined;
+  return readRecord(v, isCredential, CREDENTIAL_FIELDS);
 }
 
 /** The candidate fields the picker and the forms read, each with the type it must have. */
-const CANDIDATE_FIELDS: Readonly<Record<string, FieldReader>> = {
-  ...STAFF_MEMBER_FIELDS,
+const CANDIDATE_FIELDS = fieldReaders(STAFF_MEMBER_FIELDS, {
   // A shift without an id is no shift: nothing could be sent for it.
   Shifts: listField((v) => (isShift(v) ? v : undefined)),
   UserCredentials: listField(decodeCredential),
@@ -38,7 +37,7 @@ const CANDIDATE_FIELDS: Readonly<Record<string, FieldReader>> = {
   end: textField,
   isFlexOff: flagField,
   shiftTimePeriod: textField,
-};
+});
 
 function namesCandidate(v: unknown): v is CandidateUser {
   return isRecord(v) && isId(v.userId);
@@ -49,9 +48,7 @@ function namesCandidate(v: unknown): v is CandidateUser {
  * only their right entries. Undefined for a record that names no person by a number id.
  */
 export function decodeCandidateUser(v: unknown): CandidateUser | undefined {
-  if (!namesCandidate(v)) return undefined;
-  const read = readFields(v, CANDIDATE_FIELDS);
-  return namesCandidate(read) ? read : undefined;
+  return readRecord(v, namesCandidate, CANDIDATE_FIELDS);
 }
 
 /** A day's shift as the flex-off load reads it: a candidate with its shift's id and start. */

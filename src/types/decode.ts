@@ -33,26 +33,76 @@ export function optional<T>(v: unknown, check: (value: unknown) => value is T): 
  */
 export type FieldReader = (v: unknown) => unknown;
 
+/** The readers of a record's fields by field name, built once per kind of record. */
+export type FieldReaders = ReadonlyMap<string, FieldReader>;
+
+/** Readers from tables of field names; a later table's reader of a field wins. */
+export function fieldReaders(
+  ...tables: (Readonly<Record<string, FieldReader>> | FieldReaders)[]
+): FieldReaders {
+  const readers = new Map<string, FieldReader>();
+  for (const table of tables) {
+    const entries = table instanceof Map ? table.entries() : Object.entries(table);
+    for (const [field, read] of entries) readers.set(field, read);
+  }
+  return readers;
+}
+
 /**
- * The record with every named field read by its reader: a field of the wrong type is left out,
- * a list keeps only its right entries. The record itself comes back when nothing changes.
+ * A copy of the record's own fields. Each is defined, not assigned, so that a "__proto__" field
+ * from JSON stays a plain field and never becomes the copy's prototype.
+ */
+function plainCopy(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const field of Object.keys(record)) {
+    Object.defineProperty(out, field, {
+      value: record[field],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+/**
+ * The record with every field that has a reader read by it: a field of the wrong type is left
+ * out, a list keeps only its right entries. The record itself comes back when nothing changes;
+ * only a record that needs mending is copied.
  */
 export function readFields(
   record: Record<string, unknown>,
-  readers: Readonly<Record<string, FieldReader>>,
+  readers: FieldReaders,
 ): Record<string, unknown> {
   let out: Record<string, unknown> | undefined;
-  for (const [field, read] of Object.entries(readers)) {
+  // The record's own few fields are walked, not the longer list of readers.
+  for (const field in record) {
+    const read = readers.get(field);
+    if (read === undefined) continue;
     const value = record[field];
     if (value === undefined) continue;
     const kept = read(value);
     if (kept === value) continue;
-    // A spread, not Object.assign: a "__proto__" field from JSON stays a plain field.
-    out ??= { ...record };
+    out ??= plainCopy(record);
     if (kept === undefined) delete out[field];
     else out[field] = kept;
   }
   return out ?? record;
+}
+
+/**
+ * A record that passes the check, with its fields read (see `readFields`); undefined for one
+ * that does not. The check runs again only on a mended copy.
+ */
+export function readRecord<T extends Record<string, unknown>>(
+  v: unknown,
+  check: (value: unknown) => value is T,
+  readers: FieldReaders,
+): T | undefined {
+  if (!check(v)) return undefined;
+  const read = readFields(v, readers);
+  if (read === v) return v;
+  return check(read) ? read : undefined;
 }
 
 export const textField: FieldReader = (v) => (typeof v === 'string' ? v : undefined);
@@ -69,21 +119,24 @@ export const flagField: FieldReader = (v) =>
 export const numberOrTextField: FieldReader = (v) =>
   isId(v) || typeof v === 'string' ? v : undefined;
 
-/** A list of records read entry by entry; entries the read drops are left out. */
+/**
+ * A list of records read entry by entry; entries the read drops are left out. The list itself
+ * comes back when every entry stands as it is.
+ */
 export function listField<T>(read: (entry: unknown) => T | undefined): FieldReader {
   return (v) => {
     if (!Array.isArray(v)) return undefined;
-    const out: T[] = [];
-    let same = true;
-    for (const entry of v) {
+    let out: unknown[] | undefined;
+    for (let i = 0; i < v.length; i += 1) {
+      const entry: unknown = v[i];
       const item = read(entry);
-      if (item === undefined) same = false;
-      else {
-        if (item !== entry) same = false;
-        out.push(item);
+      if (out === undefined) {
+        if (item === entry && item !== undefined) continue;
+        out = v.slice(0, i);
       }
+      if (item !== undefined) out.push(item);
     }
-    return same ? v : out;
+    return out ?? v;
   };
 }
 

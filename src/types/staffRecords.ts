@@ -8,15 +8,16 @@ import {
   idField,
   idOrNullField,
   listField,
-  readFields,
+  readRecord,
   textField,
   textListField,
-  type FieldReader,
+  fieldReaders,
+  type FieldReaders,
 } from './decode';
 import { isId, isRecord } from './guards';
 
 /** The roster fields the app reads, each with the type it must have. */
-export const STAFF_MEMBER_FIELDS: Readonly<Record<string, FieldReader>> = {
+export const STAFF_MEMBER_FIELDS: FieldReaders = fieldReaders({
   managedDepartmentId: idField,
   managedDepartmentStaffId: idField,
   firstName: textField,
@@ -42,7 +43,7 @@ export const STAFF_MEMBER_FIELDS: Readonly<Record<string, FieldReader>> = {
   imageChecksum: textField,
   tags: textListField,
   inDepartment: (v) => (typeof v === 'boolean' ? v : undefined),
-};
+});
 
 /** A staff row: a record naming its person by a number id. */
 export function isStaffMember(v: unknown): v is StaffMember {
@@ -54,12 +55,10 @@ export function isStaffMember(v: unknown): v is StaffMember {
  * their fallback), tags keep only texts. Undefined for a row that names no person.
  */
 export function decodeStaffMember(v: unknown): StaffMember | undefined {
-  if (!isStaffMember(v)) return undefined;
-  const read = readFields(v, STAFF_MEMBER_FIELDS);
-  return isStaffMember(read) ? read : undefined;
+  return readRecord(v, isStaffMember, STAFF_MEMBER_FIELDS);
 }
 
-const OWNED_DEPARTMENT_FIELDS: Readonly<Record<string, FieldReader>> = {
+const OWNED_DEPARTMENT_FIELDS = fieldReaders({
   hospitalId: idField,
   hospitalName: textField,
   departmentName: textField,
@@ -67,7 +66,7 @@ const OWNED_DEPARTMENT_FIELDS: Readonly<Record<string, FieldReader>> = {
   permissionIds: listField((v) => (isId(v) ? v : undefined)),
   parentManagedDepartmentId: idOrNullField,
   displayName: textField,
-};
+});
 
 function isOwnedDepartment(v: unknown): v is OwnedDepartment {
   return isRecord(v) && isId(v.managedDepartmentId);
@@ -78,7 +77,5 @@ function isOwnedDepartment(v: unknown): v is OwnedDepartment {
  * left out. Undefined for a record without a number id.
  */
 export function decodeOwnedDepartment(v: unknown): OwnedDepartment | undefined {
-  if (!isOwnedDepartment(v)) return undefined;
-  const read = readFields(v, OWNED_DEPARTMENT_FIELDS);
-  return isOwnedDepartment(read) ? read : undefined;
+  return readRecord(v, isOwnedDepartment, OWNED_DEPARTMENT_FIELDS);
 }

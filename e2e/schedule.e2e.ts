@@ -70,6 +70,10 @@ describe('the Schedule tab in the browser', () => {
     await eventually(() =>
       app.server.requests.some((r) => r.path.startsWith('/managedDepartments/7/scheduledHours/')),
     );
+    // The hours show once their reply has come.
+    await byTestId(page, 'calendar-overlay-hours')
+      .filter({ hasText: /^Scheduled Hours: \d+$/ })
+      .waitFor();
     await expect(byTestId(page, 'calendar-overlay-hours').textContent()).resolves.toMatch(
       /^Scheduled Hours: \d+$/,
     );

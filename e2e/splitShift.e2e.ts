@@ -43,6 +43,12 @@ describe('splitting a shift in the browser', () => {
     await openFromSheet(page, shift!.shiftId, 'split');
     await byTestId(page, 'screen-SplitShift').waitFor();
     await expect(textOf(page, 'SplitShift', 'split-slider-time')).resolves.toBe('13:00');
+    // The holder's hours may still be on their way when the form opens; they are never 0.
+    const holderHours = onScreen(page, 'SplitShift', 'split-shiftLeft-hours');
+    await expect(holderHours.textContent()).resolves.toMatch(
+      /^(Loading hours\.\.\.|Current 36\.00)/,
+    );
+    await holderHours.filter({ hasText: 'Current' }).waitFor();
     await expect(textOf(page, 'SplitShift', 'split-shiftLeft-hours')).resolves.toBe(
       'Current 36.00 hrs \u00b7 Proposed 30.00 hrs',
     );

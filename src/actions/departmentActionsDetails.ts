@@ -4,6 +4,7 @@ import { typedAction } from './createAction';
 import { defined, operation } from './departmentActionsRunner';
 import { departmentPath, segment } from '../api';
 import type { DecisionKind, RequestRef } from '../types/department';
+import { hoursKey } from '../types/scheduledHours';
 import {
   decodeActivityLog,
   decodeCallSwapLog,
@@ -58,7 +59,10 @@ export const loadManagedDepartmentScheduledHours = (
   kind?: string,
 ) => {
   const mix = kind === 'mixSwap';
+  const start = query.start;
   return operation(() => ({
+    // The start, the reply and a failure all name whose hours, for which shift, they are about.
+    meta: typeof start === 'string' ? { hoursFor: hoursKey(userId, start) } : undefined,
     start: mix
       ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS
       : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,

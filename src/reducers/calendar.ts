@@ -1,6 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { isRecord } from '../types/guards';
+import { hoursKeyOf } from '../types/scheduledHours';
 
 /** A tab's type filter: group key to value; a key is switched on when its value is true. */
 export type ShiftTypeToggleMap = Record<string, unknown>;
@@ -14,6 +15,10 @@ export interface CalendarState {
   date: string | null;
   /** The last hours reply; null when it carried no number of hours. */
   scheduledHour: number | null;
+  /** The load `scheduledHour` answers (see `hoursKey`); null when that is not known. */
+  scheduledHourFor: string | null;
+  /** The last hours load started, until its reply or failure; null when none is awaited. */
+  scheduledHourPending: string | null;
   shiftTypesToggle: { working: ShiftTypeToggleMap; other: ShiftTypeToggleMap };
 }
 
@@ -22,6 +27,8 @@ export const initialCalendarState: CalendarState = {
   rightBound: 60,
   date: null,
   scheduledHour: 0,
+  scheduledHourFor: null,
+  scheduledHourPending: null,
   shiftTypesToggle: { working: {}, other: {} },
 };
 
@@ -32,6 +39,23 @@ function replyHours(payload: unknown): number | null {
   if (typeof hours !== 'string' || hours.trim() === '') return null;
   const read = Number(hours);
   return Number.isFinite(read) ? read : null;
+}
+
+/**
+ * A reply's hours. A reply to a load that a later one has taken the place of is dropped, so the
+ * hours held are never another person's that came in late.
+ */
+function hoursLoaded(state: CalendarState, payload: unknown, key: string | undefined) {
+  if (key !== undefined && key !== state.scheduledHourPending) return state;
+  const next = { scheduledHour: replyHours(payload), scheduledHourFor: key ?? null };
+  if (
+    next.scheduledHour === state.scheduledHour &&
+    next.scheduledHourFor === state.scheduledHourFor &&
+    state.scheduledHourPending === null
+  ) {
+    return state;
+  }
+  return { ...state, ...next, scheduledHourPending: null };
 }
 
 function setVisibleShiftType(state: CalendarState, payload: unknown): CalendarState {
@@ -61,9 +85,19 @@ export default function calendar(
       return { ...state, date: action.payload, shiftTypesToggle: { working: {}, other: {} } };
     case t.SET_VISIBLE_SHIFT_TYPE:
       return setVisibleShiftType(state, action.payload);
-    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE: {
-      const hours = replyHours(action.payload);
-      return hours === state.scheduledHour ? state : { ...state, scheduledHour: hours };
+    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS: {
+      const pending = hoursKeyOf(action) ?? null;
+      return pending === state.scheduledHourPending
+        ? state
+        : { ...state, scheduledHourPending: pending };
+    }
+    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE:
+      return hoursLoaded(state, action.payload, hoursKeyOf(action));
+    case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR: {
+      const key = hoursKeyOf(action);
+      return key !== undefined && key === state.scheduledHourPending
+        ? { ...state, scheduledHourPending: null }
+        : state;
     }
     case t.SWITCH_MANAGED_DEPARTMENTS:
     case t.LOGGED_OUT:

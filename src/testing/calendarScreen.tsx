@@ -145,5 +145,5 @@ export function renderCalendar(state: RootState = preloaded()) {
       <Calendar navigation={navigation} openControlPanel={openControlPanel} />
     </Provider>,
   );
-  return { ...view, store, seen, navigation, calls };
+  return { ...view, store, seen, navigation, calls, answer: api.answer };
 }

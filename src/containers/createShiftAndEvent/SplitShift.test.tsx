@@ -42,6 +42,40 @@ function open(change: Parameters<typeof sheetShift>[0] = {}) {
 
 const hours = (side: string) => screen.getByTestId(`split-${side}-hours`);
 
+describe("the holder's hours on the split form", () => {
+  const HOLDER_HOURS = { hoursFor: '12@2027-01-05 07:00' };
+
+  it.each([
+    [
+      'come in after it opened',
+      { scheduledHours: 36 },
+      'Current 36.00 hrs \u00b7 Proposed 30.00 hrs',
+    ],
+    ['fail to come', undefined, 'Current - hrs \u00b7 Proposed - hrs'],
+  ])('show as loading until they %s', (_, reply, shown) => {
+    const r = open({ scheduledHour: undefined });
+    act(() => {
+      r.store.dispatch({ type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS, meta: HOLDER_HOURS });
+    });
+    expect(hours('shiftLeft')).toHaveTextContent('Loading hours...');
+    act(() => {
+      r.store.dispatch(
+        reply
+          ? {
+              type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE,
+              payload: { userId: 12, ...reply },
+              meta: HOLDER_HOURS,
+            }
+          : { type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR, meta: HOLDER_HOURS },
+      );
+    });
+    expect(hours('shiftLeft')).toHaveTextContent(shown);
+    // Swapped to the second card, the holder keeps the hours that came.
+    fireEvent.press(screen.getByTestId('split-swap'));
+    expect(hours('shiftRight')).toHaveTextContent(shown);
+  });
+});
+
 describe('the split form', () => {
   it('opens at the middle; the colleague and the holder get their proposed hours; Save sends', () => {
     const r = open();

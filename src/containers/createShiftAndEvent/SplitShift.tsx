@@ -11,6 +11,7 @@ import {
   candidateTime,
   outsideShiftMessage,
   proposedHours,
+  sideHours,
   splitDateTime,
   splitRequest,
   splitTimeAt,
@@ -41,6 +42,7 @@ import {
   selectRequirements,
   selectRoster,
 } from '../../selectors/eventForms';
+import { personHours } from '../../selectors/personHours';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SplitPick } from '../../types/colleagues';
 
@@ -54,13 +56,17 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   const department = useAppSelector(selectCurrentManagedDepartment);
   const requirements = useAppSelector(selectRequirements);
   const roster = useAppSelector(selectRoster);
+  // The holder's hours when the sheet handed on none: they come in after it closed.
+  const holderHours = useAppSelector((s) =>
+    personHours(s.calendar, record.userId, record.date, record.shiftTimePeriod),
+  );
   const sheets = usePickerSheets();
   const w = useMemo(() => splitWindow(record.date, record.shiftTimePeriod), [record]);
   const selectedDate = record.date;
   const [value, setValue] = useState(0.5);
   const [time, setTime] = useState(() => (w ? splitTimeAt(w, 0.5) : undefined));
   const [sides, setSides] = useState<Record<SideName, SplitSide>>(() => ({
-    shiftLeft: { userId: record.userId, scheduledHour: record.scheduledHour ?? 0 },
+    shiftLeft: { userId: record.userId, scheduledHour: record.scheduledHour },
     shiftRight: { scheduledHour: -1 },
   }));
 
@@ -155,13 +161,19 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
     });
   const box = (name: SideName, first: boolean) => {
     const side = sides[name];
+    const current = sideHours(side, record.userId, holderHours);
+    const known = current === null || current === 'loading' ? undefined : current;
     return (
       <SplitPersonBox
         testID={`split-${name}`}
         userId={side.userId}
         member={side.userId === undefined ? undefined : roster[String(side.userId)]}
-        currentHours={side.scheduledHour}
-        proposedHours={proposedHours(side, record.userId, w, value, first)}
+        currentHours={current}
+        proposedHours={
+          known === undefined
+            ? undefined
+            : proposedHours({ ...side, scheduledHour: known }, record.userId, w, value, first)
+        }
         onPress={() => choose(first ? 'left' : 'right')}
       />
     );

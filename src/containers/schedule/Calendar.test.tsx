@@ -234,27 +234,20 @@ describe('the shift sheet of the Schedule tab', () => {
     jest.useRealTimers();
   });
 
-  const hoursReply = (scheduledHours: number, userId = 12) => ({
-    type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE as typeof t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE,
-    payload: { scheduledHours, userId },
-  });
+  const HOURS_OF = (userId: number) => `GET /managedDepartments/7/scheduledHours/${userId}`;
+  const hoursText = () => screen.getByTestId('calendar-overlay-hours').props.children as string;
 
-  it('opens on a card, loads the hours at the shift start and opens the routes with the row', () => {
-    const { store, calls, navigation } = renderCalendar();
+  it('opens on a card, loads the hours at the shift start and opens the routes with the row', async () => {
+    const { answer, calls, navigation } = renderCalendar();
     settle();
     fireEvent.press(screen.getByTestId('calendar-card-102'));
     expect(screen.getByTestId('calendar-overlay-name').props.children).toBe('Ann Lee, RN');
     expect(hoursLoads(calls())).toEqual([
-      [
-        'GET /managedDepartments/7/scheduledHours/12',
-        { start: `${TODAY} 07:00`, includePool: true },
-      ],
+      [HOURS_OF(12), { start: `${TODAY} 07:00`, includePool: true }],
     ]);
-    expect(screen.getByTestId('calendar-overlay-hours').props.children).toBe('Scheduled Hours: 0');
-    act(() => {
-      store.dispatch(hoursReply(37.5));
-    });
-    expect(screen.getByTestId('calendar-overlay-hours').props.children).toBe('Scheduled Hours: 38');
+    expect(hoursText()).toBe('Scheduled Hours: Loading...');
+    await answer({ result: { scheduledHours: 37.5 } }, HOURS_OF(12));
+    expect(hoursText()).toBe('Scheduled Hours: 38');
     expect(screen.getByTestId('calendar-overlay-flexOff')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('calendar-overlay-split'));
@@ -271,36 +264,61 @@ describe('the shift sheet of the Schedule tab', () => {
     expect(screen.queryByTestId('calendar-overlay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('calendar-card-102'));
+    // The hours asked again: the ones that came for this person and shift stand meanwhile.
+    expect(hoursText()).toBe('Scheduled Hours: 38');
     fireEvent.press(screen.getByTestId('calendar-overlay-edit'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('EditShift', {
       shift: expect.objectContaining({ shiftId: 102, scheduledHour: 38, twoWayEnabled: true }),
     });
   });
 
-  it('closes on the veil and on Cancel; the next card reloads the hours, the old ones showing', () => {
-    const { store, calls, navigation } = renderCalendar();
+  it.each(['split', 'edit'] as const)(
+    'a tap on %s before the hours have come hands on no hours',
+    (action) => {
+      const { navigation } = renderCalendar();
+      settle();
+      fireEvent.press(screen.getByTestId('calendar-card-102'));
+      fireEvent.press(screen.getByTestId(`calendar-overlay-${action}`));
+      const [, params] = navigation.navigate.mock.calls[0] as [string, { shift: object }];
+      expect(params.shift).toMatchObject({ shiftId: 102, date: TODAY });
+      expect(params.shift).not.toHaveProperty('scheduledHour');
+    },
+  );
+
+  it('closes on the veil and on Cancel; the next card waits for its own hours', async () => {
+    const { answer, calls, navigation } = renderCalendar();
     settle();
     fireEvent.press(screen.getByTestId('calendar-card-102'));
-    act(() => {
-      store.dispatch(hoursReply(12));
-    });
+    await answer({ result: { scheduledHours: 12 } }, HOURS_OF(12));
     fireEvent.press(screen.getByTestId('calendar-overlay-veil'));
     expect(screen.queryByTestId('calendar-overlay')).toBeNull();
 
     showTab('other');
     fireEvent.press(screen.getByTestId('calendar-card-104'));
     expect(screen.getByTestId('calendar-overlay-name').props.children).toBe('Dee Fox');
-    expect(screen.getByTestId('calendar-overlay-hours').props.children).toBe('Scheduled Hours: 12');
-    expect(hoursLoads(calls()).map(([call]) => call)).toEqual([
-      'GET /managedDepartments/7/scheduledHours/12',
-      'GET /managedDepartments/7/scheduledHours/14',
-    ]);
+    expect(hoursText()).toBe('Scheduled Hours: Loading...');
+    expect(hoursLoads(calls()).map(([call]) => call)).toEqual([HOURS_OF(12), HOURS_OF(14)]);
+    await answer({ result: { scheduledHours: 20 } }, HOURS_OF(14));
+    expect(hoursText()).toBe('Scheduled Hours: 20');
     // A vacation offers no split or flex-off.
     expect(screen.queryByTestId('calendar-overlay-split')).toBeNull();
     expect(screen.queryByTestId('calendar-overlay-flexOff')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-overlay-cancel'));
     expect(screen.queryByTestId('calendar-overlay')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("never shows a person's hours that came in late for another", async () => {
+    const { answer } = renderCalendar();
+    settle();
+    fireEvent.press(screen.getByTestId('calendar-card-102'));
+    fireEvent.press(screen.getByTestId('calendar-overlay-veil'));
+    showTab('other');
+    fireEvent.press(screen.getByTestId('calendar-card-104'));
+    await answer({ result: { scheduledHours: 12 } }, HOURS_OF(12));
+    expect(hoursText()).toBe('Scheduled Hours: Loading...');
+    await answer({ result: { scheduledHours: 20 } }, HOURS_OF(14));
+    expect(hoursText()).toBe('Scheduled Hours: 20');
   });
 
   it('shows the phone badge for an on-call shift', () => {

@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { buildCalendarDays, loadDay, type DayLoaders } from './calendar/calendarDays';
 import CalendarShiftOverlay from './calendar/CalendarShiftOverlay';
 import CalendarTabBar from './calendar/CalendarTabBar';
 import CalendarTabNavigator, { type CalendarScreenProps } from './calendar/CalendarTabNavigator';
 import type { ShiftTypeChoice } from './calendar/CalendarShiftTypeList';
-import { periodStart } from './calendar/overlayRules';
 import {
   loadManagedDepartment,
   loadManagedDepartmentOncalls,
@@ -26,7 +25,9 @@ import {
   getSelectedDayVisibleShiftTypeIds,
   getSelectedDayVisibleWorkingUsers,
 } from '../../selectors/daySchedule';
+import { personHours } from '../../selectors/personHours';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hoursStart } from '../../types/scheduledHours';
 import type { DayStaffRow } from '../../utils/dayScheduleUtils';
 import { localDay } from '../../utils/dayScheduleUtils';
 import type { TabBodyProps } from '../../navigation/types';
@@ -47,12 +48,11 @@ const hasDepartment = (id: unknown) => id !== undefined && id !== null && id !==
 function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProps) {
   const dispatch = useAppDispatch();
   const department = useAppSelector((s) => s.currentManagedDepartment);
-  const { date, leftBound, rightBound, scheduledHour } = useAppSelector(
+  const { date, leftBound, rightBound } = useAppSelector(
     (s) => ({
       date: s.calendar.date,
       leftBound: s.calendar.leftBound,
       rightBound: s.calendar.rightBound,
-      scheduledHour: s.calendar.scheduledHour,
     }),
     shallowEqual,
   );
@@ -68,11 +68,15 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
   const labels = useMemo(() => days.map((d) => d.label), [days]);
   const [activeTab, setActiveTab] = useState(-leftBound);
   const [scrollValue] = useState(() => new Animated.Value(-leftBound));
-  const [isReady, setReady] = useState(false);
   const [overlay, setOverlay] = useState<{ open: boolean; row: Partial<DayStaffRow> }>({
     open: false,
     row: EMPTY_ROW,
   });
+
+  // Only hours asked for this row's person and shift are shown and handed on.
+  const scheduledHour = useAppSelector((s) =>
+    personHours(s.calendar, overlay.row.userId, date, overlay.row.shiftTimePeriod),
+  );
 
   const latest = useRef({ department, date, row: overlay.row });
   latest.current = { department, date, row: overlay.row };
@@ -105,7 +109,8 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     if (date !== null) dispatch(setVisibleShiftType(ALL_TYPES));
   }, [date, dispatch]);
 
-  // Opening: today, no type filter; after the running interactions the department and today.
+  // Opening: today, no type filter, the stored day drawn at once; after the running
+  // interactions the department and today load.
   useEffect(() => {
     const today = localDay(new Date());
     shownDate.current = today;
@@ -114,7 +119,6 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     let live = true;
     runAfterInteractions(() => {
       if (!live) return;
-      setReady(true);
       const current = latest.current.department;
       if (!hasDepartment(current.managedDepartmentId)) return;
       void dispatch(
@@ -159,7 +163,7 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     if (row.userId === undefined || row.userId === null) return;
     void dispatch(
       loadManagedDepartmentScheduledHours(d.managedDepartmentId!, row.userId, {
-        start: `${day} ${periodStart(row.shiftTimePeriod)}`,
+        start: hoursStart(day, row.shiftTimePeriod),
         includePool: true,
       }),
     );
@@ -197,13 +201,7 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
         loadManagedDepartmentOncalls={loaders.loadManagedDepartmentOncalls}
         dayLoadDelayMs={dayLoadDelayMs}
       />
-      {isReady ? (
-        <CalendarTabNavigator screenProps={screenProps} />
-      ) : (
-        <View style={styles.waiting} testID="calendar-waiting">
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      <CalendarTabNavigator screenProps={screenProps} />
       <CalendarShiftOverlay
         date={date ?? ''}
         navigation={navigation}
@@ -222,10 +220,4 @@ export default memo(Calendar);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.detailBackground },
-  waiting: {
-    flex: 1,
-    backgroundColor: colors.labelGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

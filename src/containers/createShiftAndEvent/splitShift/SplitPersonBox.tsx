@@ -8,8 +8,10 @@ export interface SplitPersonBoxProps {
   testID: string;
   userId: number | undefined;
   member: StaffMember | undefined;
-  currentHours: number | string;
-  proposedHours: string;
+  /** The hours held now; 'loading' while they are asked for, null when they are not known. */
+  currentHours: number | string | null | 'loading';
+  /** The hours after the split; absent while the hours now are not known. */
+  proposedHours: string | undefined;
   onPress: () => void;
 }
 
@@ -39,7 +41,10 @@ function SplitPersonBox({
   }
   // Someone the roster does not hold cannot be shown.
   if (!member) return null;
-  const hoursLine = `Current ${String(currentHours)} hrs \u00b7 Proposed ${proposedHours} hrs`;
+  const hoursLine =
+    currentHours === 'loading'
+      ? 'Loading hours...'
+      : `Current ${currentHours === null ? '-' : String(currentHours)} hrs \u00b7 Proposed ${proposedHours ?? '-'} hrs`;
   return (
     <VMTouchable
       testID={testID}

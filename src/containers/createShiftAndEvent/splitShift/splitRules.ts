@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { formatTime } from '../../../utils/formatUtils';
+import type { PersonHours } from '../../../selectors/personHours';
 import type { ShiftSplitBody } from '../../../types/requestBodies';
 import { nextDay, periodTimes } from '../formTimes';
 import { DAY_TIME, localDayAt, TIME } from '../../../utils/localTime';
@@ -86,10 +87,24 @@ export function valueOf(w: SplitWindow, selectedDate: string, time: string): num
   return at && w.total > 0 ? at.diff(w.originalStart, 'minute') / w.total : 0;
 }
 
-/** One side of the split: who works it and the hours they hold now. */
+/** One side of the split: who works it and the hours they hold now (absent: not yet known). */
 export interface SplitSide {
   userId?: number;
-  scheduledHour: number | string;
+  scheduledHour?: number | string;
+}
+
+/**
+ * A side's hours now: its own, else for the holder the hours loaded for the shift (two
+ * decimals), 'loading' while they are asked for; null when none are known.
+ */
+export function sideHours(
+  side: SplitSide,
+  holderId: number,
+  holder: PersonHours,
+): number | string | null | 'loading' {
+  if (side.scheduledHour !== undefined) return side.scheduledHour;
+  if (side.userId !== holderId) return null;
+  return typeof holder === 'number' ? holder.toFixed(2) : holder;
 }
 
 /**
@@ -97,7 +112,7 @@ export interface SplitSide {
  * the part; anyone else adds the part. The first card's part runs to the slider value.
  */
 export function proposedHours(
-  side: SplitSide,
+  side: SplitSide & { scheduledHour: number | string },
   holderId: number,
   w: SplitWindow,
   value: number,

@@ -15,6 +15,7 @@ import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import { fonts, colors } from '../../../components/theme';
 import type { MainNavigation } from '../../../navigation/types';
+import type { PersonHours } from '../../../selectors/personHours';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { localDay } from '../../../utils/dayScheduleUtils';
 import { deepEqual } from '../../../types/requestRecords';
@@ -27,7 +28,8 @@ export interface CalendarShiftOverlayProps {
   date: string;
   isVisible: boolean;
   toggleOverlay: (row?: DayStaffRow) => void;
-  scheduledHour: number | null;
+  /** The hours of the row's person for its shift, as far as they have come. */
+  scheduledHour: PersonHours;
   handleOverlayScheduledHour: () => void;
   twoWayEnabled: boolean;
 }

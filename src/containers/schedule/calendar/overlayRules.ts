@@ -2,6 +2,7 @@ import type { MainRouteName } from '../../../navigation/types';
 import { isSickDay } from '../../../types/shift';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { colors } from '../../../components/theme';
+import type { PersonHours } from '../../../selectors/personHours';
 
 /** The grey of a type without a colour. */
 const NO_TYPE_COLOUR = colors.textGrey;
@@ -43,8 +44,9 @@ export function roundedHours(hours: number): number {
   return Math.floor(hours + 0.5);
 }
 
-/** The sheet's hours line; "-" when the last reply carried no hours. */
-export function hoursLine(hours: number | null): string {
+/** The sheet's hours line; "-" when no hours are known for the person, while they load a word. */
+export function hoursLine(hours: PersonHours): string {
+  if (hours === 'loading') return 'Scheduled Hours: Loading...';
   return `Scheduled Hours: ${hours === null ? '-' : roundedHours(hours)}`;
 }
 
@@ -71,8 +73,8 @@ export interface OverlayContext {
   date: string;
   /** Today's day "YYYY-MM-DD" in local time. */
   today: string;
-  /** The person's hours; null when none are known. */
-  scheduledHour: number | null;
+  /** The person's hours for this shift; only hours that have come are handed on. */
+  scheduledHour: PersonHours;
   twoWayEnabled: boolean;
 }
 
@@ -81,7 +83,7 @@ export function overlayActions(row: Partial<DayStaffRow>, ctx: OverlayContext): 
   const locked = on(row.editLocked) || on(row.isTraining);
   const past = ctx.date < ctx.today;
   const editableWork = row.shiftTypeId === 0 && !isSickDay(row) && !locked;
-  const hours = ctx.scheduledHour;
+  const hours = typeof ctx.scheduledHour === 'number' ? ctx.scheduledHour : null;
   const actions: OverlayAction[] = [
     {
       id: 'edit',
@@ -117,9 +119,4 @@ export function overlayActions(row: Partial<DayStaffRow>, ctx: OverlayContext): 
   }
   actions.push({ id: 'cancel', text: 'Cancel' });
   return actions;
-}
-
-/** The start "HH:mm" of a row's time period (the part before " : "). */
-export function periodStart(period: string | undefined): string {
-  return (period ?? '').split(' : ')[0] ?? '';
 }

@@ -72,6 +72,12 @@ describe('the Schedule tab', () => {
     expect(screen.getByTestId('calendar-day-89').props.accessibilityLabel).toBe('Mar 2 Tue 2027');
   });
 
+  it('draws the stored day at once, before any load has answered or any timer has run', () => {
+    renderCalendar();
+    expect(cardNames('working')).toEqual(['Ann Lee', 'Zoe Ward', 'Cal Moss']);
+    expect(screen.queryByTestId(/-waiting$/)).toBeNull();
+  });
+
   it('loads nothing while the department is not known', () => {
     const { calls } = renderCalendar(
       preloaded({ currentManagedDepartment: { isInStaffPool: false, callShiftsEnabled: false } }),

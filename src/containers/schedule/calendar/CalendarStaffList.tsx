@@ -16,12 +16,8 @@ import VMText from '../../../components/VMText';
 import VMTouchable from '../../../components/VMTouchable';
 import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts, colors } from '../../../components/theme';
-import { runAfterInteractions } from '../../../platform/interactions';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { deepEqual } from '../../../types/requestRecords';
-
-/** The wait after the running interactions before the list shows. */
-const LIST_READY_DELAY_MS = 50;
 
 /**
  * How much of a busy day is mounted at once: the first screenful, then windows of a few
@@ -36,7 +32,6 @@ export interface CalendarStaffListProps {
   toggleOverlay: (row: DayStaffRow) => void;
   /** A prefix for the list's test ids (one list per tab). */
   testID: string;
-  readyDelayMs?: number;
 }
 
 /** Sections rebuilt only when the rows change by value. */
@@ -67,23 +62,9 @@ function CalendarStaffList({
   handleRefresh,
   toggleOverlay,
   testID,
-  readyDelayMs = LIST_READY_DELAY_MS,
 }: CalendarStaffListProps) {
   const sections = useSections(usersWithShift);
-  const [ready, setReady] = useState(false);
   const list = useRef<SectionList<DayStaffRow, StaffSection>>(null);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    runAfterInteractions(() => {
-      if (live) timer = setTimeout(() => setReady(true), readyDelayMs);
-    });
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [readyDelayMs]);
 
   const renderItem: ListRenderItem<DayStaffRow> = useCallback(
     ({ item }) => <CalendarShiftCard row={item} onPress={toggleOverlay} />,
@@ -114,14 +95,6 @@ function CalendarStaffList({
     },
     [],
   );
-
-  if (!ready) {
-    return (
-      <View style={styles.waiting} testID={`${testID}-waiting`}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
 
   const web = Platform.OS === 'web';
 
@@ -188,12 +161,6 @@ export default memo(CalendarStaffList);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: {
-    flex: 1,
-    backgroundColor: colors.labelGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chipsBand: { maxHeight: 36, flexDirection: 'row', alignItems: 'center' },
   chips: { alignItems: 'center', paddingHorizontal: 8 },
   chip: {

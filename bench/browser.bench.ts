@@ -118,7 +118,12 @@ async function directoryScroll(app: AppSession) {
   });
 }
 
-/** DOM nodes and listeners after leaving the Schedule once, then five times. */
+/**
+ * DOM nodes and listeners after leaving the Schedule twice, then four times more. The first
+ * visit's leftovers (the day's replies, photos, a subtree whose release waits on the idle queue)
+ * vary with timing, so the count starts from the second visit; a Schedule kept after leaving
+ * would still add its whole tree per visit.
+ */
 async function leftBehind(app: AppSession) {
   const page = app.page;
   const cdp = await page.context().newCDPSession(page);
@@ -135,10 +140,11 @@ async function leftBehind(app: AppSession) {
     await page.waitForTimeout(300);
   };
   await visit();
-  const once = await counters();
+  await visit();
+  const twice = await counters();
   for (let i = 0; i < 4; i += 1) await visit();
-  const five = await counters();
-  return { once, five };
+  const six = await counters();
+  return { twice, six };
 }
 
 runBench(async () => {
@@ -173,15 +179,11 @@ runBench(async () => {
 
     const kept = await leftBehind(large.app);
     console.log(
-      `       after leaving once: ${JSON.stringify(kept.once)}; five times: ${JSON.stringify(kept.five)}`,
+      `       after leaving twice: ${JSON.stringify(kept.twice)}; six times: ${JSON.stringify(kept.six)}`,
     );
-    bound('DOM nodes after five visits / after one', kept.five.nodes / kept.once.nodes, 1.1);
-    bound(
-      'listeners after five visits / after one',
-      kept.five.listeners / kept.once.listeners,
-      1.1,
-    );
-    bound('heap after five visits / after one', kept.five.heap / kept.once.heap, 1.15);
+    bound('DOM nodes after six visits / after two', kept.six.nodes / kept.twice.nodes, 1.1);
+    bound('listeners after six visits / after two', kept.six.listeners / kept.twice.listeners, 1.1);
+    bound('heap after six visits / after two', kept.six.heap / kept.twice.heap, 1.15);
 
     await listBounds(small.app, large.app);
     const picker = await pickerAtRest(large.app);

@@ -102,18 +102,18 @@ const READERS: Record<FieldKind, (v: FormValue) => unknown> = {
 export type Checked = { ok: true; values: Record<string, unknown> } | { ok: false; field: string };
 
 /**
- * The fields of a sent record that the spec names, each read as its kind; the first field that
- * is not of its kind refuses the whole record. Fields the spec does not name are left out.
+ * The fields of a sent record that `kinds` names, each read as its kind; the first field that
+ * is not of its kind refuses the whole record. Fields `kinds` does not name are left out.
  */
 export function checkFields(
   sent: FormValue | undefined,
-  spec: Readonly<Record<string, FieldKind>>,
+  kinds: Readonly<Record<string, FieldKind>>,
 ): Checked {
   if (sent === undefined || typeof sent !== 'object' || Array.isArray(sent)) {
     return { ok: false, field: 'record' };
   }
   const values: Record<string, unknown> = {};
-  for (const [field, kind] of Object.entries(spec)) {
+  for (const [field, kind] of Object.entries(kinds)) {
     if (!Object.prototype.hasOwnProperty.call(sent, field)) continue;
     const raw = sent[field];
     const value = raw === undefined ? undefined : READERS[kind](raw);

@@ -9,6 +9,7 @@ import { registerColleagueRoutes } from './colleagues';
 import { registerDepartmentRoutes } from './departments';
 import { registerScheduleRoutes } from './schedule';
 import { registerStaffRoutes } from './staff';
+import { registerPostingRoutes } from './postings';
 import { registerSwapRoutes } from './swaps';
 
 /** Every area's routes register here. */
@@ -21,6 +22,7 @@ export function registerRoutes(router: Router): void {
   // Before the staff profile too: `staff/canBeCalledIn` would match its path.
   registerColleagueRoutes(router);
   registerSwapRoutes(router);
+  registerPostingRoutes(router);
   registerScheduleRoutes(router);
   registerStaffRoutes(router);
   registerAccountRoutes(router);

@@ -3,7 +3,7 @@
  */
 import { registerScheduleRoutes } from './schedule';
 import { registerStaffRoutes } from './staff';
-import { registerSwapRoutes } from './swaps';
+import { registerPostingRoutes } from './postings';
 import { createDb, type DevDb } from '../db';
 import type { FormRecord } from '../formParse';
 import type { Router, RouteReply } from '../router';
@@ -14,7 +14,7 @@ import { MAX_DRAFT_EVENTS, MAX_EVENT_DAYS, MAX_TARGETS } from './writeChecks';
 function allRoutes(router: Router) {
   registerScheduleRoutes(router);
   registerStaffRoutes(router);
-  registerSwapRoutes(router);
+  registerPostingRoutes(router);
 }
 
 const call = (db: DevDb, method: string, path: string, body: FormRecord = {}) =>

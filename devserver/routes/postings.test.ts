@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { registerSwapRoutes } from './swaps';
+import { registerPostingRoutes } from './postings';
 import { createDb, type DevDb } from '../db';
 import { Router, type RouteReply } from '../router';
 import { DEMO_MANAGER_ID, MED_SURG } from '../seed/ids';
 
 function postRequest(db: DevDb, body: Record<string, unknown>): RouteReply {
   const router = new Router();
-  registerSwapRoutes(router);
+  registerPostingRoutes(router);
   const found = router.match('PUT', '/swaps/unowned');
   if (!found) throw new Error('no route');
   return found.handler({

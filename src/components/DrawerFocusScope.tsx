@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type ViewInstance } from 'react-native';
+import { useRisingEdge } from '../utils/useRisingEdge';
 
 export interface DrawerFocusScopeProps {
   /** Shown and reachable: the open drawer, or the screen beneath a closed one. */
@@ -24,14 +25,10 @@ export default function DrawerFocusScope({
   children,
 }: DrawerFocusScopeProps) {
   const ref = useRef<ViewInstance>(null);
-  const wasActive = useRef(active);
-  useEffect(() => {
-    const turnedActive = active && !wasActive.current;
-    wasActive.current = active;
-    if (turnedActive && focusOnActive && ref.current) {
+  useRisingEdge(active, () => {
+    if (focusOnActive && ref.current)
       AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
-    }
-  }, [active, focusOnActive]);
+  });
   return (
     <View ref={ref} testID={testID} style={styles.fill} accessibilityLabel={accessibilityLabel}>
       {children}

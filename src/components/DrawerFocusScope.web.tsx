@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 import type { DrawerFocusScopeProps } from './DrawerFocusScope';
+import { useValueChange } from '../utils/useRisingEdge';
 
 /**
  * One side of a drawer in the browser: while inactive it is inert (no Tab stop, no click, hidden
@@ -15,26 +16,28 @@ export default function DrawerFocusScope({
   children,
 }: DrawerFocusScopeProps) {
   const ref = useRef<ViewInstance>(null);
-  const wasActive = useRef(active);
   const returnTo = useRef<HTMLElement | null>(null);
-  useEffect(() => {
+  const element = () => {
     const node: unknown = ref.current;
-    if (!(node instanceof HTMLElement)) return;
-    node.inert = !active;
-    const turnedActive = active && !wasActive.current;
-    const turnedInactive = !active && wasActive.current;
-    wasActive.current = active;
-    if (!focusOnActive) return;
-    if (turnedActive) {
+    return node instanceof HTMLElement ? node : null;
+  };
+  useEffect(() => {
+    const node = element();
+    if (node) node.inert = !active;
+  }, [active]);
+  useValueChange(active, (_was, nowActive) => {
+    const node = element();
+    if (!node || !focusOnActive) return;
+    if (nowActive) {
       const before = document.activeElement;
       returnTo.current = before instanceof HTMLElement ? before : null;
       node.focus({ preventScroll: true });
-    } else if (turnedInactive) {
+    } else {
       const back = returnTo.current;
       returnTo.current = null;
       if (back?.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
     }
-  }, [active, focusOnActive]);
+  });
   return (
     <View
       ref={ref}

@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PositionField, StaffField } from './fields';
+import { PositionField } from './fields';
 import PostingDayRows from './posting/PostingDayRows';
+import PostingStaffField from './posting/PostingStaffField';
 import { usePickerSheets } from '../formKit/pickerSheets';
 import CreateCallShiftOptions from './posting/CreateCallShiftOptions';
 import {
@@ -11,8 +12,8 @@ import {
   callShiftStaffRowDisabled,
   type CallShiftForm,
 } from './posting/callShiftRules';
-import { landOnRequest, staffRowText } from './posting/postingScreen';
-import { initialShiftTime, SELECT_DATE, shiftWindow } from './formTimes';
+import { landOnRequest } from './posting/postingScreen';
+import { initialShiftTime } from './formTimes';
 import { SELECT_POD } from './podRules';
 import { SELECT_SHIFT_POSITION } from './posting/openShiftRules';
 import { usePostingFields } from './posting/usePostingFields';
@@ -76,9 +77,7 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
     [setForm],
   );
 
-  const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const noDate = form.shiftTime.dateText === SELECT_DATE;
-  const noType = form.shiftTime.shiftTypeId === -1;
+  const { window } = fields;
 
   const handleCreateCallShift = () =>
     startSend(() => {
@@ -120,7 +119,7 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
         <PositionField
           isRequired={requirements.isShiftPositionRequired}
           positionText={form.positionText}
-          disabled={noDate || noType}
+          disabled={fields.noDayOrType}
           onPress={() =>
             navigation.navigate('SelectPositions', {
               positionId: form.positionId,
@@ -128,17 +127,13 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
             })
           }
         />
-        <StaffField
-          staffText={staffRowText(selectedUsers)}
+        <PostingStaffField
+          navigation={navigation}
+          type="call-shift"
+          window={window}
+          positionId={requirements.isShiftPositionRequired ? form.positionId : null}
+          selectedUsers={selectedUsers}
           disabled={callShiftStaffRowDisabled(form, requirements)}
-          onPress={() =>
-            navigation.navigate('SelectColleagues', {
-              type: 'call-shift',
-              shiftStart: window.start,
-              shiftEnd: window.end,
-              shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
-            })
-          }
         />
       </View>
       <CreateCallShiftOptions

@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PositionField, StaffField, WorksiteField } from './fields';
+import { PositionField, WorksiteField } from './fields';
 import { usePickerSheets } from '../formKit/pickerSheets';
 import CreateOpenShiftOptions from './posting/CreateOpenShiftOptions';
 import PostingDayRows from './posting/PostingDayRows';
+import PostingStaffField from './posting/PostingStaffField';
 import {
   initialOpenShiftForm,
   openShiftPositionText,
@@ -13,8 +14,8 @@ import {
   withSwitch,
   type OpenShiftSwitch,
 } from './posting/openShiftRules';
-import { initialShiftTime, SELECT_DATE, shiftWindow } from './formTimes';
-import { landOnRequest, staffRowText } from './posting/postingScreen';
+import { initialShiftTime } from './formTimes';
+import { landOnRequest } from './posting/postingScreen';
 import { usePostingFields } from './posting/usePostingFields';
 import { useFormOpenClose } from './formLifecycle';
 import FormScaffold from '../formKit/FormScaffold';
@@ -82,9 +83,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
     setForm((f) => ({ ...f, worksiteManagedDepartmentId: id })),
   );
 
-  const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
-  const noDate = form.shiftTime.dateText === SELECT_DATE;
-  const noType = form.shiftTime.shiftTypeId === -1;
+  const { window } = fields;
 
   const handleCreateOpenShift = () =>
     startSend(() => {
@@ -151,20 +150,16 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
             requirements.isOpenShiftPositionRequired || requirements.isShiftPositionRequired
           }
           positionText={openShiftPositionText(form, requirements, titles)}
-          disabled={noDate || noType}
+          disabled={fields.noDayOrType}
           onPress={openPositions}
         />
-        <StaffField
-          staffText={staffRowText(selectedUsers)}
+        <PostingStaffField
+          navigation={navigation}
+          type="open-shift"
+          window={window}
+          positionId={requirements.isShiftPositionRequired ? form.positionId : null}
+          selectedUsers={selectedUsers}
           disabled={openShiftStaffRowDisabled(form, requirements, titles)}
-          onPress={() =>
-            navigation.navigate('SelectColleagues', {
-              type: 'open-shift',
-              shiftStart: window.start,
-              shiftEnd: window.end,
-              shiftPositionId: requirements.isShiftPositionRequired ? form.positionId : null,
-            })
-          }
         />
       </View>
       <CreateOpenShiftOptions

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { CallShiftForm } from './callShiftRules';
 import { podAvailableOn, SELECT_POD } from '../podRules';
+import { SELECT_DATE, shiftWindow } from '../formTimes';
 import { formDateText } from '../../../utils/localTime';
 import { clearSelectedUsers } from '../../../actions/uiActions';
 import { useRouteCallback } from '../../../navigation/routeCallbacks';
@@ -77,9 +78,16 @@ export function usePostingFields<F extends CallShiftForm>(
   const podCallback = useRouteCallback(onPod);
   const positionCallback = useRouteCallback(onPosition);
 
+  const window = useMemo(() => shiftWindow(form.shiftTime), [form.shiftTime]);
+  const noDayOrType = form.shiftTime.dateText === SELECT_DATE || form.shiftTime.shiftTypeId === -1;
+
   return {
     form,
     setForm,
+    /** The chosen window, "YYYY-MM-DD HH:mm". */
+    window,
+    /** No day or no shift type chosen yet: the position row waits for both. */
+    noDayOrType,
     onDate,
     onNotes,
     shiftTimeCallback,

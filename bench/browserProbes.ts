@@ -14,6 +14,7 @@ declare global {
       commits: number;
     };
     __lastMutation?: number;
+    __lastTap?: number;
   }
 }
 
@@ -69,10 +70,25 @@ export const RENDER_COUNTER_SCRIPT = `(() => {
   };
 })();`;
 
-/** Watches the page's DOM; `window.__lastMutation` is the time of its last change. */
+/**
+ * Watches the page's DOM and its taps: `window.__lastMutation` is the time of its last change,
+ * `window.__lastTap` that of the last press (the moment a finger lands, which is later than the
+ * click's start when the target is still moving into place).
+ */
 export async function watchMutations(page: Page): Promise<void> {
   await page.evaluate(() => {
+    const w = window as typeof window & { __watching?: boolean };
+    if (w.__watching) return;
+    w.__watching = true;
     window.__lastMutation = performance.now();
+    window.__lastTap = performance.now();
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__lastTap = performance.now();
+      },
+      true,
+    );
     new MutationObserver(() => {
       window.__lastMutation = performance.now();
     }).observe(document.body, { subtree: true, childList: true, attributes: true });

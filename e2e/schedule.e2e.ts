@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { byTestId, type AppSession } from './harness';
 import { eventually, openDrawer, openSignedIn, requestsTo } from './frameHelpers';
 
@@ -80,6 +81,32 @@ describe('the Schedule tab in the browser', () => {
     await byTestId(page, 'calendar-overlay-edit').click();
     await byTestId(page, 'screen-EditShift').waitFor();
     await byTestId(page, 'calendar-overlay').waitFor({ state: 'hidden' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows the reload spinner while a slow reload runs, until its reply', async () => {
+    app = await openSignedIn();
+    const page = app.page;
+    await openDrawer(page);
+    await byTestId(page, 'drawer-menu-calendar').click();
+    await page.locator('[data-testid^="calendar-card-"]').first().waitFor();
+    await eventually(() => requestsTo(app, 'POST', SHIFTS).length > 0);
+    // A reload whose reply is held shows the spinner until the reply lands.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === SHIFTS,
+      async (route: Route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const before = requestsTo(app, 'POST', SHIFTS).length;
+    await byTestId(page, 'calendar-working-refresh').click();
+    await byTestId(page, 'calendar-working-refreshing').waitFor();
+    release();
+    await eventually(() => requestsTo(app, 'POST', SHIFTS).length > before);
+    await byTestId(page, 'calendar-working-refreshing').waitFor({ state: 'detached' });
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import * as t from '../actions/actionTypes';
+import type { AppAction } from '../actions/createAction';
 import type { RootState } from '../reducers';
 import { rootReducer } from '../reducers';
 import { createAlertsDouble, setAlertPresenter } from '../platform/alerts';
@@ -68,3 +70,24 @@ export function sheetShift(change: Partial<ShiftSheetRecord> = {}): ShiftSheetRe
     ...change,
   };
 }
+
+/**
+ * The Schedule's load of the sheet holder's hours (12, for the shift of `sheetShift`): its start,
+ * and its answer, with hours or (none given) as a failure.
+ */
+const HOLDER_HOURS = { hoursFor: '12@2027-01-05 07:00' };
+
+export const holderHoursLoad = {
+  start: (): AppAction => ({
+    type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,
+    meta: HOLDER_HOURS,
+  }),
+  answer: (reply?: { scheduledHours: number }): AppAction =>
+    reply
+      ? {
+          type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE,
+          payload: { userId: 12, ...reply },
+          meta: HOLDER_HOURS,
+        }
+      : { type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR, meta: HOLDER_HOURS },
+};

@@ -1,9 +1,16 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ListViewToken } from 'react-native';
 
 /**
- * Which rows of a list may fetch their photos: a row opens once it has stayed in view for a
- * moment, so a fling past hundreds of rows asks for none of theirs, and stays open after that.
+ * Which rows of a list may fetch their photos: a row opens once it is in view of a list at rest,
+ * so a fling past hundreds of rows asks for none of theirs, and stays open after that.
  */
 export interface PhotoGate {
   isOpen(key: string): boolean;
@@ -30,21 +37,55 @@ export function createPhotoGate(): PhotoGate {
 }
 
 /**
- * A row counts as seen when a tenth of it has been on screen for this long: longer than a row
- * stays in view during a fling, short enough that photos follow soon after the list stops.
+ * The list counts as settled once it has not scrolled for this long: longer than the gap between
+ * two scroll events of a moving list, short enough that photos follow soon after it stops.
  */
-const SEEN_AFTER_MS = 250;
+export const SETTLED_AFTER_MS = 150;
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: SEEN_AFTER_MS };
+const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
-/** A list's gate with the (stable) viewability props that feed it. */
+/**
+ * Feeds a gate from a list: the rows in view open at once while the list is still, and while it
+ * scrolls they wait until it has settled, so a fling past hundreds of rows opens only the rows
+ * it stops on.
+ */
+export function createGateFeed(gate: PhotoGate, settledAfterMs = SETTLED_AFTER_MS) {
+  let inView: string[] = [];
+  let settling: ReturnType<typeof setTimeout> | null = null;
+  const settle = () => {
+    settling = null;
+    gate.open(inView);
+  };
+  return {
+    onViewableItemsChanged({ viewableItems }: { viewableItems: ListViewToken[] }) {
+      inView = viewableItems.filter((t) => t.isViewable).map((t) => t.key);
+      if (settling === null) gate.open(inView);
+    },
+    onScroll() {
+      if (settling !== null) clearTimeout(settling);
+      settling = setTimeout(settle, settledAfterMs);
+    },
+    /** Drops a pending settle (the list is going away). */
+    stop() {
+      if (settling !== null) clearTimeout(settling);
+      settling = null;
+    },
+  };
+}
+
+/** A list's gate with the (stable) viewability and scroll props that feed it. */
 export function usePhotoGate() {
   const [state] = useState(() => {
     const gate = createPhotoGate();
-    const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
-      gate.open(viewableItems.filter((t) => t.isViewable).map((t) => t.key));
-    return { gate, listProps: { viewabilityConfig: VIEWABILITY, onViewableItemsChanged } };
+    const feed = createGateFeed(gate);
+    const listProps = {
+      viewabilityConfig: VIEWABILITY,
+      onViewableItemsChanged: feed.onViewableItemsChanged,
+      onScroll: feed.onScroll,
+    };
+    return { gate, listProps, stop: feed.stop };
   });
+  useEffect(() => state.stop, [state]);
   return state;
 }
 

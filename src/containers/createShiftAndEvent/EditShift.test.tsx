@@ -5,7 +5,12 @@ import { toggleUserCheckedStatus } from '../../actions/selectableUsersActions';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { ShiftSheetRecord } from '../../navigation/params/createShiftParams';
 import { initialRequirementsState } from '../../reducers/requirements';
-import { formState, recordAlertsPerTest, sheetShift } from '../../testing/eventForms';
+import {
+  formState,
+  recordAlertsPerTest,
+  sheetShift,
+  holderHoursLoad,
+} from '../../testing/eventForms';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedApi, type ScriptedCall } from '../../testing/scriptedApi';
 import { SHIFT_TYPE_LISTS } from '../../testing/shiftTypes';
@@ -74,6 +79,42 @@ const disabled = (id: string) => {
   const el = screen.getByTestId(id);
   return Boolean(el.props.accessibilityState?.disabled ?? el.props.disabled);
 };
+
+describe("the holder's hours on the edit form", () => {
+  it.each([
+    ['come in after it opened', { scheduledHours: 35.6 }, 'Scheduled Hours: 36'],
+    ['fail to come', undefined, 'Scheduled Hours: 0'],
+  ])('show as loading until they %s', (_, reply, shown) => {
+    const r = open({ scheduledHour: undefined });
+    const hours = () => screen.getByTestId('edit-user-hours');
+    act(() => {
+      r.store.dispatch(holderHoursLoad.start());
+    });
+    expect(hours()).toHaveTextContent('Scheduled Hours: Loading...');
+    act(() => {
+      r.store.dispatch(holderHoursLoad.answer(reply));
+    });
+    expect(hours()).toHaveTextContent(shown);
+  });
+
+  it("a colleague picked meanwhile shows the colleague's hours, not the holder's", () => {
+    const r = open({ scheduledHour: undefined });
+    act(() => {
+      r.store.dispatch(holderHoursLoad.start());
+      r.store.dispatch(holderHoursLoad.answer({ scheduledHours: 40 }));
+      r.store.dispatch({
+        type: t.GET_AVAILABLE_TO_WORK_COMPLETE,
+        payload: { users: [{ userId: 14, scheduledHours: '12.4' }], selected: {} },
+      });
+      r.store.dispatch(toggleUserCheckedStatus(14, true, 'reassign'));
+    });
+    expect(screen.getByTestId('edit-user-hours')).toHaveTextContent('Scheduled Hours: 12');
+    act(() => {
+      r.store.dispatch(toggleUserCheckedStatus(14, false, 'reassign'));
+    });
+    expect(screen.getByTestId('edit-user-hours')).toHaveTextContent('Scheduled Hours: 40');
+  });
+});
 
 describe('the edit shift screen', () => {
   it.each([

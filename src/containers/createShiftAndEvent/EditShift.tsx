@@ -5,8 +5,8 @@ import {
   editModes,
   initialEditForm,
   readOnlyBanner,
-  scheduledHoursText,
   userName,
+  userRowHoursText,
   userRowTitle,
   type EditForm,
 } from './editShift/editRules';
@@ -46,6 +46,7 @@ import {
   getSelectedUsersInEditShift,
 } from '../../selectors/fillShiftSelectors';
 import { selectPods, selectShiftTypeCatalogue } from '../../selectors/pickers';
+import { personHours } from '../../selectors/personHours';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storedShift } from '../../reducers/shifts';
 
@@ -66,6 +67,10 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   const child = useAppSelector(getChildManagedDepartments);
   const floatPool = useAppSelector(getFloatPoolManagedDepartments);
   const picked = useAppSelector(getSelectedUsersInEditShift);
+  // The holder's hours when the sheet handed on none: they come in after it closed.
+  const holderHours = useAppSelector((s) =>
+    personHours(s.calendar, record.userId, record.date, record.shiftTimePeriod),
+  );
   const sheets = usePickerSheets();
   const { form, setForm, changeDate, handleSwitch, handleNotes, callbacks } =
     useEventForm<EditForm>(() =>
@@ -166,7 +171,10 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
       <EditUserRow
         userId={selectedUserId}
         title={userRowTitle(selectedUserId, record, roster)}
-        hoursText={scheduledHoursText(pickedHours ?? form.selectedUser.scheduledHour)}
+        hoursText={userRowHoursText(pickedHours ?? form.selectedUser.scheduledHour, {
+          isHolder: selectedUserId === record.userId,
+          hours: holderHours,
+        })}
         onPress={reassign}
       />
       <WorksiteField

@@ -3,7 +3,12 @@ import SplitShift from './SplitShift';
 import * as t from '../../actions/actionTypes';
 import { callRouteCallback } from '../../navigation/routeCallbacks';
 import { replaceDateTimePicker } from '../../testing/dateTimePicker';
-import { formState, recordAlertsPerTest, sheetShift } from '../../testing/eventForms';
+import {
+  formState,
+  recordAlertsPerTest,
+  sheetShift,
+  holderHoursLoad,
+} from '../../testing/eventForms';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedApi } from '../../testing/scriptedApi';
 
@@ -43,8 +48,6 @@ function open(change: Parameters<typeof sheetShift>[0] = {}) {
 const hours = (side: string) => screen.getByTestId(`split-${side}-hours`);
 
 describe("the holder's hours on the split form", () => {
-  const HOLDER_HOURS = { hoursFor: '12@2027-01-05 07:00' };
-
   it.each([
     [
       'come in after it opened',
@@ -55,19 +58,11 @@ describe("the holder's hours on the split form", () => {
   ])('show as loading until they %s', (_, reply, shown) => {
     const r = open({ scheduledHour: undefined });
     act(() => {
-      r.store.dispatch({ type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS, meta: HOLDER_HOURS });
+      r.store.dispatch(holderHoursLoad.start());
     });
     expect(hours('shiftLeft')).toHaveTextContent('Loading hours...');
     act(() => {
-      r.store.dispatch(
-        reply
-          ? {
-              type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE,
-              payload: { userId: 12, ...reply },
-              meta: HOLDER_HOURS,
-            }
-          : { type: t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR, meta: HOLDER_HOURS },
-      );
+      r.store.dispatch(holderHoursLoad.answer(reply));
     });
     expect(hours('shiftLeft')).toHaveTextContent(shown);
     // Swapped to the second card, the holder keeps the hours that came.

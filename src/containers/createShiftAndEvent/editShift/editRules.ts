@@ -5,6 +5,7 @@ import type { RequirementsState } from '../../../reducers/requirements';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { StaffDirectoryState } from '../../../reducers/staffDirectory';
 import type { StaffPositionsState } from '../../../reducers/staffPositions';
+import type { PersonHours } from '../../../selectors/personHours';
 import type { Shift } from '../../../types/shift';
 import type { ShiftUpdate } from '../../../types/requestBodies';
 import { isSickDay } from '../../../types/shift';
@@ -217,7 +218,21 @@ export function userRowTitle(
 }
 
 /** "Scheduled Hours: " with whole hours; "0" when none. */
-export function scheduledHoursText(hours: unknown): string {
+function scheduledHoursText(hours: unknown): string {
   const n = Number(hours);
   return `Scheduled Hours: ${Number.isFinite(n) && n !== 0 ? Math.round(n) : 0}`;
+}
+
+/**
+ * The user row's hours: a picked colleague's, else the selected user's as the form holds them,
+ * else, for the shift's own holder, the Schedule's load of them (which can land after the form
+ * opened): "Loading..." while it runs.
+ */
+export function userRowHoursText(
+  held: unknown,
+  holder: { isHolder: boolean; hours: PersonHours },
+): string {
+  if (held !== undefined && held !== null) return scheduledHoursText(held);
+  if (holder.isHolder && holder.hours === 'loading') return 'Scheduled Hours: Loading...';
+  return scheduledHoursText(holder.isHolder ? holder.hours : undefined);
 }

@@ -18,12 +18,16 @@ import WebRefreshButton from '../../../components/WebRefreshButton';
 import { fonts, colors } from '../../../components/theme';
 import type { DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { deepEqual } from '../../../types/requestRecords';
+import { useDelayedFlag } from '../../../utils/useDelayedFlag';
 
 /**
  * How much of a busy day is mounted at once: the first screenful, then windows of a few
  * screens around the visible part (a day can hold well over a thousand cards).
  */
 const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
+
+/** A reload shows the spinner only once it has run this long, and then for a moment at least. */
+const SPINNER_TIMES = { delayMs: 200, minShownMs: 500 };
 
 export interface CalendarStaffListProps {
   usersWithShift: DayStaffRow[];
@@ -97,6 +101,8 @@ function CalendarStaffList({
   );
 
   const web = Platform.OS === 'web';
+  // The browser's own spinner: a reload that answers at once leaves the drawn day still.
+  const spinning = useDelayedFlag(web && refreshing, SPINNER_TIMES);
 
   return (
     <View style={styles.fill}>
@@ -150,7 +156,7 @@ function CalendarStaffList({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         testID={`${testID}-list`}
       />
-      {web && refreshing ? (
+      {spinning ? (
         <ActivityIndicator style={styles.webSpinner} testID={`${testID}-refreshing`} />
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import * as t from '../../actions/actionTypes';
 import { NOW, TODAY, preloaded, renderCalendar } from '../../testing/calendarScreen';
 
@@ -111,6 +111,17 @@ describe('the Schedule tab', () => {
     expect([shown('working'), shown('other')]).toEqual([undefined, 'none']);
     fireEvent.press(screen.getByTestId('calendar-tab-other'));
     expect([shown('working'), shown('other')]).toEqual(['none', undefined]);
+  });
+
+  it("opens without an animation, which the browser's lists hold their later rows for; a tab change slides", () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderCalendar();
+    settle();
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('calendar-tab-other'));
+    expect(timing).toHaveBeenCalledTimes(1);
+    settle();
+    timing.mockRestore();
   });
 
   it('shows the empty text on both tabs for a day without staff', () => {

@@ -9,20 +9,8 @@ describe('the time area', () => {
     jest.restoreAllMocks();
   });
 
-  it('fades in over 300 ms when its row opens', () => {
-    render(
-      <TimeArea open>
-        <View />
-      </TimeArea>,
-    );
-    act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('time-area')).toHaveStyle({ opacity: 1 });
-  });
-
-  it.each([
-    ['while it fades in', 100],
-    ['the moment it opens', 0],
-  ])('stops its fade once it is unmounted %s', (_name, after) => {
+  /** Records the fades started and the stops asked of each. */
+  function recordFades() {
     const timing = Animated.timing;
     const stops: jest.Mock[] = [];
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
@@ -31,11 +19,39 @@ describe('the time area', () => {
       stops.push(stop);
       return { ...animation, stop };
     });
-    const view = render(
-      <TimeArea open>
-        <View />
-      </TimeArea>,
-    );
+    return stops;
+  }
+  const area = (open: boolean) => (
+    <TimeArea open={open}>
+      <View />
+    </TimeArea>
+  );
+
+  it('fades in over 300 ms when its row opens', () => {
+    const view = render(area(false));
+    view.rerender(area(true));
+    act(() => jest.advanceTimersByTime(150));
+    const halfway = Number(screen.getByTestId('time-area').props.style.opacity);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByTestId('time-area')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('runs no animation for a row drawn open, which a list would wait for', () => {
+    const stops = recordFades();
+    render(area(true));
+    expect(stops).toHaveLength(0);
+    expect(screen.getByTestId('time-area')).toHaveStyle({ opacity: 1 });
+  });
+
+  it.each([
+    ['while it fades in', 100],
+    ['the moment it opens', 0],
+  ])('stops its fade once it is unmounted %s', (_name, after) => {
+    const stops = recordFades();
+    const view = render(area(false));
+    view.rerender(area(true));
     act(() => jest.advanceTimersByTime(after));
     view.unmount();
     expect(stops).toHaveLength(1);

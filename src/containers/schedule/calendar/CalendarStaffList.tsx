@@ -27,7 +27,7 @@ import { useDelayedFlag } from '../../../utils/useDelayedFlag';
 const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
 
 /** A reload shows the spinner only once it has run this long, and then for a moment at least. */
-const SPINNER_TIMES = { delayMs: 200, minShownMs: 500 };
+const SPINNER_TIMES = { delayMs: 400, minShownMs: 200 };
 
 export interface CalendarStaffListProps {
   usersWithShift: DayStaffRow[];

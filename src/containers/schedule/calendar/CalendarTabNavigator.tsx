@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import VMText from '../../../components/VMText';
 import CalendarTabContent from './CalendarTabContent';
@@ -10,6 +10,7 @@ import type { MainNavigation } from '../../../navigation/types';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import type { DayGroupMap, DayStaffRow } from '../../../utils/dayScheduleUtils';
 import { useColumnDimensions } from '../../../utils/appColumn';
+import { useValueChange } from '../../../utils/useRisingEdge';
 
 export interface CalendarScreenProps {
   navigation: MainNavigation;
@@ -49,9 +50,11 @@ function CalendarTabNavigator({ screenProps }: { screenProps: CalendarScreenProp
   const { width } = useColumnDimensions();
   const [index, setIndex] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(position, { toValue: index, duration: 250, useNativeDriver: false }).start();
-  }, [index, position]);
+  // The underline slides at a change of tab only: an animation counts as an interaction, which
+  // the lists' later batches wait for.
+  useValueChange(index, (_was, now) => {
+    Animated.timing(position, { toValue: now, duration: 250, useNativeDriver: false }).start();
+  });
   const half = width / TABS.length;
   const counts = [screenProps.visibleWorkingUsers.length, screenProps.visibleOtherUsers.length];
 

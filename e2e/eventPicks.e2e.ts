@@ -148,6 +148,9 @@ describe('creating an event in the browser', () => {
     await byTestId(page, 'drawer-switch-department').click();
     await byTestId(page, `drawer-department-${ICU}`).click();
     await byTestId(page, `drawer-department-${ICU}-check`).waitFor();
+    // The switch turns the drawer back to the menu, whose Switch Department shows the list again.
+    await byTestId(page, 'drawer-page-1').waitFor();
+    await byTestId(page, 'drawer-switch-department').click();
     await byTestId(page, 'drawer-department-7').click();
     await byTestId(page, 'drawer-department-7-check').waitFor();
     await byTestId(page, 'drawer-menu-dashboard').click();

@@ -98,6 +98,21 @@ describe('the signed-in frame in the browser', () => {
     expect(elsewhere).toEqual(elsewhere.map(() => ({ inDrawer: false, id: null, label: null })));
     expect(open.filter((s) => s.id === 'drawer-menu-dashboard')).toHaveLength(2);
     expect(open.map((s) => s.id)).toContain('drawer-menu-calendar');
+    // The department list beside the menu is out of view, and out of the Tab order.
+    expect(open.filter((s) => s.id?.startsWith('drawer-department-'))).toEqual([]);
+
+    // Turned to the department list, the menu beside it leaves the Tab order in its turn.
+    await byTestId(page, 'drawer-switch-department').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'drawer-page-0').waitFor();
+    await byTestId(page, 'drawer').focus();
+    const departments = await tabStops(8);
+    expect(departments.map((s) => s.id)).toContain('drawer-department-8');
+    expect(departments.filter((s) => s.id?.startsWith('drawer-menu-'))).toEqual([]);
+    // Another department chosen there turns the pager back to the menu.
+    await byTestId(page, 'drawer-department-8').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'drawer-page-1').waitFor();
 
     // A menu row chosen by the keyboard closes the drawer, whose rows leave the Tab order again.
     await byTestId(page, 'drawer-menu-calendar').focus();

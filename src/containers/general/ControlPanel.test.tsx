@@ -30,6 +30,8 @@ function setup(owned: object, tab = 'dashboard') {
       <ControlPanel closeControlPanel={closeControlPanel} firstMoveMs={0} afterSwitchMs={0} />
     </Provider>,
   );
+  // The pager opens on the departments and turns to the menu at once.
+  act(() => jest.advanceTimersByTime(0));
   return { seen, closeControlPanel };
 }
 
@@ -47,16 +49,18 @@ describe('ControlPanel', () => {
 
   it('lists departments by ascending id and marks the current one', () => {
     setup(two);
+    expect(screen.getByTestId('drawer-switch-department')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-switch-department'));
     const ids = screen
       .getAllByTestId(/^drawer-department-\d+$/)
       .map((n) => n.props.testID as string);
     expect(ids).toEqual(['drawer-department-7', 'drawer-department-8']);
     expect(screen.getByTestId('drawer-department-7-check')).toBeTruthy();
-    expect(screen.getByTestId('drawer-switch-department')).toBeTruthy();
   });
 
   it('switches to another department, and does nothing for the current one', () => {
     const { seen, closeControlPanel } = setup(two);
+    fireEvent.press(screen.getByTestId('drawer-switch-department'));
     fireEvent.press(screen.getByTestId('drawer-department-7'));
     expect(seen).toEqual([]);
     fireEvent.press(screen.getByTestId('drawer-department-8'));
@@ -85,5 +89,18 @@ describe('ControlPanel', () => {
     setup({ ids: [7], departments: { 7: departments[7] }, currentSelectedDepartment: 0 });
     expect(screen.queryByTestId('drawer-switch-department')).toBeNull();
     expect(screen.getByTestId('drawer-current-department')).toHaveTextContent('Med SurgNorth');
+  });
+
+  it('keeps the page out of view from the screen reader: the menu once it has turned to it', () => {
+    setup(two);
+    const hidden = (id: string) => {
+      const page = screen.getByTestId(id, { includeHiddenElements: true });
+      return [page.props.accessibilityElementsHidden, page.props.importantForAccessibility];
+    };
+    expect(hidden('drawer-departments')).toEqual([true, 'no-hide-descendants']);
+    expect(hidden('drawer-menu')).toEqual([false, 'auto']);
+    fireEvent.press(screen.getByTestId('drawer-switch-department'));
+    expect(hidden('drawer-departments')).toEqual([false, 'auto']);
+    expect(hidden('drawer-menu')).toEqual([true, 'no-hide-descendants']);
   });
 });

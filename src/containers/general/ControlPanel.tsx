@@ -18,6 +18,7 @@ import {
 } from '../../selectors/main';
 import { selectDrawerTab, switchManagedDepartments } from '../../actions/uiActions';
 import { VMText, VMTouchable } from '../../components';
+import PagerPage from '../../components/PagerPage';
 import { fonts, colors } from '../../components/theme';
 import { supportChat } from '../../platform/supportChat';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -115,7 +116,11 @@ function ControlPanel({
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
       >
-        <View style={[styles.page, { width: pageWidth }]} testID="drawer-departments">
+        <PagerPage
+          shown={page === 0}
+          style={[styles.page, { width: pageWidth }]}
+          testID="drawer-departments"
+        >
           <VMText fontSize={12} style={styles.label}>
             YOUR DEPARTMENTS
           </VMText>
@@ -154,8 +159,12 @@ function ControlPanel({
               );
             })}
           </ScrollView>
-        </View>
-        <View style={[styles.page, { width: pageWidth }]} testID="drawer-menu">
+        </PagerPage>
+        <PagerPage
+          shown={page === 1}
+          style={[styles.page, { width: pageWidth }]}
+          testID="drawer-menu"
+        >
           <View style={styles.logo}>
             <VMText fontSize={26} style={styles.logoText}>
               V
@@ -208,7 +217,7 @@ function ControlPanel({
               testID={`drawer-menu-${row.tab}`}
             />
           ))}
-        </View>
+        </PagerPage>
       </ScrollView>
       <View style={styles.dots} testID={`drawer-page-${page}`}>
         {[0, 1].map((i) => (

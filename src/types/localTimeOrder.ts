@@ -1,23 +1,46 @@
 import { type RequestSummary } from './requests';
 
-const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+/** The number written by `count` digits of `text` from `at`; -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i += 1) {
+    const c = text.charCodeAt(i) - 48;
+    if (!(c >= 0 && c <= 9)) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
 
 /**
  * A sortable number for a local wall-clock text "YYYY-MM-DD", "YYYY-MM-DD HH:mm" or
- * "YYYY-MM-DD HH:mm:ss"; NaN when the text is none of these. Texts of different forms compare
- * by the time they stand for ("2027-03-01 07:00" equals "2027-03-01 07:00:00").
+ * "YYYY-MM-DD HH:mm:ss" (a "T" may stand for the blank, and what follows is not read); NaN when
+ * the text begins with none of these. Texts of different forms compare by the time they stand
+ * for ("2027-03-01 07:00" equals "2027-03-01 07:00:00"). Read character by character: this runs
+ * for every shift of a busy day.
  */
 export function localTimeKey(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const m = LOCAL_TIME.exec(text);
-  if (!m) return NaN;
-  const [, y, mo, d, h, mi, s] = m;
-  return (
-    ((((Number(y) * 13 + Number(mo)) * 32 + Number(d)) * 24 + Number(h ?? 0)) * 60 +
-      Number(mi ?? 0)) *
-      60 +
-    Number(s ?? 0)
-  );
+  if (typeof text !== 'string' || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) {
+    return NaN;
+  }
+  const y = digitsAt(text, 0, 4);
+  const mo = digitsAt(text, 5, 2);
+  const d = digitsAt(text, 8, 2);
+  if (y < 0 || mo < 0 || d < 0) return NaN;
+  let h = 0;
+  let mi = 0;
+  let sec = 0;
+  const gap = text[10];
+  if ((gap === ' ' || gap === 'T') && text.charCodeAt(13) === 58) {
+    const hh = digitsAt(text, 11, 2);
+    const mm = digitsAt(text, 14, 2);
+    if (hh >= 0 && mm >= 0) {
+      h = hh;
+      mi = mm;
+      const ss = text.charCodeAt(16) === 58 ? digitsAt(text, 17, 2) : -1;
+      if (ss >= 0) sec = ss;
+    }
+  }
+  return ((((y * 13 + mo) * 32 + d) * 24 + h) * 60 + mi) * 60 + sec;
 }
 
 /** The day part of a local time text ("YYYY-MM-DD"), or undefined for anything else. */
@@ -36,15 +59,18 @@ export function sortByLocalTime<T>(
   timeOf: (item: T) => unknown,
   direction: 'asc' | 'desc',
 ): T[] {
-  const keyed = items.map((item, index) => ({ item, index, key: localTimeKey(timeOf(item)) }));
-  keyed.sort((a, b) => {
-    const an = Number.isNaN(a.key);
-    const bn = Number.isNaN(b.key);
-    if (an || bn) return an === bn ? a.index - b.index : an ? 1 : -1;
-    const diff = direction === 'asc' ? a.key - b.key : b.key - a.key;
-    return diff !== 0 ? diff : a.index - b.index;
-  });
-  return keyed.map((k) => k.item);
+  const timed: { item: T; key: number }[] = [];
+  const untimed: T[] = [];
+  for (const item of items) {
+    const key = localTimeKey(timeOf(item));
+    if (Number.isNaN(key)) untimed.push(item);
+    else timed.push({ item, key });
+  }
+  // The sort is stable, so equal times keep their order.
+  timed.sort(direction === 'asc' ? (a, b) => a.key - b.key : (a, b) => b.key - a.key);
+  const sorted = timed.map((t) => t.item);
+  for (const item of untimed) sorted.push(item);
+  return sorted;
 }
 
 /** Sorts ids by their entries' `originatingShiftStart` (see `sortByLocalTime`). */

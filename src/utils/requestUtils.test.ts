@@ -149,6 +149,21 @@ describe('times', () => {
     expect(localTimeKey('soon')).toBeNaN();
   });
 
+  it.each([
+    ['a "T" for the blank', '2027-03-01T07:00', '2027-03-01 07:00:00'],
+    ['what follows the seconds', '2027-03-01 07:00:09.000Z', '2027-03-01 07:00:09'],
+    ['a time of day that is not one, as the day alone', '2027-03-01 7:00', '2027-03-01'],
+    ['seconds that are not two digits, as none', '2027-03-01 07:05:9', '2027-03-01 07:05'],
+  ])('reads %s', (_name, text, same) => {
+    expect(localTimeKey(text)).toBe(localTimeKey(same));
+    expect(localTimeKey(text)).not.toBeNaN();
+  });
+
+  it.each([[''], ['2027-3-01'], ['2027/03/01'], ['20x7-03-01'], ['2027-03'], [42], [null]])(
+    'has no time for %p',
+    (text) => expect(localTimeKey(text)).toBeNaN(),
+  );
+
   it('sorts stably, unreadable times last', () => {
     const entries: Record<number, RequestSummary> = {
       1: { swapGroupId: 1, isComplete: false, originatingShiftStart: '2027-03-02 07:00:00' },

@@ -14,7 +14,9 @@ import { photoCacheService } from '../src/platform/photoCache';
 import { rootReducer } from '../src/reducers';
 import { makeDayScheduleSelectors } from '../src/selectors/daySchedule';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
+/** Rounds of both days before the timed ones: the compiler's first passes over the code. */
+const WARM_UP_ROUNDS = 4;
 const MOUNTED_BOUND = 60;
 const LOOKUP_BOUND = 40;
 const TIME_RATIO_BOUND = 3;
@@ -74,8 +76,11 @@ describe('the Schedule on a busy day', () => {
   afterEach(() => jest.useRealTimers());
 
   it('mounts a bounded number of cards and settles in bounded time against a small day', () => {
-    renderDay(15); // warm-up: module loading and the first render's one-off costs
-    renderDay(1500);
+    // Warm-up: module loading, the first render's one-off costs and the compiler's first passes.
+    for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+      renderDay(15);
+      renderDay(1500);
+    }
     const small: number[] = [];
     const large: number[] = [];
     let big = renderDay(1500);

@@ -160,7 +160,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
       route="EditShift"
       title={readOnly ? 'Event Detail' : 'Edit Event'}
       action={readOnly ? '' : 'Save'}
-      actionDisabled={readOnly || sending}
+      actionDisabled={readOnly}
       onAction={save}
       onBack={() => navigation.goBack()}
       sending={sending}

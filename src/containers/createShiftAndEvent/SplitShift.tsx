@@ -185,7 +185,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
       route="SplitShift"
       title="Split Shift"
       action="Save"
-      actionDisabled={left.userId === undefined || rightSide.userId === undefined || sending}
+      actionDisabled={left.userId === undefined || rightSide.userId === undefined}
       onAction={save}
       onBack={() => navigation.goBack()}
       sending={sending}

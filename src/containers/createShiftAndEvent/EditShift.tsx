@@ -46,7 +46,7 @@ import {
   getSelectedUsersInEditShift,
 } from '../../selectors/fillShiftSelectors';
 import { selectPods, selectShiftTypeCatalogue } from '../../selectors/pickers';
-import { personHours } from '../../selectors/personHours';
+import { selectHolderHours } from '../../selectors/personHours';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storedShift } from '../../reducers/shifts';
 
@@ -68,9 +68,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
   const floatPool = useAppSelector(getFloatPoolManagedDepartments);
   const picked = useAppSelector(getSelectedUsersInEditShift);
   // The holder's hours when the sheet handed on none: they come in after it closed.
-  const holderHours = useAppSelector((s) =>
-    personHours(s.calendar, record.userId, record.date, record.shiftTimePeriod),
-  );
+  const holderHours = useAppSelector((s) => selectHolderHours(s, record));
   const sheets = usePickerSheets();
   const { form, setForm, changeDate, handleSwitch, handleNotes, callbacks } =
     useEventForm<EditForm>(() =>
@@ -160,7 +158,7 @@ export default function EditShift({ navigation, route }: MainScreenProps<'EditSh
       route="EditShift"
       title={readOnly ? 'Event Detail' : 'Edit Event'}
       action={readOnly ? '' : 'Save'}
-      actionDisabled={readOnly || sending}
+      actionDisabled={readOnly}
       onAction={save}
       onBack={() => navigation.goBack()}
       sending={sending}

@@ -98,7 +98,7 @@ export default function FillCallShift({ navigation }: MainScreenProps<'FillCallS
       route="FillCallShift"
       title="Fill Call Shift"
       action="Send"
-      actionDisabled={selectedUsers === 0 || sending}
+      actionDisabled={selectedUsers === 0}
       onAction={handleCreateCallShift}
       onBack={() => navigation.goBack()}
       sending={sending}

@@ -120,7 +120,7 @@ export default function FillOpenShift({ navigation }: MainScreenProps<'FillOpenS
       route="FillOpenShift"
       title="Fill Open Shift"
       action="Send"
-      actionDisabled={selectedUsers === 0 || sending}
+      actionDisabled={selectedUsers === 0}
       onAction={handleCreateOpenShift}
       onBack={() => navigation.goBack()}
       sending={sending}

@@ -115,7 +115,7 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
       route="FlexOff"
       title="Flex Off Request"
       action="Send"
-      actionDisabled={selected.length === 0 || sending}
+      actionDisabled={selected.length === 0}
       onAction={send}
       onBack={() => navigation.goBack()}
       sending={sending}

@@ -42,7 +42,7 @@ import {
   selectRequirements,
   selectRoster,
 } from '../../selectors/eventForms';
-import { personHours } from '../../selectors/personHours';
+import { selectHolderHours } from '../../selectors/personHours';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SplitPick } from '../../types/colleagues';
 
@@ -57,9 +57,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   const requirements = useAppSelector(selectRequirements);
   const roster = useAppSelector(selectRoster);
   // The holder's hours when the sheet handed on none: they come in after it closed.
-  const holderHours = useAppSelector((s) =>
-    personHours(s.calendar, record.userId, record.date, record.shiftTimePeriod),
-  );
+  const holderHours = useAppSelector((s) => selectHolderHours(s, record));
   const sheets = usePickerSheets();
   const w = useMemo(() => splitWindow(record.date, record.shiftTimePeriod), [record]);
   const selectedDate = record.date;
@@ -185,7 +183,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
       route="SplitShift"
       title="Split Shift"
       action="Save"
-      actionDisabled={left.userId === undefined || rightSide.userId === undefined || sending}
+      actionDisabled={left.userId === undefined || rightSide.userId === undefined}
       onAction={save}
       onBack={() => navigation.goBack()}
       sending={sending}

@@ -17,7 +17,7 @@ export interface FormScaffoldProps {
   actionDisabled?: boolean;
   onAction: () => void;
   onBack: () => void;
-  /** The send runs: a spinner under the header. */
+  /** The send runs: a spinner under the header, and the action is locked until it ends. */
   sending?: boolean;
   /** What the form needs has not arrived: the action is locked and "Loading..." shows. */
   loading?: boolean;
@@ -47,7 +47,7 @@ export default function FormScaffold(props: FormScaffoldProps) {
         title={props.title}
         rightItemText={props.action}
         rightItemBold
-        rightItemDisabled={loading === true || props.actionDisabled}
+        rightItemDisabled={loading === true || sending === true || props.actionDisabled}
         onLeftPress={props.onBack}
         onRightPress={props.onAction}
       />

@@ -1,9 +1,9 @@
 import type { CallShiftForm } from './callShiftRules';
-import { openPostingDateDialog } from './postingScreen';
 import { SELECT_DATE, shiftTimeChoice } from '../formTimes';
 import type { MainNavigation } from '../../../navigation/types';
 import type { ShiftTypesState } from '../../../reducers/shiftTypes';
 import { getShiftTypeText } from '../../../utils/shiftTypeUtils';
+import { openDateDialog } from '../../formKit/pickerSheets';
 import { DateField, PodField, ShiftTypeField } from '../fields';
 
 export interface PostingDayRowsProps {
@@ -35,7 +35,7 @@ export default function PostingDayRows(props: PostingDayRowsProps) {
         dateText={shiftTime.dateText}
         selectedDate={shiftTime.selectedDate}
         openIOSDatePicker={props.openDateSheet}
-        showAndroidDatePicker={(request) => openPostingDateDialog(request, props.onDate)}
+        showAndroidDatePicker={(request) => openDateDialog(request, props.onDate)}
       />
       <ShiftTypeField
         shiftTypeText={shiftTypeText}

@@ -1,7 +1,5 @@
 import type { MainNavigation } from '../../../navigation/types';
 import type { RequestSummary } from '../../../types/requests';
-import { dateTimePickerService } from '../../../platform/dateTimePicker';
-import type { DateDialogRequest } from '../../../platform/dateTimePickerService';
 
 /** The staff row's text: "Select staff", or how many are ticked. */
 export const staffRowText = (count: number): string =>
@@ -21,15 +19,4 @@ export function landOnRequest(
     index: 1,
     routes: [{ name: 'Main' }, { name: detailRoute, params: { tab: 'Pending', swapGroup } }],
   });
-}
-
-/** Opens the platform's date dialog for a posting form; a dismissal changes nothing. */
-export function openPostingDateDialog(request: DateDialogRequest, onDate: (date: Date) => void) {
-  dateTimePickerService.openDateDialog(request).then(
-    (date) => {
-      if (date) onDate(date);
-    },
-    (error: unknown) =>
-      console.warn(`Error in example dateText: ${error instanceof Error ? error.message : ''}`),
-  );
 }

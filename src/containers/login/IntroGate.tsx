@@ -3,7 +3,8 @@ import { parseResetLink } from './resetLink';
 import IntroCarousel from '../../components/introGate/IntroCarousel';
 import { withPatternBackground } from '../../config/withPatternBackground';
 import type { AuthScreenProps } from '../../navigation/authRoutes';
-import { listenForIncomingLinks, takeLaunchLink } from '../../platform/incomingLinks';
+import { waitForLaunchLink } from './launchLink';
+import { listenForIncomingLinks } from '../../platform/incomingLinks';
 
 /**
  * The first signed-out screen. It stays beneath the others of the stack, so the password-reset
@@ -19,10 +20,11 @@ function IntroGate({ navigation }: AuthScreenProps<'IntroGate'>) {
     };
     const stop = listenForIncomingLinks(open);
     // The link that launched the app is handled as one that arrives while it runs.
-    void takeLaunchLink().then(open);
+    const stopWaiting = waitForLaunchLink(open);
     return () => {
       stopped = true;
       stop();
+      stopWaiting();
     };
   }, [navigation]);
 

@@ -125,28 +125,25 @@ describe('start-up from a damaged stored record in the browser', () => {
     await app?.close();
   });
 
-  it.each(DAMAGED_ENTRIES)(
-    '%s starts to the frame (%s) or to the intro',
-    async (_, tab, slices) => {
-      const stored = JSON.stringify({ ...SIGNED_IN, ...IN_MED_SURG, ui: { tab }, ...slices });
-      app = await openApp({
-        storage: { ...TOUR_DONE, 'vm-file:root': stored, reducerVersion: '1' },
-        beforeLoad: async (page) => {
-          await page.route(/\/(users|managedDepartments|managedSchedule|swaps)\//, (route) =>
-            route.abort(),
-          );
-        },
-      });
-      if ((await startsCleanly(app)) === 'frame') {
-        const drawn = tab === 'dashboard' ? 'dashboard-staff-sentence' : 'tab-StaffDirectory';
-        await byTestId(app.page, drawn).waitFor();
-        await openDrawer(app.page);
-        // The first seconds, in which the tab draws what was restored, pass without a crash.
-        await app.page.waitForTimeout(1500);
-        expect(appErrors(app)).toEqual([]);
-      }
-    },
-  );
+  it.each(DAMAGED_ENTRIES)('%s starts to the frame (%s)', async (_, tab, slices) => {
+    const stored = JSON.stringify({ ...SIGNED_IN, ...IN_MED_SURG, ui: { tab }, ...slices });
+    app = await openApp({
+      storage: { ...TOUR_DONE, 'vm-file:root': stored, reducerVersion: '1' },
+      beforeLoad: async (page) => {
+        await page.route(/\/(users|managedDepartments|managedSchedule|swaps)\//, (route) =>
+          route.abort(),
+        );
+      },
+    });
+    // The damaged entries are dropped on restore: the rest draws, with no record cleared.
+    expect(await startsCleanly(app)).toBe('frame');
+    const drawn = tab === 'dashboard' ? 'dashboard-staff-sentence' : 'tab-StaffDirectory';
+    await byTestId(app.page, drawn).waitFor();
+    await openDrawer(app.page);
+    // The first seconds, in which the tab draws what was restored, pass without a crash.
+    await app.page.waitForTimeout(1500);
+    expect(appErrors(app)).toEqual([]);
+  });
 
   it.each(DAMAGED)(
     '%s (%s) starts to the intro or the frame and is repaired',

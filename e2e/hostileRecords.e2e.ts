@@ -86,7 +86,11 @@ describe('roster rows with wrong-typed fields, in the browser', () => {
       await openDrawer(page);
       await byTestId(page, 'drawer-menu-staff-directory').click();
       await page.locator('[data-testid^="staff-row-"]').first().waitFor();
-      await expect(byTestId(page, `staff-row-${hostileId}-title`).count()).resolves.toBe(1);
+      // Neither shows a record's rendering; the title falls back to the position's.
+      const shown = async (part: string) =>
+        (await byTestId(page, `staff-row-${hostileId}-${part}`).textContent()) ?? '';
+      expect(await shown('name')).not.toContain('[object');
+      expect(await shown('title')).toMatch(/^(?!\[object)\S/);
     }
     expect(app.errors).toEqual([]);
   });

@@ -239,7 +239,12 @@ describe("a closed form's late reply in the browser", () => {
         await pressAlert(page, 'OK');
       }
       await eventually(() => !writes.state.failNext);
-      await new Promise((r) => setTimeout(r, 1000));
+      // The failure hands the send back: the form is open with its send enabled again.
+      await page
+        .locator(
+          `[data-testid="screen-${form.route}"] [data-testid="sub-header-right"]:not([aria-disabled="true"])`,
+        )
+        .waitFor();
       await expect(byTestId(page, `screen-${form.route}`).count()).resolves.toBe(1);
       await expect(send.getAttribute('aria-disabled')).resolves.not.toBe('true');
 

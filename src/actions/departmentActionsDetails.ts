@@ -51,7 +51,10 @@ export const loadManagedDepartmentSwapGroupDetail = (
       ),
   }));
 
-/** A person's scheduled hours; the swap detail ("mixSwap") has its own three actions. */
+/**
+ * A person's scheduled hours; the swap detail ("mixSwap") has its own three actions, and the
+ * Schedule's shift sheet ("schedule") marks its loads as its own.
+ */
 export const loadManagedDepartmentScheduledHours = (
   managedDepartmentId: number | string,
   userId: number | string,
@@ -62,7 +65,13 @@ export const loadManagedDepartmentScheduledHours = (
   const start = query.start;
   return operation(() => ({
     // The start, the reply and a failure all name whose hours, for which shift, they are about.
-    meta: typeof start === 'string' ? { hoursFor: hoursKey(userId, start) } : undefined,
+    meta:
+      typeof start === 'string'
+        ? {
+            hoursFor: hoursKey(userId, start),
+            ...(kind === 'schedule' ? { forSchedule: true } : {}),
+          }
+        : undefined,
     start: mix
       ? t.GET_MIX_SWAP_USER_SCHEDULED_HOURS
       : t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS,

@@ -117,15 +117,10 @@ function openShiftWorksite(entry: RequestSummary, ctx: RowContext): string | und
 export const REQUEST_ROW_HEIGHT = 70;
 export const TALL_REQUEST_ROW_HEIGHT = 86;
 
-const NOT_OPEN_SHIFTS = new Set(['Swap', 'Giveaway', 'ToBeOnCall', 'CallShift', 'FlexOff']);
-
-/** A row's height: taller when an open shift shows the worksite it was posted from. */
+/** A row's height: taller when it shows a worksite (an open shift posted from elsewhere). */
 export function requestRowHeight(entry: RequestSummary | null | undefined, ctx: RowContext) {
   if (!isRecord(entry)) return 0;
-  const openShift = !NOT_OPEN_SHIFTS.has(String(entry.typeText));
-  return openShift && openShiftWorksite(entry, ctx) !== undefined
-    ? TALL_REQUEST_ROW_HEIGHT
-    : REQUEST_ROW_HEIGHT;
+  return rowLook(entry, ctx).worksite !== undefined ? TALL_REQUEST_ROW_HEIGHT : REQUEST_ROW_HEIGHT;
 }
 
 function text(value: unknown): string {

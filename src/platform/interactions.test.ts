@@ -95,6 +95,23 @@ describe('the queue that runs tasks once the thread is idle', () => {
     expect(ran).toEqual(['reply']);
   });
 
+  it('leaves nothing waiting on an interaction left open once the longest wait has run the tasks', () => {
+    const idle = heldIdle();
+    const interactions = createInteractions();
+    const end = interactions.begin();
+    const queue = idleQueue(1000, idle.request, interactions);
+    const ran: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      queue.enqueue(() => ran.push(i));
+      idle.idle();
+      jest.advanceTimersByTime(1000);
+    }
+    expect(ran).toEqual([0, 1, 2]);
+    // The interaction ends at last: no drain that has run asks for the idle thread again.
+    end();
+    expect(idle.requests).toHaveLength(0);
+  });
+
   it('falls back to a zero-delay timer where the platform has no idle callback', () => {
     const own = globalThis.requestIdleCallback;
     Reflect.deleteProperty(globalThis, 'requestIdleCallback');

@@ -34,8 +34,8 @@ export interface Interactions {
   readonly running: number;
   /** Marks an interaction as running; the returned function ends it (once). */
   begin(): () => void;
-  /** Calls `listener` once when no interaction is running any more. */
-  whenDone(listener: () => void): void;
+  /** Calls `listener` once when no interaction is running any more; the result drops it. */
+  whenDone(listener: () => void): () => void;
 }
 
 export function createInteractions(): Interactions {
@@ -59,8 +59,14 @@ export function createInteractions(): Interactions {
       };
     },
     whenDone(listener) {
-      if (running === 0) listener();
-      else listeners.push(listener);
+      if (running === 0) {
+        listener();
+        return () => undefined;
+      }
+      listeners.push(listener);
+      return () => {
+        listeners = listeners.filter((l) => l !== listener);
+      };
     },
   };
 }
@@ -98,16 +104,20 @@ export function idleQueue(
       if (scheduled) return;
       scheduled = true;
       let ran = false;
+      // A drain waiting on a running interaction; dropped when the fallback runs first, so that
+      // a handle left open does not gather one listener per drain.
+      let waiting: () => void = () => undefined;
       const once = () => {
         if (ran) return;
         ran = true;
         clearTimeout(fallback);
+        waiting();
         drain();
       };
       const whenIdle = () =>
         requestIdle(() => {
           if (ran) return;
-          if (interactions.running > 0) interactions.whenDone(whenIdle);
+          if (interactions.running > 0) waiting = interactions.whenDone(whenIdle);
           else once();
         }, maxWaitMs);
       const fallback = setTimeout(once, maxWaitMs);

@@ -73,3 +73,44 @@ describe('calendar', () => {
     expect(calendar(s, act(t.LOGGED_OUT))).toBe(initialCalendarState);
   });
 });
+
+describe("the Schedule's hours load", () => {
+  const hours = (type: string, hoursFor: string, forSchedule: boolean, payload?: unknown) =>
+    ({ type, payload, meta: forSchedule ? { hoursFor, forSchedule } : { hoursFor } }) as never;
+  const ANN = '12@2027-03-01 07:00';
+  const BEN = '14@2027-03-01 07:00';
+
+  it("takes its own reply after a request screen's load of another person started meanwhile", () => {
+    let s = calendar(
+      initialCalendarState,
+      hours(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS, ANN, true),
+    );
+    s = calendar(s, hours(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS, BEN, false));
+    expect(s.scheduledHourPending).toBe(ANN);
+    s = calendar(
+      s,
+      hours(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, BEN, false, {
+        scheduledHours: 9,
+      }),
+    );
+    s = calendar(
+      s,
+      hours(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_COMPLETE, ANN, true, {
+        scheduledHours: 36,
+      }),
+    );
+    expect([s.scheduledHour, s.scheduledHourFor, s.scheduledHourPending]).toEqual([36, ANN, null]);
+  });
+
+  it.each([
+    ['a failure of its load ends the wait', ANN, null],
+    ["another load's failure leaves it waiting", BEN, ANN],
+  ])('%s', (_name, failed, pending) => {
+    let s = calendar(
+      initialCalendarState,
+      hours(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS, ANN, true),
+    );
+    s = calendar(s, hours(t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS_ERROR, failed, true));
+    expect(s.scheduledHourPending).toBe(pending);
+  });
+});

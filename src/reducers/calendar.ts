@@ -1,7 +1,7 @@
 import * as t from '../actions/actionTypes';
 import type { AppAction } from '../actions/createAction';
 import { isRecord } from '../types/guards';
-import { hoursKeyOf } from '../types/scheduledHours';
+import { hoursKeyOf, isScheduleHoursLoad } from '../types/scheduledHours';
 
 /** A tab's type filter: group key to value; a key is switched on when its value is true. */
 export type ShiftTypeToggleMap = Record<string, unknown>;
@@ -86,6 +86,8 @@ export default function calendar(
     case t.SET_VISIBLE_SHIFT_TYPE:
       return setVisibleShiftType(state, action.payload);
     case t.GET_MANAGED_DEPARTMENT_USER_SCHEDULED_HOURS: {
+      // A request screen's loads of its responders' hours leave the Schedule's own load alone.
+      if (!isScheduleHoursLoad(action)) return state;
       const pending = hoursKeyOf(action) ?? null;
       return pending === state.scheduledHourPending
         ? state

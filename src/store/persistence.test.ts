@@ -188,6 +188,9 @@ describe('restoring and writing the app store', () => {
     stringify.mockRestore();
     expect(encoded).toContainEqual(expect.objectContaining({ drawerVisible: true }));
     expect(encoded).not.toContainEqual(expect.objectContaining({ token: expect.anything() }));
+    // A slice that did not change is not encoded again.
+    expect(encoded).not.toContain(store.getState().currentManagedDepartment);
+    expect(encoded).not.toContain(store.getState().ownedDepartments);
   });
 
   it('keeps 50 ms between two writes', async () => {

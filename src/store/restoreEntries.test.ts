@@ -69,4 +69,13 @@ describe('restored entries of id maps and lists', () => {
   ] as const)('a sound %s comes back equal', (key, stored) => {
     expect(restored(key, stored)).toEqual(stored);
   });
+
+  it('drops day keys that are no days, "__proto__" among them, and keeps the lists plain', () => {
+    const stored: unknown = JSON.parse(
+      '{"date": {"__proto__": [5], "soon": [5], "2027-03-03": [5]}, "oncallDate": {}, "store": {}}',
+    );
+    const { date } = restored('shifts', stored) as { date: Record<string, unknown> };
+    expect(Object.getPrototypeOf(date)).toBe(Object.prototype);
+    expect(Object.keys(date)).toEqual(['2027-03-03']);
+  });
 });

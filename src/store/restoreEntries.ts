@@ -4,6 +4,7 @@
  * dropped, so one damaged record costs that record, never the start.
  */
 import { isId, isRecord } from '../types/guards';
+import { dayOf } from '../types/localTimeOrder';
 import { decodeOwnedDepartment, decodeStaffMember } from '../types/staffRecords';
 
 /** The map's entries that decode and are filed under their own id. */
@@ -48,12 +49,16 @@ export function restoreOwnedDepartments(slice: unknown): unknown {
   return { ...slice, departments, ids: listedIds(slice.ids, departments) };
 }
 
-/** Day to a list of ids; a day whose entry is no list is dropped, and ids that are no numbers. */
+/**
+ * Day to a list of ids; a key that is no day, a day whose entry is no list, and ids that are no
+ * numbers are dropped.
+ */
 function restoreDayLists(days: unknown): Record<string, number[]> {
   const out: Record<string, number[]> = {};
   if (!isRecord(days)) return out;
   for (const [day, ids] of Object.entries(days)) {
-    if (Array.isArray(ids)) out[day] = ids.filter(isId);
+    // Only days are kept: a key such as "__proto__" would reach the record's prototype.
+    if (Array.isArray(ids) && dayOf(`${day} 00:00:00`) === day) out[day] = ids.filter(isId);
   }
   return out;
 }

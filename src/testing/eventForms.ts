@@ -75,7 +75,7 @@ export function sheetShift(change: Partial<ShiftSheetRecord> = {}): ShiftSheetRe
  * The Schedule's load of the sheet holder's hours (12, for the shift of `sheetShift`): its start,
  * and its answer, with hours or (none given) as a failure.
  */
-const HOLDER_HOURS = { hoursFor: '12@2027-01-05 07:00' };
+const HOLDER_HOURS = { hoursFor: '12@2027-01-05 07:00', forSchedule: true };
 
 export const holderHoursLoad = {
   start: (): AppAction => ({

@@ -22,3 +22,8 @@ export function hoursKeyOf(action: {
   const key = action.meta?.hoursFor;
   return typeof key === 'string' ? key : undefined;
 }
+
+/** Whether an hours load is the Schedule's own (its shift sheet's), as its meta marks it. */
+export function isScheduleHoursLoad(action: { meta?: Readonly<Record<string, unknown>> }): boolean {
+  return action.meta?.forSchedule === true;
+}

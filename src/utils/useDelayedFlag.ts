@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export interface DelayedFlagTimes {
   /** How long the flag must stay up before it shows. */
@@ -13,21 +13,21 @@ export interface DelayedFlagTimes {
  */
 export function useDelayedFlag(flag: boolean, { delayMs, minShownMs }: DelayedFlagTimes): boolean {
   const [shown, setShown] = useState(false);
-  const [shownSince, setShownSince] = useState(0);
+  const shownSince = useRef(0);
   useEffect(() => {
     if (flag && !shown) {
       const timer = setTimeout(() => {
-        setShownSince(Date.now());
+        shownSince.current = Date.now();
         setShown(true);
       }, delayMs);
       return () => clearTimeout(timer);
     }
     if (!flag && shown) {
-      const left = Math.max(0, shownSince + minShownMs - Date.now());
+      const left = Math.max(0, shownSince.current + minShownMs - Date.now());
       const timer = setTimeout(() => setShown(false), left);
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [flag, shown, shownSince, delayMs, minShownMs]);
+  }, [flag, shown, delayMs, minShownMs]);
   return shown;
 }

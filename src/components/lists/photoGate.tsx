@@ -49,7 +49,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
  * scrolls they wait until it has settled, so a fling past hundreds of rows opens only the rows
  * it stops on.
  */
-export function createGateFeed(gate: PhotoGate, settledAfterMs = SETTLED_AFTER_MS) {
+export function createGateFeed(gate: PhotoGate) {
   let inView: string[] = [];
   let settling: ReturnType<typeof setTimeout> | null = null;
   const settle = () => {
@@ -63,7 +63,7 @@ export function createGateFeed(gate: PhotoGate, settledAfterMs = SETTLED_AFTER_M
     },
     onScroll() {
       if (settling !== null) clearTimeout(settling);
-      settling = setTimeout(settle, settledAfterMs);
+      settling = setTimeout(settle, SETTLED_AFTER_MS);
     },
     /** Drops a pending settle (the list is going away). */
     stop() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import ResetTemPassword from './ResetTemPassword';
+import * as t from '../../actions/actionTypes';
 import { temporaryPassword } from '../../actions/departmentActionsAccount';
 import { sha256HexSync } from '../../platform/crypto';
 import { initialCurrentManagerState } from '../../reducers/currentManager';
@@ -17,7 +18,7 @@ const body = (requested: string) => ({
 
 function setup() {
   const api = scriptedApi();
-  const { store } = renderScreen(ResetTemPassword, {
+  const { store, payloadsOf } = renderScreen(ResetTemPassword, {
     services: api.services,
     state: {
       currentManager: { ...initialCurrentManagerState, isLoggedIn: true, userId: 42 },
@@ -27,7 +28,7 @@ function setup() {
   });
   /** Waits until `count` saves have reached the service (the passwords are hashed first). */
   const sent = (count: number) => waitFor(() => expect(api.calls).toHaveLength(count));
-  return { store, api, sent };
+  return { store, api, sent, payloadsOf };
 }
 
 const saveButton = () => screen.getByTestId('reset-tem-password-save');
@@ -84,6 +85,8 @@ describe('ResetTemPassword', () => {
     typeBoth('Fresh-2027', 'Fresh-2028');
     fireEvent.press(saveButton());
     await act(async () => undefined);
+    // No save starts (a save starts at once; its request follows once the passwords are hashed).
+    expect(s.payloadsOf(t.RESET_TEMPORARY_PASSWORD)).toEqual([]);
     expect(s.api.calls).toEqual([]);
   });
 });

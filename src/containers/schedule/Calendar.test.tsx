@@ -30,7 +30,7 @@ const DEPARTMENT_LOAD = ['GET /managedDepartments/7?includeDeletedShiftTypes=tru
 const hoursLoads = (calls: unknown[][]) =>
   calls.filter(([call]) => String(call).includes('/scheduledHours/'));
 
-/** Lets the lists pass their short wait after the running interactions and draw every section. */
+/** Lets the lists draw every section, batch by batch. */
 const settle = () => {
   for (let i = 0; i < 6; i += 1) act(() => jest.advanceTimersByTime(60));
 };
@@ -75,7 +75,6 @@ describe('the Schedule tab', () => {
   it('draws the stored day at once, before any load has answered or any timer has run', () => {
     renderCalendar();
     expect(cardNames('working')).toEqual(['Ann Lee', 'Zoe Ward', 'Cal Moss']);
-    expect(screen.queryByTestId(/-waiting$/)).toBeNull();
   });
 
   it('loads nothing while the department is not known', () => {

@@ -162,10 +162,12 @@ function Calendar({ navigation, openControlPanel, dayLoadDelayMs }: CalendarProp
     if (!hasDepartment(d.managedDepartmentId) || day === null) return;
     if (row.userId === undefined || row.userId === null) return;
     void dispatch(
-      loadManagedDepartmentScheduledHours(d.managedDepartmentId!, row.userId, {
-        start: hoursStart(day, row.shiftTimePeriod),
-        includePool: true,
-      }),
+      loadManagedDepartmentScheduledHours(
+        d.managedDepartmentId!,
+        row.userId,
+        { start: hoursStart(day, row.shiftTimePeriod), includePool: true },
+        'schedule',
+      ),
     );
   }, [dispatch]);
 

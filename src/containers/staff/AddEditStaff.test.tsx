@@ -72,6 +72,7 @@ describe('AddEditStaff', () => {
     restore();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('adds once per press and opens the new profile with Edit enabled', async () => {
@@ -225,7 +226,6 @@ describe('AddEditStaff', () => {
     fireEvent.press(screen.getByTestId('date-picker-save'));
     expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
     expect(store.getState().ui.datePickerIOSVisible).toBe(false);
-    jest.restoreAllMocks();
   });
 
   it('has no Delete and grey locked fields while staff editing is locked', () => {

@@ -16,7 +16,7 @@ import {
   type StaffSwitchKey,
   type StaffTextKey,
 } from './form/staffFormRules';
-import { usePickerSheets } from '../formKit/pickerSheets';
+import { openDateDialog, usePickerSheets } from '../formKit/pickerSheets';
 import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
 import { popThrough } from '../../navigation/leaving';
@@ -199,23 +199,15 @@ export default function AddEditStaff({ navigation, route }: MainScreenProps<'Add
   );
   const handleNotes = useCallback((notes: string) => patch({ notes }), [patch]);
 
+  const { openDateSheet } = sheets;
   const openHireDate = useCallback(() => {
-    const selected = formRef.current.selectedDate;
     if (dateTimePickerService.style === 'sheet') {
-      sheets.openDateSheet();
+      openDateSheet();
       return;
     }
-    dateTimePickerService
-      .openDateDialog({ date: selected, minDate: EARLIEST_HIRE_DATE })
-      .then((picked) => {
-        if (picked) patch(pickedDay(picked));
-      })
-      .catch((error: unknown) => {
-        console.warn(
-          `Error in example dateText: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      });
-  }, [patch, sheets]);
+    const request = { date: formRef.current.selectedDate, minDate: EARLIEST_HIRE_DATE };
+    openDateDialog(request, (picked) => patch(pickedDay(picked)));
+  }, [patch, openDateSheet]);
   const onSheetDate = useCallback(
     (date: Date) => patch({ dateText: pickedDay(date).dateText, selectedDate: date }),
     [patch],

@@ -30,9 +30,6 @@ export interface StaffFormState {
   restrictedUserIsOn: boolean;
   /** Add mode only. */
   sendInvitationIsOn: boolean;
-  iosMode: '' | 'date';
-  iosDate: Date;
-  iosKey: 'start';
 }
 
 export type StaffTextKey = 'firstName' | 'lastName' | 'email' | 'phone';
@@ -62,9 +59,6 @@ export function initialFormState(
       chargeTrainedIsOn: false,
       restrictedUserIsOn: false,
       sendInvitationIsOn: formType === 'add',
-      iosMode: formType === 'add' ? '' : 'date',
-      iosDate: now,
-      iosKey: 'start',
     };
   }
   // An all-zero or unreadable hire date counts as none: it is neither shown nor sent back.
@@ -86,9 +80,6 @@ export function initialFormState(
     chargeTrainedIsOn: isOn(staff.isCharge),
     restrictedUserIsOn: !isOn(staff.isEligibleForSwap),
     sendInvitationIsOn: false,
-    iosMode: 'date',
-    iosDate: hired ? hired.toDate() : now,
-    iosKey: 'start',
   };
 }
 

@@ -3,8 +3,6 @@ export { default as VMText } from './VMText';
 export { default as VMButton } from './VMButton';
 export { default as VMTouchable } from './VMTouchable';
 export { default as VMSlider } from './VMSlider';
-export { default as VMDatePickerModalIOS } from './VMDatePickerModalIOS';
-export type { IOSDatePickerResult } from './VMDatePickerModalIOS';
 export { default as ActionsOverlay } from './ActionsOverlay';
 export { default as StaffEditingTextInputTitle } from './StaffEditingTextInputTitle';
 export { default as BuildInfoText } from './BuildInfoText';

@@ -19,16 +19,11 @@ import {
 } from './flexOff/flexOffRules';
 import FlexOffOptions, { type FlexOffSwitchKey } from './options/FlexOffOptions';
 import FlexOffTimeConditions from './options/FlexOffTimeConditions';
-import {
-  openDateDialog,
-  openTimeDialog,
-  timeOnToday,
-  usePickerSheets,
-} from '../formKit/pickerSheets';
+import { openDateDialog, openTimeDialog, usePickerSheets } from '../formKit/pickerSheets';
 import { createUnownedSwap } from '../../actions/departmentActions';
 import { openFlexOff } from '../../actions/selectableUsersActions';
 import { clearSelectedUsers, closeFlexOff, closeFlexOffAlert } from '../../actions/uiActions';
-import { VMDatePickerModalIOS, VMText, colors, type IOSDatePickerResult } from '../../components';
+import { VMText, colors } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import type { DateDialogRequest, TimeDialogOptions } from '../../platform/dateTimePickerService';
@@ -121,19 +116,7 @@ export default function FlexOff({ navigation, route }: MainScreenProps<'FlexOff'
       sending={sending}
       style={styles.screen}
       dateSheet={{ sheets, date: selectedDate, onDate: changeDay }}
-      after={
-        <VMDatePickerModalIOS
-          mode="time"
-          date={timeOnToday(form.startTimeText)}
-          timeKey="start"
-          pickerIOSVisible={sheets.timeSheetVisible}
-          saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) => {
-            changeStart(iosDate.getHours(), iosDate.getMinutes());
-            sheets.closeTimeSheet();
-          }}
-          setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
-        />
-      }
+      timeSheet={{ sheets, time: form.startTimeText, timeKey: 'start', onTime: changeStart }}
     >
       <FlexOffTimeConditions
         startTimeText={form.startTimeText}

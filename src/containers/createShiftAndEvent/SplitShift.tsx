@@ -5,7 +5,7 @@ import { DAY_TIME, formDateText } from '../../utils/localTime';
 import { useFormOpenClose } from './formLifecycle';
 import FormScaffold from '../formKit/FormScaffold';
 import { useFormSend } from '../formKit/useFormSend';
-import { openTimeDialog, timeOnToday, usePickerSheets } from '../formKit/pickerSheets';
+import { openTimeDialog, usePickerSheets } from '../formKit/pickerSheets';
 import SplitPersonBox from './splitShift/SplitPersonBox';
 import {
   candidateTime,
@@ -23,14 +23,7 @@ import {
 import { splitShift } from '../../actions/departmentActions';
 import { fillSplitShiftData } from '../../actions/selectableUsersActions';
 import { closeSplitShift, closeSplitShiftAlert } from '../../actions/uiActions';
-import {
-  VMDatePickerModalIOS,
-  VMSlider,
-  VMText,
-  VMTouchable,
-  colors,
-  type IOSDatePickerResult,
-} from '../../components';
+import { VMSlider, VMText, VMTouchable, colors } from '../../components';
 import { icons } from '../../img';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainScreenProps } from '../../navigation/types';
@@ -84,22 +77,23 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
     })),
   );
 
+  // False when the time falls outside the shift: the sheet then stays open for another pick.
   const pickTime = useCallback(
-    (hour: number, minute: number, fromSheet: boolean) => {
-      if (!w || !time) return;
+    (hour: number, minute: number): boolean => {
+      if (!w || !time) return false;
       const candidate = candidateTime(w, selectedDate, hour, minute);
       if (!validateTime(w, selectedDate, candidate)) {
         showAlert('Error', outsideShiftMessage(w), [{ text: 'OK' }]);
-        return;
+        return false;
       }
       if (candidate !== time.text) {
         const [h, m] = candidate.split(':').map(Number);
         setTime({ text: candidate, hour: h ?? 0, minute: m ?? 0 });
         setValue(valueOf(w, selectedDate, candidate));
       }
-      if (fromSheet) sheets.closeTimeSheet();
+      return true;
     },
-    [w, time, selectedDate, sheets],
+    [w, time, selectedDate],
   );
 
   if (!w || !time) {
@@ -119,7 +113,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
   const openTimePicker = () => {
     if (dateTimePickerService.style === 'dialog') {
       openTimeDialog({ hour: time.hour, minute: time.minute, is24Hour: true }, (h, m) =>
-        pickTime(h, m, false),
+        pickTime(h, m),
       );
     } else {
       sheets.openTimeSheet();
@@ -204,18 +198,7 @@ export default function SplitShift({ navigation, route }: MainScreenProps<'Split
           </VMText>
         </View>
       }
-      after={
-        <VMDatePickerModalIOS
-          mode="time"
-          date={timeOnToday(time.text)}
-          timeKey="split"
-          pickerIOSVisible={sheets.timeSheetVisible}
-          saveIOSDatePicker={({ iosDate }: IOSDatePickerResult) =>
-            pickTime(iosDate.getHours(), iosDate.getMinutes(), true)
-          }
-          setPickerIOSVisibility={(v) => (v ? sheets.openTimeSheet() : sheets.closeTimeSheet())}
-        />
-      }
+      timeSheet={{ sheets, time: time.text, timeKey: 'split', onTime: pickTime }}
     >
       <VMSlider
         testID="split-slider"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import FormDateSheet, { type FormDateSheetProps } from './FormDateSheet';
+import FormTimeSheet, { type FormTimeSheetProps } from './FormTimeSheet';
 import VMScreenRoot, { type ScreenRouteName } from '../../components/VMScreenRoot';
 import VMSubHeader from '../../components/VMSubHeader';
 import VMText from '../../components/VMText';
@@ -28,15 +29,15 @@ export interface FormScaffoldProps {
   scrollTestID?: string;
   /** The form's date sheet. */
   dateSheet?: FormDateSheetProps;
+  /** The form's time sheet. */
+  timeSheet?: FormTimeSheetProps;
   /** The form's rows, in a scroll view that keeps the focused input above the keyboard. */
   children?: ReactNode;
-  /** Further sheets of the form (a time sheet). */
-  after?: ReactNode;
 }
 
-/** The frame every form screen is drawn in: header, sending spinner, rows, date sheet. */
+/** The frame every form screen is drawn in: header, sending spinner, rows, date and time sheets. */
 export default function FormScaffold(props: FormScaffoldProps) {
-  const { loading, sending, dateSheet } = props;
+  const { loading, sending, dateSheet, timeSheet } = props;
   return (
     <VMScreenRoot
       route={props.route}
@@ -72,7 +73,7 @@ export default function FormScaffold(props: FormScaffoldProps) {
             {props.children}
           </KeyboardAwareScroll>
           {dateSheet ? <FormDateSheet {...dateSheet} /> : null}
-          {props.after}
+          {timeSheet ? <FormTimeSheet {...timeSheet} /> : null}
         </>
       )}
     </VMScreenRoot>

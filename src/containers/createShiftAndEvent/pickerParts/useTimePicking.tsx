@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { VMDatePickerModalIOS, type IOSDatePickerResult } from '../../../components';
 import type { IOSTimeRequest, ShowAndroidTimePicker, TimeKey } from '../fields';
-import { openTimeDialog, timeOnToday, usePickerSheets } from '../../formKit/pickerSheets';
+import FormTimeSheet from '../../formKit/FormTimeSheet';
+import { openTimeDialog, usePickerSheets } from '../../formKit/pickerSheets';
 
 /**
  * The time controls of a type picker: what its time buttons call, and its bottom sheet. Both
@@ -9,44 +9,29 @@ import { openTimeDialog, timeOnToday, usePickerSheets } from '../../formKit/pick
  */
 export function useTimePicking(setTime: (key: TimeKey, hour: number, minute: number) => void) {
   const sheets = usePickerSheets();
-  const [ios, setIos] = useState<{ key: TimeKey; date: Date }>(() => ({
+  const [ios, setIos] = useState<{ key: TimeKey; time: string }>(() => ({
     key: 'start',
-    date: new Date(),
+    time: '',
   }));
 
   const showAndroidTimePicker = useCallback<ShowAndroidTimePicker>(
     (key, options) => openTimeDialog(options, (hour, minute) => setTime(key, hour, minute)),
     [setTime],
   );
-  const { openTimeSheet, closeTimeSheet } = sheets;
+  const { openTimeSheet } = sheets;
   const openIOSDatePicker = useCallback(
     (request: IOSTimeRequest) => {
-      setIos({ key: request.key, date: timeOnToday(request.date) });
+      setIos({ key: request.key, time: request.date });
       openTimeSheet();
     },
     [openTimeSheet],
   );
   const save = useCallback(
-    ({ timeKey, iosDate }: IOSDatePickerResult) => {
-      setTime(timeKey === 'end' ? 'end' : 'start', iosDate.getHours(), iosDate.getMinutes());
-      closeTimeSheet();
-    },
-    [setTime, closeTimeSheet],
-  );
-  const setVisibility = useCallback(
-    (visible: boolean) => (visible ? openTimeSheet() : closeTimeSheet()),
-    [openTimeSheet, closeTimeSheet],
+    (hour: number, minute: number, timeKey: string | undefined) =>
+      setTime(timeKey === 'end' ? 'end' : 'start', hour, minute),
+    [setTime],
   );
 
-  const sheet = (
-    <VMDatePickerModalIOS
-      mode="time"
-      date={ios.date}
-      timeKey={ios.key}
-      pickerIOSVisible={sheets.timeSheetVisible}
-      saveIOSDatePicker={save}
-      setPickerIOSVisibility={setVisibility}
-    />
-  );
+  const sheet = <FormTimeSheet sheets={sheets} time={ios.time} timeKey={ios.key} onTime={save} />;
   return { showAndroidTimePicker, openIOSDatePicker, sheet };
 }
